@@ -1,0 +1,55 @@
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { update } from './store/reducers';
+import { checkAuth, loadAuth } from './store/auth';
+import AppNavigation from './navigation/AppNavigation';
+import LoadingModal from './LoadingModal';
+import NetworkLogBar from './NetworkLogBar';
+import VersionCheck from './VersionCheck';
+import DeviceBindingCheck from './DeviceBindingCheck';
+import { copy } from './copy';
+import { theme } from '../ui/theme';
+
+export default function App() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.reducers.loading);
+  const routeName = useAppSelector((state) => state.reducers.routeName);
+  const authenticated = useAppSelector((state) => state.auth.authenticated);
+
+  useEffect(() => {
+    if (routeName) void dispatch(checkAuth(routeName));
+  }, [dispatch, routeName]);
+
+  useEffect(() => {
+    if (authenticated) {
+      dispatch(loadAuth('login'));
+      dispatch(loadAuth('workspace'));
+      void dispatch(checkAuth('app'));
+    }
+  }, [dispatch, authenticated]);
+
+  useEffect(() => {
+    dispatch(update({ copy }));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar backgroundColor={theme.colors.PRIMARY_60} barStyle="light-content" />
+      <VersionCheck />
+      <View style={styles.screens}>
+        <AppNavigation />
+      </View>
+      <LoadingModal open={loading} />
+      <DeviceBindingCheck />
+      <FlashMessage position="top" />
+      <NetworkLogBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  screens: { flex: 1 },
+});

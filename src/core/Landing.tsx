@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useAppDispatch } from './store/hooks';
+import { checkAuth, loadAuth } from './store/auth';
+import { initAppLanguage } from './translations';
+import { images } from '../ui/images';
+import type { NavigationLike } from './navigation/navigationService';
+
+// The web build takes the Android road: the landing picture and a 2000 ms pause.
+export const LANDING_PAUSE_MS = 2000;
+
+export default function Landing({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    dispatch(initAppLanguage());
+    // Not cancelled when the screen goes away.
+    setTimeout(() => {
+      dispatch(loadAuth('login'));
+      void dispatch(checkAuth('Landing', navigation));
+    }, LANDING_PAUSE_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="screen-Landing">
+      <Image source={images.background.landing} style={{ width, height }} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Kalvor', displayName: 'Kalvor' } as const;

@@ -1,0 +1,2 @@
+// Web-request interceptors. (Installed empty until the web-request client lands.)
+export function setupRequestInterceptors(): void {}

@@ -1,0 +1,120 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppSelector } from '../store/hooks';
+import { theme } from '../../ui/theme';
+import { images } from '../../ui/images';
+import { Glyph } from '../../ui/Glyph';
+import { tabScreens } from './routes';
+import type { ScreenComponent } from './types';
+
+const Tab = createBottomTabNavigator();
+
+type TextTables = object;
+
+export type TabDescription = {
+  name: keyof typeof tabScreens;
+  component: ScreenComponent;
+  options: BottomTabNavigationOptions;
+};
+
+/** A tab's screen lives only while its tab is focused: leaving the tab discards it. */
+function discardedOnBlur(Screen: ScreenComponent): ScreenComponent {
+  function TabScreen(props: object) {
+    const focused = useIsFocused();
+    return focused ? <Screen {...props} /> : null;
+  }
+  TabScreen.displayName = `Tab(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return TabScreen;
+}
+
+function label(texts: TextTables, key: string) {
+  function TabLabel({ focused }: { focused: boolean }) {
+    // Read at every draw from the one text tables object, whose language changes in place.
+    const text = (texts as { navTabs?: Record<string, string> }).navTabs?.[key] ?? '';
+    return (
+      <Text style={[styles.label, { color: focused ? theme.colors.PRIMARY_60 : theme.colors.NEUTRAL_60 }]}>{text}</Text>
+    );
+  }
+  return TabLabel;
+}
+
+function pictureIcon(active: keyof typeof images.menu, inactive: keyof typeof images.menu) {
+  function TabPicture({ focused }: { focused: boolean }) {
+    return <Image source={images.menu[focused ? active : inactive]} style={styles.icon} />;
+  }
+  return TabPicture;
+}
+
+function LineChartIcon({ focused }: { focused: boolean }) {
+  return <Glyph name="linechart" size={24} color={focused ? theme.colors.PRIMARY_60 : theme.colors.darkGrey} />;
+}
+
+/** The four tab descriptions, built over the text tables. */
+export function tabs(texts: TextTables): TabDescription[] {
+  return [
+    {
+      name: 'Home',
+      component: discardedOnBlur(tabScreens.Home),
+      options: { tabBarLabel: label(texts, 'home'), tabBarIcon: pictureIcon('home', 'homeinactive') },
+    },
+    {
+      name: 'GroupManagement',
+      component: discardedOnBlur(tabScreens.GroupManagement),
+      options: { tabBarLabel: label(texts, 'performance'), tabBarIcon: LineChartIcon },
+    },
+    {
+      name: 'History',
+      component: discardedOnBlur(tabScreens.History),
+      options: { tabBarLabel: label(texts, 'history'), tabBarIcon: pictureIcon('history', 'historyinactive') },
+    },
+    {
+      name: 'Profile',
+      component: discardedOnBlur(tabScreens.Profile),
+      options: { tabBarLabel: label(texts, 'profile'), tabBarIcon: pictureIcon('profile', 'profileinactive') },
+    },
+  ];
+}
+
+const HiddenTabButton = () => null;
+
+export default function MainNav() {
+  const appTranslations = useAppSelector((state) => state.global.appTranslations);
+  const leadGroup = useAppSelector((state) => state.auth.user?.lead_group === true);
+  // Built once, when MainNav is first drawn.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tabList = useMemo(() => tabs(appTranslations), []);
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={{ headerShown: false, lazy: false }}
+      screenListeners={({ navigation, route }) => ({
+        blur: () => {
+          if ((route.params as { screen?: unknown } | undefined)?.screen !== undefined) {
+            navigation.setParams({ screen: undefined });
+          }
+        },
+      })}
+    >
+      {tabList.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={
+            tab.name === 'GroupManagement' && !leadGroup
+              ? { ...tab.options, tabBarButton: HiddenTabButton, tabBarItemStyle: { display: 'none' } }
+              : tab.options
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: theme.fontSize.FONT_SIZE_SMALLER * 0.9, marginTop: 4 },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,74 @@
+import { coreScreens } from '../screens';
+import { homeScreens } from '../../home/screens';
+import { fieldworkScreens } from '../../fieldwork/screens';
+import { taskformScreens } from '../../taskform/screens';
+import { supervisionScreens } from '../../supervision/screens';
+import { recruitmentScreens } from '../../recruitment/screens';
+import type { ScreenComponent } from './types';
+
+export type Route = { name: string; component: ScreenComponent };
+
+const c = coreScreens;
+const h = homeScreens;
+const f = fieldworkScreens;
+const t = taskformScreens;
+const s = supervisionScreens;
+const r = recruitmentScreens;
+
+/** The stack routes after `MainNav`, in declaration order. */
+export const routes: Route[] = [
+  { name: 'Landing', component: c.Landing },
+  { name: 'Workspace', component: c.Workspace },
+  { name: 'Login', component: c.Login },
+  { name: 'ProfileDetails', component: h.ProfileDetails },
+  { name: 'Maps', component: t.Maps },
+  { name: 'Notifications', component: h.Notifications },
+  { name: 'ManualDetails', component: f.ManualDetails },
+  { name: 'VisitBatch', component: f.VisitBatch },
+  { name: 'VisitTasks', component: f.VisitTasks },
+  { name: 'VisitTaskDetails', component: f.VisitTaskDetails },
+  { name: 'VisitTaskSections', component: t.VisitTaskSections },
+  { name: 'CanvassingBatch', component: f.CanvassingBatch },
+  { name: 'CanvassingTaskDetails', component: f.CanvassingTaskDetails },
+  { name: 'CanvassingTaskSections', component: t.CanvassingTaskSections },
+  { name: 'HistoryDetails', component: f.HistoryDetails },
+  { name: 'ChangePassword', component: h.ChangePassword },
+  { name: 'Webview', component: h.Webview },
+  { name: 'ForgotPassword', component: c.ForgotPassword },
+  { name: 'ForgotPasswordOTP', component: c.ForgotPasswordOTP },
+  { name: 'ResetPassword', component: c.ResetPassword },
+  { name: 'DescriptionDetails', component: f.DescriptionDetails },
+  { name: 'VisitMap', component: t.VisitMap },
+  { name: 'CheckinMaps', component: f.CheckinMaps },
+  { name: 'CheckinPicture', component: f.CheckinPicture },
+  { name: 'TaskMapping', component: f.TaskMapping },
+  { name: 'Camera', component: t.Camera },
+  { name: 'RegistrationCamera', component: r.RegistrationCamera },
+  { name: 'QRCodeCamera', component: t.QRCodeCamera },
+  { name: 'QRCodeValidate', component: t.QRCodeValidate },
+  { name: 'Performance', component: s.Performance },
+  { name: 'GroupManagementDetail', component: s.GroupManagementDetail },
+  { name: 'MemberDetail', component: s.MemberDetail },
+  { name: 'TaskHistory', component: s.TaskHistory },
+  { name: 'TaskHistoryDetail', component: s.TaskHistoryDetail },
+  { name: 'MembersLocationMapping', component: s.MembersLocationMapping },
+  { name: 'BulletinBoard', component: h.BulletinBoard },
+  { name: 'BulletinBoardDetail', component: h.BulletinBoardDetail },
+  { name: 'RequestAgent', component: r.RequestAgent },
+  { name: 'RequestAgentDetail', component: r.RequestAgentDetail },
+  { name: 'RequestAgentAdd', component: r.RequestAgentAdd },
+  { name: 'AgentRecommendationAdd', component: r.AgentRecommendationAdd },
+  { name: 'AgentRecommendationEdit', component: r.AgentRecommendationEdit },
+  { name: 'Registration', component: r.Registration },
+  { name: 'RegistrationWaiting', component: r.RegistrationWaiting },
+  { name: 'RegistrationAdd', component: r.RegistrationAdd },
+  { name: 'RegistrationEdit', component: r.RegistrationEdit },
+];
+
+/** The screens of the four tabs of `MainNav`. */
+export const tabScreens = {
+  Home: h.Home,
+  GroupManagement: s.GroupManagement,
+  History: f.History,
+  Profile: h.Profile,
+};

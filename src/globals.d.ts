@@ -1,0 +1,4 @@
+declare const __APP_CONFIG__: Record<string, string>;
+declare const __DEV__: boolean;
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;

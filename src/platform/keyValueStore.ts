@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The device's private key-value store. On the web it is the origin's localStorage. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+};
+
+const browserStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiRemove: (keys) => AsyncStorage.removeMany([...keys]),
+};
+
+let active: KeyValueStore = browserStore;
+
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => active.getItem(key),
+  setItem: (key, value) => active.setItem(key, value),
+  removeItem: (key) => active.removeItem(key),
+  getAllKeys: () => active.getAllKeys(),
+  multiRemove: (keys) => active.multiRemove(keys),
+};
+
+/** Tests swap in a fake store (for example one whose reads fail). */
+export function setKeyValueStore(store: KeyValueStore | null): void {
+  active = store ?? browserStore;
+}

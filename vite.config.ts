@@ -1,0 +1,121 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+
+// The keys the app reads at build time. Values come from `.env`, overridden by the environment.
+const CONFIG_KEYS = [
+  'NODE_ENV',
+  'SENTRY_DSN',
+  'WORKSPACE_API_GRAPHQL',
+  'GOOGLE_API_KEY',
+  'APP_ANDROID_URL',
+  'API',
+  'MAP_TILE_URL',
+  'STORAGE_BUCKET',
+  'STORAGE_DOMAIN',
+  'STORAGE_ACCESS_KEY',
+  'STORAGE_SECRET',
+  'PRIVACY_POLICY_URL',
+  'TERMS_AND_CONDITIONS_URL',
+  'CONTACT_US_URL',
+  'CLICK_TO_CHAT_URL',
+  'MAP_DIRECTIONS_URL',
+  'ANALYTICS_URL',
+  'CRASH_LOG_URL',
+] as const;
+
+// Vite sets process.env.NODE_ENV itself during a build, so the app's own NODE_ENV is captured
+// before that happens; APP_NODE_ENV wins when given.
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+const launchNodeEnv = process.env.APP_NODE_ENV ?? process.env.KALVOR_NODE_ENV;
+
+function readDotEnv(): Record<string, string> {
+  const out: Record<string, string> = {};
+  let text = '';
+  try {
+    text = readFileSync(new URL('./.env', import.meta.url), 'utf8');
+  } catch {
+    return out;
+  }
+  for (const line of text.split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return out;
+}
+
+function appConfig(mode: string): Record<string, string> {
+  const file = readDotEnv();
+  const env = loadEnv(mode, process.cwd(), '');
+  const out: Record<string, string> = {};
+  for (const key of CONFIG_KEYS) {
+    const fromEnv = key === 'NODE_ENV' ? launchNodeEnv : process.env[key];
+    out[key] = fromEnv ?? file[key] ?? env[key] ?? '';
+  }
+  if (!out.NODE_ENV) out.NODE_ENV = 'staging';
+  return out;
+}
+
+// Some React Native packages ship JSX inside plain .js files.
+const JSX_IN_JS =
+  /node_modules[\\/](react-native-calendars|react-native-flash-message|react-native-swipe-gestures|react-native-iphone-x-helper|recyclerlistview)[\\/].*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'kalvor-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0])) return null;
+      const result = await transformWithOxc(code, id.split('?')[0], { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const config = appConfig(mode);
+  const isProductionApp = config.NODE_ENV === 'production';
+  return {
+    plugins: [jsxInJs()],
+    define: {
+      __APP_CONFIG__: JSON.stringify(config),
+      __DEV__: JSON.stringify(!isProductionApp),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      mainFields: ['module', 'browser', 'main'],
+      extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: ['.web.js', '.js', '.jsx', '.ts', '.tsx'] } },
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      rollupOptions: { shimMissingExports: true },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      server: {
+        deps: {
+          inline: [
+            /react-native/,
+            /@react-navigation/,
+            /react-native-web/,
+            /react-native-svg/,
+            /react-native-calendars/,
+            /react-native-flash-message/,
+          ],
+        },
+      },
+    },
+  };
+});
