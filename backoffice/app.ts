@@ -1,0 +1,166 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { graphql, type GraphQLFormattedError } from 'graphql';
+import { createDb, type Db } from './db';
+import type { Context, Controls } from './context';
+import { areas } from './modules';
+import { loadSchema } from './schemaSource';
+
+export type JournalEntry = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  token: string;
+  host: string;
+  at: number;
+};
+
+// Secrets never reach the journal.
+const SECRET_VARIABLES = /pass|otp|secret|token|code$/i;
+
+function redact(variables: Record<string, unknown> | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(variables ?? {})) {
+    out[key] = SECRET_VARIABLES.test(key) && typeof value === 'string' ? '[redacted]' : value;
+  }
+  return out;
+}
+
+export function readBody(req: IncomingMessage, limit = 30 * 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json');
+  res.end(JSON.stringify(body));
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('access-control-allow-credentials', 'true');
+    res.setHeader('vary', 'Origin');
+  }
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+  res.setHeader(
+    'access-control-allow-headers',
+    req.headers['access-control-request-headers'] ?? 'content-type, x-token, authorization',
+  );
+  res.setHeader('access-control-max-age', '600');
+}
+
+export type Backoffice = {
+  server: Server;
+  url: string;
+  state: () => { db: Db; journal: JournalEntry[]; control: Controls };
+  close: () => Promise<void>;
+};
+
+export async function startBackoffice(port = 4000, host = '127.0.0.1'): Promise<Backoffice> {
+  const schema = loadSchema();
+  const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
+  let db = createDb();
+  let journal: JournalEntry[] = [];
+  let control: Controls = {};
+
+  const server = createServer(async (req, res) => {
+    allowCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    const ctx: Context = {
+      db,
+      token: String(req.headers['x-token'] ?? ''),
+      origin: `http://${req.headers.host ?? `${host}:${port}`}`,
+      control,
+    };
+    try {
+      if (url.pathname === '/graphql' && req.method === 'POST') {
+        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as {
+          query?: string;
+          variables?: Record<string, unknown>;
+          operationName?: string;
+        };
+        journal.push({
+          operationName: body.operationName ?? '',
+          variables: redact(body.variables),
+          token: ctx.token,
+          host: String(req.headers.host ?? ''),
+          at: Date.now(),
+        });
+        const result = await graphql({
+          schema,
+          source: body.query ?? '',
+          rootValue,
+          contextValue: ctx,
+          variableValues: body.variables,
+          operationName: body.operationName,
+        });
+        const errors: GraphQLFormattedError[] | undefined = result.errors?.map((e) => e.toJSON());
+        sendJson(res, 200, errors ? { data: result.data ?? null, errors } : { data: result.data });
+        return;
+      }
+      if (url.pathname === '/__reset' && req.method === 'POST') {
+        db = createDb();
+        journal = [];
+        control = {};
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      if (url.pathname === '/__control' && req.method === 'POST') {
+        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Controls;
+        control = { ...control, ...body };
+        sendJson(res, 200, control);
+        return;
+      }
+      if (url.pathname === '/__journal' && req.method === 'GET') {
+        sendJson(res, 200, journal);
+        return;
+      }
+      if (url.pathname === '/health') {
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      for (const area of areas) {
+        for (const route of area.routes ?? []) {
+          if (await route(req, res, ctx)) return;
+        }
+      }
+      sendJson(res, 404, { message: 'Not found' });
+    } catch (error) {
+      if (!res.headersSent) sendJson(res, 500, { message: error instanceof Error ? error.message : 'Server error' });
+    }
+  });
+
+  for (const area of areas) area.attach?.(server);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    server,
+    url: `http://${host}:${actualPort}`,
+    state: () => ({ db, journal, control }),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,8 @@
+import type { Area } from './index';
+
+export const coreArea: Area = {
+  resolvers: {
+    health: () => true,
+    noop: () => null,
+  },
+};

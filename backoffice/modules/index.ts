@@ -1,0 +1,21 @@
+import type { Context } from '../context';
+import type { Server } from 'node:http';
+
+// A resolver receives the field's arguments and the request context.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Resolver = (args: any, ctx: Context) => unknown;
+export type ResolverMap = Record<string, Resolver>;
+
+/** Plain web routes of an area: return true when the route answered the request. */
+export type RouteHandler = (
+  req: import('node:http').IncomingMessage,
+  res: import('node:http').ServerResponse,
+  ctx: Context,
+) => boolean | Promise<boolean>;
+
+export type Area = { resolvers: ResolverMap; routes?: RouteHandler[]; attach?: (server: Server) => void };
+
+import { coreArea } from './core';
+
+/** Every area of the back office. */
+export const areas: Area[] = [coreArea];

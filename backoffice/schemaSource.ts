@@ -1,0 +1,21 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildSchema, type GraphQLSchema } from 'graphql';
+
+const here = new URL('.', import.meta.url).pathname;
+
+/** The base schema followed by every area's extension file. */
+export function schemaSource(): string {
+  const parts = [readFileSync(join(here, 'schema.graphql'), 'utf8')];
+  const dir = join(here, 'schema');
+  for (const file of readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()) {
+    parts.push(readFileSync(join(dir, file), 'utf8'));
+  }
+  return parts.join('\n');
+}
+
+export function loadSchema(): GraphQLSchema {
+  return buildSchema(schemaSource());
+}
