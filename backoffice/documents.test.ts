@@ -1,10 +1,12 @@
+// @vitest-environment node
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { loadSchema } from './schemaSource';
 
-const root = join(new URL('.', import.meta.url).pathname, '..', 'src');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
