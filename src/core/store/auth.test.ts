@@ -93,7 +93,7 @@ describe('access check', () => {
     const store = createStore();
     await store.dispatch(checkAuth(route));
     await settle();
-    expect(replace.mock.calls.map((call) => call[0])).toEqual(replaced);
+    expect(replace.mock.calls.map((call: unknown[]) => call[0])).toEqual(replaced);
     if (keysAfter) expect(keys()).toEqual(keysAfter);
   });
 
