@@ -36,7 +36,13 @@ describe('cold start', () => {
     { name: 'any other screen opens the Home tab', seed: { workspace, login_data: login('home') }, route: 'Home' },
     {
       name: 'a login record with an empty token is logged out to Login, keeping the workspace and language keys',
-      seed: { workspace, login_data: login('home', ''), app_language: 'en', is_user_set_app_language: true, task_ids: [1] },
+      seed: {
+        workspace,
+        login_data: login('home', ''),
+        app_language: 'en',
+        is_user_set_app_language: true,
+        task_ids: [1],
+      },
       route: 'Login',
       keys: (keys) => expect(keys).toEqual(['app_language', 'is_user_set_app_language', 'workspace']),
     },

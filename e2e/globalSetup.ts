@@ -20,7 +20,11 @@ export async function setup(): Promise<void> {
     await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
   }
   backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1');
-  server = await preview({ logLevel: 'error', build: { outDir: OUT_DIR }, preview: { port: APP_PORT, strictPort: true } });
+  server = await preview({
+    logLevel: 'error',
+    build: { outDir: OUT_DIR },
+    preview: { port: APP_PORT, strictPort: true },
+  });
 }
 
 export async function teardown(): Promise<void> {

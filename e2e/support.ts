@@ -26,7 +26,10 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-export async function newPhone(browser: Browser, options: { geolocation?: { latitude: number; longitude: number } } = {}) {
+export async function newPhone(
+  browser: Browser,
+  options: { geolocation?: { latitude: number; longitude: number } } = {},
+) {
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
@@ -40,12 +43,20 @@ export async function newPhone(browser: Browser, options: { geolocation?: { lati
 
 /** Seeds the device storage before the app's first script runs (JSON values, as the app writes them). */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value as string);
-  }, Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('raw:') ? v.slice(4) : JSON.stringify(v)])));
+  await page.addInitScript(
+    (seed) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value as string);
+    },
+    Object.fromEntries(
+      Object.entries(entries).map(([k, v]) => [
+        k,
+        typeof v === 'string' && v.startsWith('raw:') ? v.slice(4) : JSON.stringify(v),
+      ]),
+    ),
+  );
 }
 
 export async function storageKeys(page: Page): Promise<string[]> {
@@ -53,13 +64,17 @@ export async function storageKeys(page: Page): Promise<string[]> {
 }
 
 export async function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as { __kalvor?: { currentRoute(): string | undefined } }).__kalvor?.currentRoute());
+  return page.evaluate(() =>
+    (window as unknown as { __kalvor?: { currentRoute(): string | undefined } }).__kalvor?.currentRoute(),
+  );
 }
 
 /** Waits until the focused route is `name` (the landing pause included). */
 export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction(
-    (expected) => (window as unknown as { __kalvor?: { currentRoute(): string | undefined } }).__kalvor?.currentRoute() === expected,
+    (expected) =>
+      (window as unknown as { __kalvor?: { currentRoute(): string | undefined } }).__kalvor?.currentRoute() ===
+      expected,
     name,
     { timeout },
   );
@@ -77,7 +92,9 @@ export async function controlBackoffice(switches: Record<string, unknown>): Prom
   });
 }
 
-export async function journal(): Promise<{ operationName: string; variables: Record<string, unknown>; token: string; host: string }[]> {
+export async function journal(): Promise<
+  { operationName: string; variables: Record<string, unknown>; token: string; host: string }[]
+> {
   return (await fetch(`${BACKOFFICE_URL}/__journal`)).json();
 }
 

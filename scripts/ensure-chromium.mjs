@@ -14,8 +14,10 @@ try {
   hasApt = false;
 }
 if (isRoot && hasApt) {
-  console.log('No Chromium found: installing Debian\'s chromium package…');
-  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+  console.log("No Chromium found: installing Debian's chromium package…");
+  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+    stdio: 'inherit',
+  });
   if (findChromium()) process.exit(0);
 }
 console.error(

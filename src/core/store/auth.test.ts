@@ -122,8 +122,18 @@ describe('logout', () => {
   };
 
   it.each([
-    { name: 'plain logout keeps exactly the workspace and language keys', target: undefined, after: ['app_language', 'is_user_set_app_language', 'workspace'], route: 'Login' },
-    { name: 'logout to Workspace removes only the two records', target: 'Workspace', after: ['app_language', 'is_user_set_app_language', 'request_agent_input', 'something_else', 'task_ids'], route: 'Workspace' },
+    {
+      name: 'plain logout keeps exactly the workspace and language keys',
+      target: undefined,
+      after: ['app_language', 'is_user_set_app_language', 'workspace'],
+      route: 'Login',
+    },
+    {
+      name: 'logout to Workspace removes only the two records',
+      target: 'Workspace',
+      after: ['app_language', 'is_user_set_app_language', 'request_agent_input', 'something_else', 'task_ids'],
+      route: 'Workspace',
+    },
   ])('$name', async ({ target, after, route }) => {
     seed(everyKey);
     const store = createStore();
@@ -170,6 +180,11 @@ describe('updateLoginAuth', () => {
     await store.dispatch(updateLoginAuth({ ...user, lead_group: true }, 't-2'));
     const stored = JSON.parse(localStorage.getItem('login_data') ?? '{}');
     expect(stored).toMatchObject({ token: 't-2', isMasterPass: true, screen: 'home', user: { lead_group: true } });
-    expect(store.getState().auth).toMatchObject({ authenticated: true, token: 't-2', isMasterPass: true, screen: 'home' });
+    expect(store.getState().auth).toMatchObject({
+      authenticated: true,
+      token: 't-2',
+      isMasterPass: true,
+      screen: 'home',
+    });
   });
 });
