@@ -109,12 +109,17 @@ describe('mapPreviousDetailToAnswer', () => {
 
   it('handles the empty cases of the stored fields', () => {
     const unmarked = [{ id: 'sq', choices: choices.map((choice) => ({ ...choice, answer: false })) }];
-    const [noPick] = mapPreviousDetailToAnswer([{ detail: [{ id: 'q', type: 'survey', content: unmarked, answer: [{}] }] }]);
+    const [noPick] = mapPreviousDetailToAnswer([
+      { detail: [{ id: 'q', type: 'survey', content: unmarked, answer: [{}] }] },
+    ]);
     expect(noPick.detail![0]).toMatchObject({ answered: true, value: '' });
     const noContent = mapPreviousDetailToAnswer([{ detail: [{ id: 'q', type: 'survey', content: [], answer: [{}] }] }]);
     expect(noContent[0].detail![0].value).toBe('');
     // A photo without files still gets a file record.
-    expect(loadOne('uploadsingle', [{ answer: 'selfie.jpg', files: [] }]).value).toEqual({ uri: '', name: 'selfie.jpg' });
+    expect(loadOne('uploadsingle', [{ answer: 'selfie.jpg', files: [] }]).value).toEqual({
+      uri: '',
+      name: 'selfie.jpg',
+    });
     expect(loadOne('revisitschedule', [{ date_answer: null }]).value).toBe('');
     expect(loadOne('number', [{ numeric_answer: null }]).value).toBe('');
     // A stored 0 is kept: it is the agent's answer.
@@ -203,7 +208,11 @@ describe('mapSubmitObject', () => {
 
   it('round-trips a loaded answer unchanged', () => {
     const loaded = loadOne('addressdetail');
-    expect(mapSubmitObject(loaded).address).toMatchObject({ province: 'DKI Jakarta', postal_code: '12850', address1: '' });
+    expect(mapSubmitObject(loaded).address).toMatchObject({
+      province: 'DKI Jakarta',
+      postal_code: '12850',
+      address1: '',
+    });
     expect(mapSubmitObject(loadOne('revisitschedule'))).toEqual({ date_answer: '2027-01-05T00:00:00.000Z' });
   });
 });

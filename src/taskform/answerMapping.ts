@@ -113,7 +113,9 @@ function storedValue(question: WorkphaseQuestion, stored: WorkphaseAnswer): Ques
  * The sections of a loaded task with every question carrying `answered`, `value` and `previous_value`.
  * New records throughout: the input is left as it was.
  */
-export function mapPreviousDetailToAnswer(sections: readonly WorkphaseSection[] | null | undefined): WorkphaseSection[] {
+export function mapPreviousDetailToAnswer(
+  sections: readonly WorkphaseSection[] | null | undefined,
+): WorkphaseSection[] {
   return (sections ?? []).map((section) => ({
     ...section,
     detail: (section.detail ?? []).map((question) => {

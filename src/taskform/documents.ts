@@ -116,7 +116,12 @@ export const GET_TASK_DETAIL_TIMER = gql`
 
 export const QUERYVALIDATESECTION = gql`
   mutation workphaseValidateSection($customer_workphase_id: String!, $section_id: String!, $lat: Float, $lng: Float) {
-    workphaseValidateSection(customer_workphase_id: $customer_workphase_id, section_id: $section_id, lat: $lat, lng: $lng) {
+    workphaseValidateSection(
+      customer_workphase_id: $customer_workphase_id
+      section_id: $section_id
+      lat: $lat
+      lng: $lng
+    ) {
       last_section_id
       last_section_index
       finish_datetime
@@ -189,7 +194,11 @@ export const QUERYUPDATEANSWER = gql`
 
 export const DELETE_WORKPHASE_ANSWER = gql`
   mutation workphaseDeleteAnswer($customer_workphase_id: String!, $question_id: String!, $section_id: String!) {
-    workphaseDeleteAnswer(customer_workphase_id: $customer_workphase_id, question_id: $question_id, section_id: $section_id)
+    workphaseDeleteAnswer(
+      customer_workphase_id: $customer_workphase_id
+      question_id: $question_id
+      section_id: $section_id
+    )
   }
 `;
 
