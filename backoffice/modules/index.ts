@@ -16,7 +16,8 @@ export type RouteHandler = (
 export type Area = { resolvers: ResolverMap; routes?: RouteHandler[]; attach?: (server: Server) => void };
 
 import { coreArea } from './core';
+import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, evidenceArea];
+export const areas: Area[] = [coreArea, tasksArea, evidenceArea];
