@@ -11,8 +11,7 @@ import type { Area, GraphQLGate, RouteHandler } from './index';
 //   multipartAnswer: 'errors' (200 with `errors`), or a status: 422 (with a body), 401, 502.
 
 export type MultipartPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; mimeType: string; size: number };
+  { name: string; value: string } | { name: string; filename: string; mimeType: string; size: number };
 
 export type MultipartRecord = {
   path: string;
@@ -67,13 +66,17 @@ function readMultipart(req: IncomingMessage): Promise<MultipartPart[]> {
 function answer(res: ServerResponse, ctx: Context, success: Record<string, unknown>): void {
   const mode = ctx.control.multipartAnswer;
   if (mode === 'errors') return sendJson(res, 200, { errors: [{ message: 'The form was refused.' }] });
-  if (mode === 422) return sendJson(res, 422, { message: 'The given data was invalid.', errors: { name: ['required'] } });
+  if (mode === 422)
+    return sendJson(res, 422, { message: 'The given data was invalid.', errors: { name: ['required'] } });
   if (mode === 401) return sendJson(res, 401, { message: 'Unauthenticated.' });
   if (mode === 502) return sendJson(res, 502, { message: 'Bad gateway' });
   sendJson(res, 200, { data: success });
 }
 
-function multipartRoute(path: string, success: (record: MultipartRecord, count: number) => Record<string, unknown>): RouteHandler {
+function multipartRoute(
+  path: string,
+  success: (record: MultipartRecord, count: number) => Record<string, unknown>,
+): RouteHandler {
   return async (req, res, ctx) => {
     const url = new URL(req.url ?? '/', 'http://backoffice');
     if (url.pathname !== path || req.method !== 'POST') return false;
