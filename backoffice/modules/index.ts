@@ -24,9 +24,10 @@ export type Area = {
 };
 
 import { coreArea } from './core';
+import { authArea } from './auth';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, requestsArea, tasksArea, evidenceArea];
+export const areas: Area[] = [coreArea, requestsArea, authArea, tasksArea, evidenceArea];
