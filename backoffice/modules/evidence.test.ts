@@ -4,7 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice, type Backoffice } from '../app';
 import { objectStoreAuthHeaders, objectStorePath } from '../../src/taskform/file/objectStore';
 import { EMPTY_PAYLOAD_HASH, signRequest } from '../../src/taskform/file/signing';
-import { checkAddress } from './evidence';
+import { checkAddress, putObject } from './evidence';
+import { samplePdf } from './evidenceObjectStore';
+
+const KONTRAK = 'tasks/documents/kontrak/Kontrak Kerja Sama (final) ü.pdf';
 
 const settings = {
   bucket: 'kalvor-files',
@@ -27,6 +30,9 @@ function get(port: number, path: string, headers: Record<string, string>): Promi
   });
 }
 
+// A file answer of the seeded tasks.
+let SEEDED = '';
+
 describe('object store of the back office', () => {
   let office: Backoffice;
   let port: number;
@@ -35,6 +41,9 @@ describe('object store of the back office', () => {
     office = await startBackoffice(0);
     port = Number(new URL(office.url).port);
     domain = `localhost:${port}`;
+    const state = (await (await fetch(`${office.url}/__evidence`)).json()) as { objects: string[] };
+    SEEDED = state.objects.find((k) => k.endsWith('.pdf')) ?? '';
+    putObject(office.state().db, KONTRAK, samplePdf('Kontrak'), 'application/pdf');
   });
   afterAll(() => office.close());
 
@@ -42,7 +51,7 @@ describe('object store of the back office', () => {
     objectStoreAuthHeaders(key, now, { ...settings, storageDomain: domain, ...over });
 
   it('answers a signed GET with the stored PDF, on the bucket host and path-style', async () => {
-    const key = 'tasks/documents/kontrak/Kontrak Kerja Sama (final).pdf';
+    const key = KONTRAK;
     const virtual = await get(port, objectStorePath(key), signed(key));
     expect(virtual.status).toBe(200);
     expect(virtual.headers['content-type']).toBe('application/pdf');
@@ -85,14 +94,14 @@ describe('object store of the back office', () => {
       }),
     ],
   ])('refuses %s with 403', async (_name, change) => {
-    const key = 'tasks/documents/Surat Penawaran.pdf';
+    const key = SEEDED;
     const reply = await get(port, objectStorePath(key), change(signed(key)));
     expect(reply.status).toBe(403);
     expect(reply.body.toString()).toContain('SignatureDoesNotMatch');
   });
 
   it('refuses a wrong secret, an unknown key id and a stale request, and says 404 for a missing key', async () => {
-    const key = 'tasks/documents/Surat Penawaran.pdf';
+    const key = SEEDED;
     const path = objectStorePath(key);
     expect((await get(port, path, signed(key, new Date(), { secret: 'guess' }))).status).toBe(403);
     expect((await get(port, path, signed(key, new Date(), { accessKey: 'OTHER' }))).status).toBe(403);
@@ -110,16 +119,16 @@ describe('checkAddress', () => {
     expect(checkAddress({ all_province: true }).list).toContain('DKI Jakarta');
     expect(checkAddress({ province: 'DKI Jakarta' })).toEqual({
       type: 'urban',
-      list: ['Kota Jakarta Selatan', 'Kota Jakarta Pusat'],
+      list: ['Jakarta Selatan', 'Jakarta Pusat'],
     });
-    expect(checkAddress({ province: 'DKI Jakarta', urban: 'Kota Jakarta Selatan', district: 'Tebet' })).toEqual({
+    expect(checkAddress({ province: 'DKI Jakarta', urban: 'Jakarta Selatan', district: 'Tebet' })).toEqual({
       type: 'suburban',
       list: ['Tebet Barat', 'Manggarai'],
     });
     expect(
       checkAddress({
         province: 'DKI Jakarta',
-        urban: 'Kota Jakarta Selatan',
+        urban: 'Jakarta Selatan',
         district: 'Tebet',
         suburban: 'Manggarai',
       }),

@@ -2,30 +2,52 @@
 // journal of what reached the store.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { area, type Db } from '../db';
+import { requireUser } from '../context';
+import { tasksState } from './tasks';
 import type { Area, RouteHandler } from './index';
 import { handleObjectStore, samplePdf, type ObjectStoreLogEntry, type StoredObject } from './evidenceObjectStore';
 
-/** Keys of the files the seeded answers point at. */
-export const SEEDED_OBJECTS: Record<string, { title: string }> = {
-  'tasks/documents/Surat Penawaran.pdf': { title: 'Surat Penawaran' },
-  'tasks/documents/kontrak/Kontrak Kerja Sama (final).pdf': { title: 'Kontrak Kerja Sama' },
-};
-
 type EvidenceState = { objects: Map<string, StoredObject>; storeLog: ObjectStoreLogEntry[] };
 
-export function evidenceState(db: Db): EvidenceState {
-  return area(db, 'evidence', () => ({
-    objects: new Map(
-      Object.entries(SEEDED_OBJECTS).map(([key, { title }]) => [
-        key,
-        { body: samplePdf(title), contentType: 'application/pdf' },
-      ]),
-    ),
-    storeLog: [],
-  }));
+const CONTENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+export function contentTypeOf(key: string): string {
+  return CONTENT_TYPES[key.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 }
 
-/** Puts a file into the store (used when an answer uploads one). */
+/** The store holds a PDF for every file answer of the seeded tasks. */
+export function evidenceState(db: Db): EvidenceState {
+  return area(db, 'evidence', () => {
+    const objects = new Map<string, StoredObject>();
+    for (const task of tasksState(db).tasks) {
+      for (const section of task.sections) {
+        for (const question of section.detail) {
+          if (question.type !== 'fileupload') continue;
+          for (const file of question.answer[0]?.files ?? []) {
+            objects.set(file.key, { body: samplePdf(question.answer[0]?.answer ?? 'Document'), contentType: 'application/pdf' });
+          }
+        }
+      }
+    }
+    return { objects, storeLog: [] };
+  });
+}
+
+/** The object behind a key: one put here, or a file saved with an answer. */
+function lookup(db: Db, key: string): StoredObject | undefined {
+  const own = evidenceState(db).objects.get(key);
+  if (own) return own;
+  const base64 = tasksState(db).files.get(key);
+  return base64 === undefined ? undefined : { body: Buffer.from(base64, 'base64'), contentType: contentTypeOf(key) };
+}
+
+/** Puts a file into the store. */
 export function putObject(db: Db, key: string, body: Buffer, contentType: string): void {
   evidenceState(db).objects.set(key, { body, contentType });
 }
@@ -35,35 +57,30 @@ type Levels = Record<string, Record<string, Record<string, Record<string, string
 
 export const ADDRESS_LEVELS: Levels = {
   'DKI Jakarta': {
-    'Kota Jakarta Selatan': {
-      'Kebayoran Baru': { Senayan: ['12190'], Gunung: ['12120'], 'Kramat Pela': ['12130'] },
-      Tebet: { 'Tebet Barat': ['12810'], Manggarai: ['12850'] },
+    'Jakarta Selatan': {
+      Tebet: { Manggarai: ['12850'], 'Tebet Barat': ['12810'] },
+      Setiabudi: { Kuningan: ['12940'], Karet: ['12920'] },
+      'Kebayoran Baru': { Senayan: ['12190'], 'Kramat Pela': ['12130'] },
     },
-    'Kota Jakarta Pusat': {
+    'Jakarta Pusat': {
+      Gambir: { Cideng: ['10150'] },
       Menteng: { Gondangdia: ['10350'], Cikini: ['10330'] },
-      'Tanah Abang': { 'Bendungan Hilir': ['10210'], 'Kebon Melati': ['10230'] },
     },
   },
   'Jawa Barat': {
-    'Kota Bandung': {
+    Bandung: {
       Coblong: { Dago: ['40135'], 'Lebak Siliwangi': ['40132'] },
       Sukajadi: { Pasteur: ['40161'] },
     },
-    'Kabupaten Bogor': {
-      Cibinong: { Pakansari: ['16915'], Tengah: ['16914'] },
-    },
+    'Kabupaten Bogor': { Cibinong: { Pakansari: ['16915'], Tengah: ['16914'] } },
   },
   'Jawa Timur': {
-    'Kota Surabaya': {
+    Surabaya: {
       Genteng: { 'Embong Kaliasin': ['60271'], Ketabang: ['60272'] },
       Gubeng: { Airlangga: ['60286'] },
     },
   },
-  Bali: {
-    'Kota Denpasar': {
-      'Denpasar Selatan': { Sanur: ['80227'], Renon: ['80226'] },
-    },
-  },
+  Bali: { Denpasar: { 'Denpasar Selatan': { Sanur: ['80227'], Renon: ['80226'] } } },
 };
 
 type CheckAddressArgs = {
@@ -88,9 +105,29 @@ export function checkAddress(args: CheckAddressArgs): { type: string; list: stri
   return { type: 'postal_code', list: villages[suburban] ?? [] };
 }
 
-const objectStoreRoute: RouteHandler = (req: IncomingMessage, res: ServerResponse, ctx) => {
-  const state = evidenceState(ctx.db);
-  return handleObjectStore(req, res, state.objects, state.storeLog);
+const objectStoreRoute: RouteHandler = (req: IncomingMessage, res: ServerResponse, ctx) =>
+  handleObjectStore(req, res, (key) => lookup(ctx.db, key), evidenceState(ctx.db).storeLog);
+
+/** GET /storage/<key>: the plain address that stored answers carry (pictures in view mode). */
+const storageRoute: RouteHandler = (req, res, ctx) => {
+  const path = (req.url ?? '').split('?')[0];
+  if (!path.startsWith('/storage/') || req.method !== 'GET') return false;
+  let key = path.slice('/storage/'.length);
+  try {
+    key = decodeURIComponent(key);
+  } catch {
+    // keep it as it came
+  }
+  const object = lookup(ctx.db, key);
+  if (!object) {
+    res.statusCode = 404;
+    res.end();
+    return true;
+  }
+  res.statusCode = 200;
+  res.setHeader('content-type', object.contentType);
+  res.end(object.body);
+  return true;
 };
 
 /** GET /__evidence: what reached the object store, for the browser tests. */
@@ -105,7 +142,10 @@ const journalRoute: RouteHandler = (req, res, ctx) => {
 
 export const evidenceArea: Area = {
   resolvers: {
-    checkAddress: (args: CheckAddressArgs) => checkAddress(args),
+    checkAddress: (args: CheckAddressArgs, ctx) => {
+      requireUser(ctx);
+      return checkAddress(args);
+    },
   },
-  routes: [objectStoreRoute, journalRoute],
+  routes: [objectStoreRoute, storageRoute, journalRoute],
 };

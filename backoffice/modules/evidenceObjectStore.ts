@@ -111,13 +111,13 @@ function sendS3Error(res: ServerResponse, status: number, code: string, message:
 }
 
 /**
- * Answers the request when it is addressed to the store; returns false otherwise. `objects` maps
- * decoded object keys to their contents.
+ * Answers the request when it is addressed to the store; returns false otherwise. `lookup` finds
+ * an object by its decoded key.
  */
 export function handleObjectStore(
   req: IncomingMessage,
   res: ServerResponse,
-  objects: Map<string, StoredObject>,
+  lookup: (key: string) => StoredObject | undefined,
   log: ObjectStoreLogEntry[],
 ): boolean {
   const { bucket } = storageSettings();
@@ -151,7 +151,7 @@ export function handleObjectStore(
     sendS3Error(res, 403, 'SignatureDoesNotMatch', problem);
     return true;
   }
-  const object = objects.get(key);
+  const object = lookup(key);
   if (!object) {
     finish(404, 'no such key');
     sendS3Error(res, 404, 'NoSuchKey', 'The specified key does not exist.');

@@ -1,13 +1,13 @@
-// The object store's settings, read from the build configuration.
-export type ObjectStoreSettings = { bucket: string; storageDomain: string; accessKey: string; secret: string };
+import { serviceSettings } from '../../core/config';
 
-const raw: Record<string, string> = typeof __APP_CONFIG__ === 'object' ? __APP_CONFIG__ : {};
+// The object store's settings (bucket, its domain and the signing keys) from the configuration.
+export type ObjectStoreSettings = { bucket: string; storageDomain: string; accessKey: string; secret: string };
 
 export function objectStoreSettings(): ObjectStoreSettings {
   return {
-    bucket: raw.STORAGE_BUCKET ?? '',
-    storageDomain: raw.STORAGE_DOMAIN ?? '',
-    accessKey: raw.STORAGE_ACCESS_KEY ?? '',
-    secret: raw.STORAGE_SECRET ?? '',
+    bucket: serviceSettings.bucket,
+    storageDomain: serviceSettings.storageDomain,
+    accessKey: serviceSettings.accessKey,
+    secret: serviceSettings.secret,
   };
 }
