@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readBody, sendJson } from '../app';
+import { readBody, sendJson } from '../http';
 import type { Area } from './index';
 
 export function issueToken(tokens: Map<string, number>, userId: number): string {
