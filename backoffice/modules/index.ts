@@ -24,7 +24,8 @@ export type Area = {
 };
 
 import { coreArea } from './core';
+import { deviceArea } from './device';
 import { requestsArea } from './requests';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, requestsArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea];
