@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 
 // The keys the app reads at build time. Values come from `.env`, overridden by the environment.
@@ -45,13 +45,12 @@ function readDotEnv(): Record<string, string> {
   return out;
 }
 
-function appConfig(mode: string): Record<string, string> {
+function appConfig(): Record<string, string> {
   const file = readDotEnv();
-  const env = loadEnv(mode, process.cwd(), '');
   const out: Record<string, string> = {};
   for (const key of CONFIG_KEYS) {
     const fromEnv = key === 'NODE_ENV' ? launchNodeEnv : process.env[key];
-    out[key] = fromEnv ?? file[key] ?? env[key] ?? '';
+    out[key] = fromEnv ?? file[key] ?? '';
   }
   if (!out.NODE_ENV) out.NODE_ENV = 'staging';
   return out;
@@ -73,10 +72,12 @@ function jsxInJs(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
-  const config = appConfig(mode);
+export default defineConfig(() => {
+  const config = appConfig();
   const isProductionApp = config.NODE_ENV === 'production';
   return {
+    // The app's configuration is read from .env by appConfig(), not by Vite.
+    envDir: false as const,
     plugins: [jsxInJs()],
     define: {
       __APP_CONFIG__: JSON.stringify(config),
@@ -90,7 +91,11 @@ export default defineConfig(({ mode }) => {
       extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions: ['.web.js', '.js', '.jsx', '.ts', '.tsx'] } },
+      rolldownOptions: {
+        resolve: { extensions: ['.web.js', '.js', '.jsx', '.ts', '.tsx'] },
+        // Some React Native packages ship JSX inside .js files.
+        moduleTypes: { '.js': 'jsx' as const },
+      },
     },
     build: {
       outDir: 'dist',

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import {
+  APP_URL,
+  BACKOFFICE_URL,
+  launch,
+  newPhone,
+  seedStorage,
+  storageKeys,
+  waitForRoute,
+  SCREENSHOTS,
+} from './support';
+
+const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
+const login = (screen: string, token = 'token-101') => ({
+  user: { id: 101, sales_id: 'AG-0101', name: 'Ayu Lestari', email: 'agent@kalvor.test', phone_number: '81234567890' },
+  token,
+  authenticated: true,
+  isMasterPass: false,
+  screen,
+});
+
+describe('cold start', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const cases: { name: string; seed: Record<string, unknown>; route: string; keys?: (keys: string[]) => void }[] = [
+    { name: 'nothing stored opens Workspace', seed: {}, route: 'Workspace' },
+    { name: 'a workspace only opens Login', seed: { workspace }, route: 'Login' },
+    {
+      name: 'screen "registration" opens Registration',
+      seed: { workspace, login_data: login('registration') },
+      route: 'Registration',
+    },
+    {
+      name: 'screen "registration_waiting" opens RegistrationWaiting',
+      seed: { workspace, login_data: login('registration_waiting') },
+      route: 'RegistrationWaiting',
+    },
+    { name: 'any other screen opens the Home tab', seed: { workspace, login_data: login('home') }, route: 'Home' },
+    {
+      name: 'a login record with an empty token is logged out to Login, keeping the workspace and language keys',
+      seed: {
+        workspace,
+        login_data: login('home', ''),
+        app_language: 'en',
+        is_user_set_app_language: true,
+        task_ids: [1],
+      },
+      route: 'Login',
+      keys: (keys) => expect(keys).toEqual(['app_language', 'is_user_set_app_language', 'workspace']),
+    },
+    {
+      name: 'a workspace without country ends on Workspace with both records gone',
+      seed: { workspace: { ...workspace, country: '' }, login_data: login('home'), app_language: 'en' },
+      route: 'Workspace',
+      keys: (keys) => {
+        expect(keys).not.toContain('workspace');
+        expect(keys).not.toContain('login_data');
+      },
+    },
+  ];
+
+  for (const c of cases) {
+    it(c.name, async () => {
+      const { context, page } = await newPhone(browser);
+      try {
+        await seedStorage(page, c.seed);
+        await page.goto(APP_URL);
+        await waitForRoute(page, c.route);
+        // Let any access check still under way finish, then the route must hold.
+        await page.waitForTimeout(600);
+        await waitForRoute(page, c.route, 2000);
+        if (c.keys) c.keys(await storageKeys(page));
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('shows the first screen after the landing pause at phone size', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Workspace');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SCREENSHOTS}/first-screen.png` });
+    } finally {
+      await context.close();
+    }
+  });
+});

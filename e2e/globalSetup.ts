@@ -1,0 +1,33 @@
+import { build, preview, type PreviewServer } from 'vite';
+import { startBackoffice, type Backoffice } from '../backoffice/app';
+import { APP_PORT, BACKOFFICE_PORT, BACKOFFICE_URL } from './ports';
+
+let backoffice: Backoffice | undefined;
+let server: PreviewServer | undefined;
+
+const OUT_DIR = `dist-e2e-${BACKOFFICE_PORT}`;
+
+export async function setup(): Promise<void> {
+  // The app under test is a non-production build (it carries the test hooks) pointed at the local back office.
+  Object.assign(process.env, {
+    APP_NODE_ENV: 'staging',
+    WORKSPACE_API_GRAPHQL: BACKOFFICE_URL,
+    API: BACKOFFICE_URL,
+    APP_ANDROID_URL: `${BACKOFFICE_URL}/store/kalvor`,
+    STORAGE_DOMAIN: `localhost:${BACKOFFICE_PORT}`,
+  });
+  if (!process.env.E2E_SKIP_BUILD) {
+    await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  }
+  backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1');
+  server = await preview({
+    logLevel: 'error',
+    build: { outDir: OUT_DIR },
+    preview: { port: APP_PORT, strictPort: true },
+  });
+}
+
+export async function teardown(): Promise<void> {
+  await server?.close();
+  await backoffice?.close();
+}

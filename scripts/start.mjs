@@ -1,0 +1,44 @@
+// Starts the local back office and the app's dev server together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+const children = [];
+function run(name, command, args) {
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+  const prefix = (chunk) =>
+    chunk
+      .toString()
+      .split('\n')
+      .filter((line) => line.trim())
+      .map((line) => `[${name}] ${line}`)
+      .join('\n');
+  child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
+  child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
+  child.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`[${name}] stopped (${code ?? 'signal'}); stopping everything.`);
+      stop(code ?? 1);
+    }
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stop(code = 0) {
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 300);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+run('backoffice', 'npx', ['tsx', 'backoffice/server.ts']);
+run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort']);
+
+setTimeout(() => {
+  console.log('');
+  console.log('  Kalvor is running: open http://127.0.0.1:5173 (a phone-sized window works best)');
+  console.log('  Demo sign-in: workspace "kalvor-id", then agent@kalvor.test / kalvor123');
+  console.log('  (team leader: leader@kalvor.test; Philippine workspace "kalvor-ph": agent@kalvor-ph.test)');
+  console.log('  Press Ctrl-C to stop both servers.');
+  console.log('');
+}, 2500);
