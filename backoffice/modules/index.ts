@@ -25,9 +25,10 @@ export type Area = {
 
 import { coreArea } from './core';
 import { authArea } from './auth';
+import { deviceArea } from './device';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, requestsArea, authArea, tasksArea, evidenceArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, evidenceArea];
