@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, type GraphQLSchema } from 'graphql';
@@ -9,9 +9,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 export function schemaSource(): string {
   const parts = [readFileSync(join(here, 'schema.graphql'), 'utf8')];
   const dir = join(here, 'schema');
-  for (const file of readdirSync(dir)
-    .filter((name) => name.endsWith('.graphql'))
-    .sort()) {
+  const files = existsSync(dir) ? readdirSync(dir) : [];
+  for (const file of files.filter((name) => name.endsWith('.graphql')).sort()) {
     parts.push(readFileSync(join(dir, file), 'utf8'));
   }
   return parts.join('\n');

@@ -2,11 +2,10 @@ import React, { Suspense, lazy, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppDispatch } from '../store/hooks';
-import { update } from '../store/reducers';
-import { analytics } from '../../platform/analytics';
 import { backHandler } from '../../platform/backHandler';
 import { routingInstrumentation } from '../sentry';
-import { focusedRouteName, navigationRef, navigationService, routeNameRef } from './navigationService';
+import { navigationRef, navigationService, routeNameRef } from './navigationService';
+import { trackRouteChange } from './routeTracking';
 import { routes } from './routes';
 import MainNav from './MainNav';
 import { isProduction } from '../config';
@@ -40,14 +39,7 @@ export default function AppNavigation() {
         routeNameRef.current = navigationRef.getCurrentRoute()?.name;
         routingInstrumentation.registerNavigationContainer(navigationRef);
       }}
-      onStateChange={(state) => {
-        const name = focusedRouteName(state) ?? '';
-        if (name !== routeNameRef.current) {
-          analytics.logScreenView({ screen_name: name, screen_class: name });
-        }
-        dispatch(update({ routeName: name }));
-        routeNameRef.current = name;
-      }}
+      onStateChange={(state) => trackRouteChange(state, dispatch)}
     >
       <Stack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainNav" component={MainNav} />
