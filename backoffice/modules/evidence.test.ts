@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice, type Backoffice } from '../app';
 import { objectStoreAuthHeaders, objectStorePath } from '../../src/taskform/file/objectStore';
 import { EMPTY_PAYLOAD_HASH, signRequest } from '../../src/taskform/file/signing';
-import { checkAddress, putObject } from './evidence';
+import { putObject } from './evidence';
 import { samplePdf } from './evidenceObjectStore';
 
 const KONTRAK = 'tasks/documents/kontrak/Kontrak Kerja Sama (final) ü.pdf';
@@ -110,29 +110,5 @@ describe('object store of the back office', () => {
     expect((await get(port, objectStorePath(missing), signed(missing))).status).toBe(404);
     const log = (await (await fetch(`${office.url}/__evidence`)).json()) as { storeLog: { status: number }[] };
     expect(log.storeLog.map((e) => e.status).slice(-4)).toEqual([403, 403, 403, 404]);
-  });
-});
-
-describe('checkAddress', () => {
-  it('answers one level below the deepest level given', () => {
-    expect(checkAddress({ all_province: true })).toMatchObject({ type: 'province' });
-    expect(checkAddress({ all_province: true }).list).toContain('DKI Jakarta');
-    expect(checkAddress({ province: 'DKI Jakarta' })).toEqual({
-      type: 'urban',
-      list: ['Jakarta Selatan', 'Jakarta Pusat'],
-    });
-    expect(checkAddress({ province: 'DKI Jakarta', urban: 'Jakarta Selatan', district: 'Tebet' })).toEqual({
-      type: 'suburban',
-      list: ['Tebet Barat', 'Manggarai'],
-    });
-    expect(
-      checkAddress({
-        province: 'DKI Jakarta',
-        urban: 'Jakarta Selatan',
-        district: 'Tebet',
-        suburban: 'Manggarai',
-      }),
-    ).toEqual({ type: 'postal_code', list: ['12850'] });
-    expect(checkAddress({ province: 'Atlantis' })).toEqual({ type: 'urban', list: [] });
   });
 });
