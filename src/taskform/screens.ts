@@ -3,6 +3,7 @@ import type { ScreenTable } from '../core/navigation/types';
 import { CameraScreen } from './photo/CameraScreen';
 import { QRCodeCamera } from './qr/QRCodeCamera';
 import { QRCodeValidate } from './qr/QRCodeValidate';
+import { EvidenceHarness } from './photo/EvidenceHarness';
 
 export const taskformScreens = {
   Maps: placeholder('Maps'),
@@ -12,4 +13,6 @@ export const taskformScreens = {
   Camera: CameraScreen,
   QRCodeCamera,
   QRCodeValidate,
+  // Test-only: the browser tests open the evidence questions of a task here (non-production builds).
+  EvidenceHarness: __DEV__ ? EvidenceHarness : placeholder('EvidenceHarness'),
 } satisfies ScreenTable;
