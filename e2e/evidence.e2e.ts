@@ -20,7 +20,12 @@ import {
 
 type Entry = { operationName: string; variables: Record<string, unknown> };
 
-async function open(page: Page, params: Record<string, unknown>, email = 'agent@kalvor.test', country: 'id' | 'ph' = 'id') {
+async function open(
+  page: Page,
+  params: Record<string, unknown>,
+  email = 'agent@kalvor.test',
+  country: 'id' | 'ph' = 'id',
+) {
   await seedStorage(page, await signedInStorage(email, country));
   await page.goto(APP_URL);
   await waitForRoute(page, 'Home');
@@ -67,6 +72,25 @@ const valueOf = async (page: Page, questionId: string) =>
 
 const questionIdOf = async (page: Page) =>
   ((await page.locator('[data-testid^="value-"]').first().getAttribute('data-testid')) ?? '').slice('value-'.length);
+
+/** The answer text the back office holds for a question. */
+async function storedAnswer(page: Page, taskId: string, questionId: string): Promise<string | undefined> {
+  const token = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('login_data') ?? '{}') as { token?: string }).token,
+  );
+  const response = await fetch(`${BACKOFFICE_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-token': token ?? '' },
+    body: JSON.stringify({
+      query: `query { workphaseOwnTaskDetail(customer_workphase_id: "${taskId}") { sections { detail { id answer { answer } } } } }`,
+    }),
+  });
+  const body = (await response.json()) as {
+    data: { workphaseOwnTaskDetail: { sections: { detail: { id: string; answer: { answer: string }[] }[] }[] } };
+  };
+  const question = body.data.workphaseOwnTaskDetail.sections.flatMap((x) => x.detail).find((q) => q.id === questionId);
+  return question?.answer[0]?.answer;
+}
 
 async function shoot(page: Page) {
   await waitForRoute(page, 'Camera');
@@ -127,13 +151,14 @@ describe('evidence questions in the browser', () => {
       await page.getByText('The answer could not be saved right now').first().waitFor();
 
       await page.evaluate(() =>
-        (window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }).__kalvor.navigation.navigate(
-          'EvidenceHarness',
-          { taskId: 'task-1', types: ['uploadsinglevalidation'] },
-        ),
+        (
+          window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }
+        ).__kalvor.navigation.navigate('EvidenceHarness', { taskId: 'task-1', types: ['uploadsinglevalidation'] }),
       );
       await page.getByTestId('screen-EvidenceHarness').getByText('Photo of the payment sticker').last().waitFor();
-      const first = ((await page.locator('[data-testid^="value-task-1"]').last().getAttribute('data-testid')) ?? '').slice(6);
+      const first = (
+        (await page.locator('[data-testid^="value-task-1"]').last().getAttribute('data-testid')) ?? ''
+      ).slice(6);
       await page.getByTestId(`question-${first}-trigger`).click();
       await shoot(page);
       await waitForEntry('workphaseAnswerQuestion', before);
@@ -218,10 +243,9 @@ describe('evidence questions in the browser', () => {
 
       // View mode of a task whose file answer sits in the object store.
       await page.evaluate(() =>
-        (window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }).__kalvor.navigation.navigate(
-          'EvidenceHarness',
-          { taskId: 'task-2', types: ['fileupload'], view: true },
-        ),
+        (
+          window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }
+        ).__kalvor.navigation.navigate('EvidenceHarness', { taskId: 'task-2', types: ['fileupload'], view: true }),
       );
       const row = page.locator('[data-testid$="-download"]').last();
       await row.waitFor();
@@ -292,7 +316,9 @@ describe('QR questions with a QR code before the fake camera', () => {
       await waitForRoute(page, 'QRCodeValidate', 20_000);
       await page.getByTestId('qr-valid-panel').waitFor();
       const saved = await waitForEntry('workphaseAnswerQuestion', before);
-      expect(saved.variables).toMatchObject({ answer: '', scanned_qr_code: 'MRC-0001', question_id: id });
+      // The journal hides variables named like codes; the server's own record shows what it took.
+      expect(saved.variables).toMatchObject({ answer: '', question_id: id });
+      expect(await storedAnswer(page, 'task-1', id)).toBe('MRC-0001');
       expect(await page.getByTestId('qr-scanned-text').textContent()).toBe('MRC-0001');
       await page.getByTestId('qr-save').click();
       await waitForRoute(page, 'EvidenceHarness');
@@ -312,9 +338,17 @@ describe('QR questions with a QR code before the fake camera', () => {
       await page.getByTestId(`question-${id}-scan`).click();
       await page.getByTestId('qr-invalid-panel').waitFor({ timeout: 20_000 });
       await page.getByText('QR Code Invalid').first().waitFor();
+      const checks = (await journal()).filter((e) => e.operationName === 'workphaseAnswerQuestion').length;
+      expect(checks).toBe(1);
+      // Rescan goes back to the camera, which reads the code again.
       await page.getByTestId('qr-rescan').click();
-      await waitForRoute(page, 'QRCodeCamera');
+      await expect
+        .poll(async () => (await journal()).filter((e) => e.operationName === 'workphaseAnswerQuestion').length, {
+          timeout: 20_000,
+        })
+        .toBe(2);
       expect((await valueOf(page, id)).answered).toBe(false);
+      expect(await storedAnswer(page, 'task-5', id)).toBeUndefined();
     } finally {
       await context.close();
     }
