@@ -25,7 +25,8 @@ export type Area = {
 
 import { coreArea } from './core';
 import { authArea } from './auth';
+import { deviceArea } from './device';
 import { requestsArea } from './requests';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, requestsArea, authArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea];
