@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import busboy from 'busboy';
 import { area } from '../db';
+import { sendJson } from '../http';
 import type { Context } from '../context';
 import type { Area, GraphQLGate, RouteHandler } from './index';
 
@@ -11,8 +12,7 @@ import type { Area, GraphQLGate, RouteHandler } from './index';
 //   multipartAnswer: 'errors' (200 with `errors`), or a status: 422 (with a body), 401, 502.
 
 export type MultipartPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; mimeType: string; size: number };
+  { name: string; value: string } | { name: string; filename: string; mimeType: string; size: number };
 
 export type MultipartRecord = {
   path: string;
@@ -20,12 +20,6 @@ export type MultipartRecord = {
   contentType: string;
   parts: MultipartPart[];
 };
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/json');
-  res.end(JSON.stringify(body));
-}
 
 const DEFAULT_FORBIDDEN = 'Your access has been revoked. Please sign in again.';
 
@@ -67,13 +61,17 @@ function readMultipart(req: IncomingMessage): Promise<MultipartPart[]> {
 function answer(res: ServerResponse, ctx: Context, success: Record<string, unknown>): void {
   const mode = ctx.control.multipartAnswer;
   if (mode === 'errors') return sendJson(res, 200, { errors: [{ message: 'The form was refused.' }] });
-  if (mode === 422) return sendJson(res, 422, { message: 'The given data was invalid.', errors: { name: ['required'] } });
+  if (mode === 422)
+    return sendJson(res, 422, { message: 'The given data was invalid.', errors: { name: ['required'] } });
   if (mode === 401) return sendJson(res, 401, { message: 'Unauthenticated.' });
   if (mode === 502) return sendJson(res, 502, { message: 'Bad gateway' });
   sendJson(res, 200, { data: success });
 }
 
-function multipartRoute(path: string, success: (record: MultipartRecord, count: number) => Record<string, unknown>): RouteHandler {
+function multipartRoute(
+  path: string,
+  success: (record: MultipartRecord, count: number) => Record<string, unknown>,
+): RouteHandler {
   return async (req, res, ctx) => {
     const url = new URL(req.url ?? '/', 'http://backoffice');
     if (url.pathname !== path || req.method !== 'POST') return false;

@@ -101,7 +101,14 @@ const revokedAccessLink = new ApolloLink(
 
 // --- 3. Crash report -------------------------------------------------------------------------
 
-const SECRET_VARIABLES = new Set(['password', 'confirm_password', 'oldpassword', 'newpassword', 'confirmpassword', 'token']);
+const SECRET_VARIABLES = new Set([
+  'password',
+  'confirm_password',
+  'oldpassword',
+  'newpassword',
+  'confirmpassword',
+  'token',
+]);
 
 // Photos travel as Base64 texts; a breadcrumb keeps only their start so the report stays small.
 const LONG_TEXT = 120;
@@ -130,9 +137,7 @@ function describeFailure(failure: unknown, graphQLErrors?: readonly ErrorLike[])
   return {
     message: failure ? failureText(failure) : (errors[0]?.message ?? ''),
     ...(typeof statusCode === 'number' ? { statusCode } : {}),
-    ...(errors.length
-      ? { errors: errors.map((e) => ({ message: e.message, code: extensionCode(e) })) }
-      : {}),
+    ...(errors.length ? { errors: errors.map((e) => ({ message: e.message, code: extensionCode(e) })) } : {}),
   };
 }
 

@@ -63,7 +63,10 @@ export async function runMutation<TData = unknown, TVariables extends OperationV
   }
 }
 
-type SafeMutationHookOptions<TData, TVariables> = Omit<MutationOptions<TData, TVariables>, 'mutation' | 'errorPolicy'> & {
+type SafeMutationHookOptions<TData, TVariables> = Omit<
+  MutationOptions<TData, TVariables>,
+  'mutation' | 'errorPolicy'
+> & {
   onError?: MutationErrorHandler<TVariables>;
   onCompleted?: (data: TData) => void;
 };

@@ -37,7 +37,13 @@ const row = (text: string | undefined, textColor: string | undefined, background
   backgroundColor,
 });
 
-const listRow = (value: string, text: string | undefined, textColor: string, background: string, border = background) => ({
+const listRow = (
+  value: string,
+  text: string | undefined,
+  textColor: string,
+  background: string,
+  border = background,
+) => ({
   value,
   text,
   textColor: color(textColor),
