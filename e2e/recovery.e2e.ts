@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, BACKOFFICE_URL, journal, launch, newPhone, resetBackoffice, seedStorage, waitForRoute } from './support';
+import { mkdirSync } from 'node:fs';
+import {
+  APP_URL,
+  BACKOFFICE_URL,
+  journal,
+  launch,
+  newPhone,
+  resetBackoffice,
+  SCREENSHOTS,
+  seedStorage,
+  waitForRoute,
+} from './support';
 import { byTestId, englishChosen, lastCode, nameWorkspace, onScreen, signInByEmail } from './signinSteps';
 
 const EMAIL = 'agent@kalvor.test';
@@ -19,6 +30,7 @@ describe('password recovery', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
+    mkdirSync(SCREENSHOTS, { recursive: true });
   });
   afterAll(async () => {
     await browser?.close();
@@ -39,6 +51,8 @@ describe('password recovery', () => {
       await onScreen(page, 'ForgotPasswordOTP', 'recovery-otp').fill(await lastCode(`email=${EMAIL}`));
       await onScreen(page, 'ForgotPasswordOTP', 'recovery-submit').click();
       await waitForRoute(page, 'ResetPassword');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SCREENSHOTS}/recovery-new-password.png` });
       await onScreen(page, 'ResetPassword', 'recovery-new-password').fill('brand-new-1');
       await onScreen(page, 'ResetPassword', 'recovery-confirm-password').fill('brand-new-1');
       await onScreen(page, 'ResetPassword', 'recovery-submit').click();
@@ -80,6 +94,7 @@ describe('password recovery', () => {
       await expect
         .poll(() => onScreen(page, 'ForgotPasswordOTP', 'recovery-description').textContent())
         .toBe('Please enter OTP code that we’ve sent via SMS to +6281234567890');
+      await page.screenshot({ path: `${SCREENSHOTS}/recovery-otp-phone.png` });
 
       const code = await lastCode('phone_number=6281234567890');
       await fetch(`${BACKOFFICE_URL}/__otp/expire?phone_number=6281234567890`, { method: 'POST' });
