@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import { useAppSelector } from '../store/hooks';
 import { getClient } from '../client';
 import { buildConfig } from '../config';
