@@ -27,6 +27,7 @@ import { coreArea } from './core';
 import { authArea } from './auth';
 import { deviceArea } from './device';
 import { requestsArea } from './requests';
+import { tasksArea } from './tasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea];
