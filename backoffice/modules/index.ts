@@ -31,4 +31,4 @@ import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, evidenceArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, evidenceArea];
