@@ -118,12 +118,7 @@ describe('looseEquals', () => {
 });
 
 describe('SelectInput', () => {
-  const list = [
-    { name: 'Zero', value: 0 },
-    { name: 'One', value: 1 },
-    { name: 'Two', value: '2' },
-    { value: 3 },
-  ];
+  const list = [{ name: 'Zero', value: 0 }, { name: 'One', value: 1 }, { name: 'Two', value: '2' }, { value: 3 }];
 
   function open() {
     fireEvent.click(screen.getByTestId('pick-field'));
