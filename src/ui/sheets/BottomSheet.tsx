@@ -77,6 +77,8 @@ export function BottomSheet({
   latest.current = { isEnableGesture, onClose };
 
   const show = () => {
+    if (state.current.open && !state.current.closing) return;
+    translateY.stopAnimation();
     state.current = { open: true, closing: false };
     setVisible(true);
     translateY.setValue(sizes.DEVICE_HEIGHT);
