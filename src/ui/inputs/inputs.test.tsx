@@ -178,6 +178,16 @@ describe('SelectInput', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('Escape inside the list (the back button) closes it without a choice', () => {
+    const onChange = vi.fn();
+    render(<SelectInput testID="pick" list={list} onChange={onChange} modalTitle="Pick one" />);
+    open();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    endFade();
+    expect(screen.queryByText('Pick one')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('an empty list shows the placeholder whatever the value, and "Belum ada data" when opened', () => {
     render(<SelectInput testID="pick" list={[]} value={1} placeholder="Choose" onChange={() => {}} />);
     expect(screen.getByText('Choose')).toBeTruthy();

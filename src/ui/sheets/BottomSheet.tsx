@@ -13,7 +13,7 @@ import {
 import { theme } from '../theme';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import { SafeEdges } from './SafeEdges';
-import { useBackPress } from './useBackPress';
+import { requestBackPress, useBackPress } from './useBackPress';
 
 const { colors, sizes } = theme;
 
@@ -128,7 +128,7 @@ export function BottomSheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none">
+    <Modal visible={visible} transparent animationType="none" onRequestClose={requestBackPress}>
       <View style={[styles.screen, zIndex === undefined ? null : { zIndex }]} testID={testID}>
         <Pressable
           style={styles.backdrop}
