@@ -11,7 +11,8 @@ import { RESULTS, setRuntimePermissions, type RuntimePermissions } from '../../p
 import { navigationRef } from '../../core/navigation/navigationService';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { CameraScreen } from './CameraScreen';
-import { PhotoSingle } from './PhotoFields';
+import { PhotoGallerySingle, PhotoSingle } from './PhotoFields';
+import { setPickers, type Pickers } from '../../platform/pickers';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -84,6 +85,7 @@ afterEach(() => {
   setImageResizer(null);
   setPositioning(null);
   setRuntimePermissions(null);
+  setPickers(null);
 });
 
 /** Waits until the camera is open and its shutter can be pressed. */
@@ -219,5 +221,73 @@ describe('PhotoSingle', () => {
     );
     expect(position.requests.current).toBe(0);
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
+  });
+});
+
+describe('PhotoSingle without a position', () => {
+  it('a failed first fix shows the location alert, never opens the camera and enables the button again', async () => {
+    grantAll();
+    setPositioning({
+      getCurrentPosition: (_fix, onError) => setTimeout(() => onError({ code: 3, message: 'timeout' }), 0),
+      watchPosition: () => 1,
+      clearWatch: () => undefined,
+    });
+    renderForm({ onChange: vi.fn(), submit: vi.fn() });
+    const trigger = await screen.findByTestId('question-q1-trigger');
+    fireEvent.click(trigger);
+    await screen.findByText(TEXTS.messages.error.locationPermission);
+    expect(screen.queryByTestId('camera-shutter')).toBeNull();
+    expect(opened).toEqual([]);
+    expect(trigger.getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('PhotoGallerySingle', () => {
+  function renderGallery(pick: Pickers['pickPhoto']) {
+    setPickers({ pickPhoto: pick, pickDocument: async () => null, readAsBase64: async () => '' });
+    fakePositioning();
+    grantAll();
+    const onChange = vi.fn();
+    const submit = vi.fn();
+    renderWithStore(
+      <PhotoGallerySingle
+        id="g"
+        title="Price list"
+        value=""
+        translationStrings={TEXTS}
+        onChange={onChange}
+        submit={submit}
+      />,
+      TEXTS,
+    );
+    return { onChange, submit };
+  }
+
+  async function chooseGallery() {
+    fireEvent.click(screen.getByTestId('question-g-trigger'));
+    fireEvent.click(await screen.findByTestId('photo-source-gallery_upload'));
+    fireEvent.click(screen.getByTestId('photo-source-ok'));
+  }
+
+  it('reduces a picked photo like a camera photo and sends it without a position when the camera was never used', async () => {
+    const { onChange, submit } = renderGallery(async () => ({
+      uri: 'blob:lib',
+      name: 'p.png',
+      type: 'image/png',
+      size: 9,
+    }));
+    await chooseGallery();
+    await waitFor(() => expect(submit).toHaveBeenCalled());
+    expect(resize).toHaveBeenCalledWith('blob:lib', 512, 512, 'JPEG', 80);
+    expect(onChange).toHaveBeenCalledWith({ ...REDUCED, current_location: {} });
+  });
+
+  it('a cancelled pick saves nothing and leaves the OK button usable', async () => {
+    const { onChange, submit } = renderGallery(async () => null);
+    await chooseGallery();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo-source-ok').getAttribute('aria-disabled')).not.toBe('true');
   });
 });
