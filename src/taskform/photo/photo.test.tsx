@@ -49,6 +49,7 @@ function deferred<T>() {
 }
 
 let still = deferred<StillPicture>();
+let restorePositioning = () => undefined as void;
 const takePicture = vi.fn(() => still.promise);
 const opened: CameraSession['facing'][] = [];
 const resize = vi.fn(async () => REDUCED);
@@ -83,7 +84,7 @@ afterEach(() => {
   cleanup();
   setCamera(null);
   setImageResizer(null);
-  setPositioning(null);
+  restorePositioning();
   setRuntimePermissions(null);
   setPickers(null);
 });
@@ -151,7 +152,7 @@ function fakePositioning() {
     coords: { latitude, longitude, accuracy: 5 },
     timestamp: Date.now(),
   });
-  setPositioning({
+  restorePositioning = setPositioning({
     getCurrentPosition: (onFix) => {
       requests.current += 1;
       setTimeout(() => onFix(fix(-6.2, 106.8)), 0);
@@ -224,11 +225,27 @@ describe('PhotoSingle', () => {
   });
 });
 
+describe('photo display', () => {
+  it('without a value: "-" in view mode, and no delete link in edit mode', () => {
+    renderWithStore(
+      <>
+        <PhotoSingle id="v" title="Seen" value="" view translationStrings={TEXTS} />
+        <PhotoSingle id="e" title="Edit" value="" translationStrings={TEXTS} />
+      </>,
+      TEXTS,
+    );
+    expect(screen.getByTestId('question-v').textContent).toContain('-');
+    expect(screen.queryByTestId('question-v-trigger')).toBeNull();
+    expect(screen.queryByTestId('question-e-delete')).toBeNull();
+    expect(screen.getByTestId('question-e-trigger').textContent).toContain('Take Picture');
+  });
+});
+
 describe('PhotoSingle without a position', () => {
   it('a failed first fix shows the location alert, never opens the camera and enables the button again', async () => {
     grantAll();
-    setPositioning({
-      getCurrentPosition: (_fix, onError) => setTimeout(() => onError({ code: 3, message: 'timeout' }), 0),
+    restorePositioning = setPositioning({
+      getCurrentPosition: (_fix, onError) => setTimeout(() => onError?.({ code: 3, message: 'timeout' }), 0),
       watchPosition: () => 1,
       clearWatch: () => undefined,
     });
