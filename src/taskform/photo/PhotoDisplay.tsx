@@ -88,7 +88,6 @@ export function PhotoDisplay({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
-  title: { marginBottom: 8 },
   picture: { borderRadius: 6, backgroundColor: colors.NEUTRAL_20, marginBottom: 8 },
   delete: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
 });
