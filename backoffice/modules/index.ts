@@ -26,6 +26,7 @@ export type Area = {
 import { coreArea } from './core';
 import { deviceArea } from './device';
 import { requestsArea } from './requests';
+import { tasksArea } from './tasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea];
