@@ -24,9 +24,10 @@ export type Area = {
 };
 
 import { coreArea } from './core';
+import { authArea } from './auth';
 import { deviceArea } from './device';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea];
