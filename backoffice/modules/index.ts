@@ -28,6 +28,7 @@ import { authArea } from './auth';
 import { deviceArea } from './device';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
+import { sectionsArea } from './sections';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, sectionsArea];
