@@ -34,3 +34,7 @@ export async function lastCode(query: string): Promise<string> {
   expect(res.status).toBe(200);
   return ((await res.json()) as { code: string }).code;
 }
+
+/** An element of one screen: screens beneath in the stack stay mounted, with the same test ids. */
+export const onScreen = (page: Page, screen: string, id: string) =>
+  page.locator(`[data-testid="screen-${screen}"] [data-testid="${id}"]`).first();

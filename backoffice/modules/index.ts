@@ -31,4 +31,4 @@ import { tasksArea } from './tasks';
 import { sectionsArea } from './sections';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, sectionsArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, sectionsArea];

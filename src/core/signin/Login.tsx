@@ -5,7 +5,7 @@ import { LanguageOptions } from '../language';
 import { AuthLayout } from './AuthLayout';
 import { LoginForm, type LoginMethod } from './LoginForm';
 import type { SignInNavigation } from './navigation';
-import { Sheet, type SheetHandle } from './Sheet';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { useTexts } from './useTexts';
 import { VerificationMethodOptions } from './VerificationMethodOptions';
 
@@ -20,7 +20,7 @@ export default function Login({ navigation }: { navigation: SignInNavigation }) 
   const [currentLanguage, setCurrentLanguage] = useState('en');
   const [verificationMethod, setVerificationMethod] = useState<LoginMethod>('email');
   const [mode, setMode] = useState<SheetMode>('');
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
     const active = (global.appTranslations as { _language?: string })._language;
@@ -53,7 +53,7 @@ export default function Login({ navigation }: { navigation: SignInNavigation }) 
       >
         <LoginForm onPressForgotPassword={() => openSheet('verification_method')} />
       </AuthLayout>
-      <Sheet reference={sheet} onClose={() => setMode('')} testID="login-sheet">
+      <BottomSheet reference={sheet} onClose={() => setMode('')} testID="login-sheet">
         {mode === 'language' ? <LanguageOptions onCloseModal={closeSheet} /> : null}
         {mode === 'verification_method' ? (
           <VerificationMethodOptions
@@ -66,7 +66,7 @@ export default function Login({ navigation }: { navigation: SignInNavigation }) 
             }}
           />
         ) : null}
-      </Sheet>
+      </BottomSheet>
     </>
   );
 }

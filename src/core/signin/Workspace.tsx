@@ -5,7 +5,7 @@ import { checkAppLanguage } from '../translations';
 import { LanguageOptions } from '../language';
 import type { NavigationLike } from '../navigation/navigationService';
 import { AuthLayout } from './AuthLayout';
-import { Sheet, type SheetHandle } from './Sheet';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { WorkspaceForm } from './WorkspaceForm';
 import { useTexts } from './useTexts';
 
@@ -15,7 +15,7 @@ export default function Workspace({ navigation }: { navigation: NavigationLike }
   const texts = useTexts();
   const global = useAppSelector((state) => state.global);
   const [currentLanguage, setCurrentLanguage] = useState('en');
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
     const active = (global.appTranslations as { _language?: string })._language;
@@ -41,9 +41,9 @@ export default function Workspace({ navigation }: { navigation: NavigationLike }
       >
         <WorkspaceForm translationStrings={texts} currentLanguage={currentLanguage} />
       </AuthLayout>
-      <Sheet reference={sheet} testID="language-sheet">
+      <BottomSheet reference={sheet} testID="language-sheet">
         <LanguageOptions onCloseModal={() => sheet.current?.hide()} />
-      </Sheet>
+      </BottomSheet>
     </>
   );
 }
