@@ -9,7 +9,10 @@ function stubGeolocation() {
   const watchers: ((position: GeolocationPosition) => void)[] = [];
   const geolocation = {
     getCurrentPosition: vi.fn(),
-    watchPosition: vi.fn((onFix: (position: GeolocationPosition) => void) => watchers.push(onFix) - 1),
+    watchPosition: vi.fn(
+      (onFix: (position: GeolocationPosition) => void, _onError?: unknown, _options?: PositionOptions) =>
+        watchers.push(onFix) - 1,
+    ),
     clearWatch: vi.fn(),
   };
   vi.stubGlobal('navigator', { geolocation });

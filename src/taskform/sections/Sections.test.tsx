@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
 import { navigationRef, navigationService } from '../../core/navigation/navigationService';
 import { translations } from '../../core/translations';
@@ -70,7 +70,12 @@ const ok = <T,>(data: T) => Promise.resolve({ data });
 const failed = () =>
   Promise.resolve({ data: undefined, errors: [{ message: 'Refused' }], error: new Error('Refused') as never });
 
-type Overrides = Partial<SectionsProps> & { variant?: RunnerVariant; initial?: WorkphaseSection[]; start?: number };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SendMock = Mock<(variables: Record<string, unknown>) => Promise<any>>;
+
+type Overrides = Partial<
+  Omit<SectionsProps, 'validateSection' | 'submitSaveAnswer' | 'submitUpdateAnswer' | 'deleteWorkphaseAnswer'>
+> & { variant?: RunnerVariant; initial?: WorkphaseSection[]; start?: number };
 
 function renderRunner(overrides: Overrides = {}) {
   const calls: string[] = [];
@@ -82,10 +87,10 @@ function renderRunner(overrides: Overrides = {}) {
   const props = {
     validateSection: vi.fn(
       record('validate', () => ok({ workphaseValidateSection: { last_section_index: null, last_section_id: 'x' } })),
-    ),
-    submitSaveAnswer: vi.fn(record('save', () => ok({ workphaseAnswerQuestion: true }))),
-    submitUpdateAnswer: vi.fn(record('update', () => ok({ workphaseUpdateAnswer: true }))),
-    deleteWorkphaseAnswer: vi.fn(record('delete', () => ok({ workphaseDeleteAnswer: true }))),
+    ) as SendMock,
+    submitSaveAnswer: vi.fn(record('save', () => ok({ workphaseAnswerQuestion: true }))) as SendMock,
+    submitUpdateAnswer: vi.fn(record('update', () => ok({ workphaseUpdateAnswer: true }))) as SendMock,
+    deleteWorkphaseAnswer: vi.fn(record('delete', () => ok({ workphaseDeleteAnswer: true }))) as SendMock,
     handleTaskTimerModal: vi.fn(),
     refetchTasks: vi.fn(),
     refetchBatch: vi.fn(),
@@ -166,7 +171,7 @@ describe('Continue', () => {
     // Not a deferred type: never sent by Continue.
     type('question-text-x1', 'notes');
     props.validateSection.mockImplementation((variables) => {
-      calls.push(`validate ${variables.section_id}`);
+      calls.push(`validate ${String(variables.section_id)}`);
       return ok({ workphaseValidateSection: { last_section_index: 3, next_end_section: true } });
     });
     await press('sections-continue');
@@ -209,7 +214,7 @@ describe('Continue', () => {
   it('sends a changed answer again at every later Continue, as an update once stored', async () => {
     const { calls, props, state } = renderRunner({ start: 1 });
     props.validateSection.mockImplementation((variables) => {
-      calls.push(`validate ${variables.section_id}`);
+      calls.push(`validate ${String(variables.section_id)}`);
       return failed();
     });
     type('question-answer-t1', 'A report');
