@@ -158,6 +158,7 @@ describe('canvassing form', () => {
       });
       await page.getByTestId('question-placevisit-task-6-q1-map').waitFor();
       expect(await page.locator('input, textarea').count()).toBe(0);
+      await page.screenshot({ path: `${SCREENSHOTS}/finished-task.png` });
       expect(await page.getByTestId('task-countdown').count()).toBe(0);
       for (const id of ['task-6-q6', 'task-6-q11', 'task-6-q15']) {
         await page.getByTestId('sections-continue').click();

@@ -211,6 +211,20 @@ describe('Continue', () => {
     expect(store.getState().reducers.loading).toBe(false);
   });
 
+  it('stays on the section when the result says the server reset the task', async () => {
+    const { props, state } = renderRunner({
+      initial: seedSections().slice(0, 1),
+      taskTimerData: { task_control: true },
+    });
+    props.validateSection.mockImplementation(() =>
+      ok({ workphaseValidateSection: { last_section_id: null, last_section_index: null, finish_datetime: null } }),
+    );
+    await press('sections-continue');
+    expect(state.current).toBe(0);
+    expect(props.handleTaskTimerModal).not.toHaveBeenCalled();
+    expect(flashes()).toEqual([]);
+  });
+
   it('sends a changed answer again at every later Continue, as an update once stored', async () => {
     const { calls, props, state } = renderRunner({ start: 1 });
     props.validateSection.mockImplementation((variables) => {
