@@ -28,7 +28,8 @@ import { authArea } from './auth';
 import { deviceArea } from './device';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
+import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, sectionsArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, evidenceArea, sectionsArea];
