@@ -29,6 +29,7 @@ import { deviceArea } from './device';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
+import { sectionsArea } from './sections';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, evidenceArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, evidenceArea, sectionsArea];

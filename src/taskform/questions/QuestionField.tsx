@@ -1,6 +1,6 @@
 import React from 'react';
+import { FreeVisitLocationField, PlaceVisitLocationField } from '../location/LocationQuestionFields';
 import { RevisitScheduleField } from './RevisitScheduleField';
-import { StandInField } from './StandInField';
 import { SurveyChoiceField } from './SurveyChoiceField';
 import { CallCustomerField, NumberField, QuestionTextField, TextAnswerField } from './TextFields';
 import type { QuestionFieldProps } from './types';
@@ -13,9 +13,9 @@ type QuestionComponent = (props: QuestionFieldProps) => React.ReactNode;
 
 /** The component of each question type. */
 export const questionComponents: Readonly<Record<string, QuestionComponent>> = {
-  placevisit: StandInField,
-  placevisitadmin: StandInField,
-  freevisit: StandInField,
+  placevisit: PlaceVisitLocationField,
+  placevisitadmin: PlaceVisitLocationField,
+  freevisit: FreeVisitLocationField,
   question: QuestionTextField,
   todoreport: TextAnswerField,
   merchantid: TextAnswerField,
