@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, lazy, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppDispatch } from '../store/hooks';
@@ -8,6 +8,19 @@ import { navigationRef, navigationService, routeNameRef } from './navigationServ
 import { trackRouteChange } from './routeTracking';
 import { routes } from './routes';
 import MainNav from './MainNav';
+import { isProduction } from '../config';
+
+// The kit page exists only outside production builds; `__DEV__` is fixed at build time, so a
+// production bundle drops the import.
+const LazyKitPage = __DEV__ ? lazy(() => import('../../ui/kit/KitPage')) : null;
+
+function KitPage() {
+  return LazyKitPage ? (
+    <Suspense fallback={null}>
+      <LazyKitPage />
+    </Suspense>
+  ) : null;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -33,6 +46,7 @@ export default function AppNavigation() {
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}
+        {!isProduction() && LazyKitPage ? <Stack.Screen name="UIKit" component={KitPage} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -115,6 +115,6 @@ export default function MainNav() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: theme.fontSize.FONT_SIZE_SMALLER * 0.9, marginTop: 4 },
+  label: { fontSize: theme.fonts.FONT_SIZE_SMALLER * 0.9, marginTop: 4 },
   icon: { width: 24, height: 24 },
 });
