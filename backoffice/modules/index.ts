@@ -16,6 +16,7 @@ export type RouteHandler = (
 export type Area = { resolvers: ResolverMap; routes?: RouteHandler[]; attach?: (server: Server) => void };
 
 import { coreArea } from './core';
+import { fieldworkArea } from './fieldwork';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea];
+export const areas: Area[] = [coreArea, fieldworkArea];
