@@ -1,23 +1,93 @@
-// Text tables and language switching. (Minimal until the translations work lands.)
+// The one translations object of the process and the language actions.
+import { useSelector } from 'react-redux';
 import type { AppThunk } from '../store/types';
+import type { RootState } from '../store/rootReducer';
 import { SET_APP_LANGUAGE } from '../store/global';
+import { appConstants } from '../config';
+import { getStorage, setStorage } from '../storage';
+import { showFlash } from '../flash';
+import { en } from '../../translations/en';
+import { id } from '../../translations/id';
+import type { LanguageCode, TranslationTable } from '../../translations/types';
 
-type Group = Record<string, string>;
-export type Translations = {
-  _language: string;
+export type { TranslationTable, LanguageCode };
+
+/** English first: it is the default and the answer for a code that has no table. */
+const tables: Record<LanguageCode, TranslationTable> = { en, id };
+const GROUPS = ['language', 'title', 'navTabs', 'description', 'form', 'status', 'buttonLabel', 'messages'] as const;
+
+export type Translations = Readonly<TranslationTable> & {
+  /** The active code, "en" or "id". */
+  readonly _language: LanguageCode;
+  /** Makes a language active; the object changes in place. */
   setLanguage(code: string): void;
-  [group: string]: unknown;
+  getAvailableLanguages(): LanguageCode[];
 };
 
-export const translations: Translations = {
-  _language: 'en',
-  setLanguage(code: string) {
-    this._language = code;
-  },
-  navTabs: { home: 'Home', performance: 'Performance', history: 'History', profile: 'Profile' } as Group,
-  messages: { success: { copy: 'Copied' } },
+export const isLanguageCode = (code: unknown): code is LanguageCode => code === 'en' || code === 'id';
+
+function createTranslations(): Translations {
+  let active: LanguageCode = 'en';
+  const target = {
+    setLanguage(code: string) {
+      active = isLanguageCode(code) ? code : 'en';
+    },
+    getAvailableLanguages: () => Object.keys(tables) as LanguageCode[],
+  };
+  Object.defineProperty(target, '_language', { get: () => active, enumerable: true });
+  for (const group of GROUPS) {
+    Object.defineProperty(target, group, { get: () => tables[active][group], enumerable: true });
+  }
+  return target as unknown as Translations;
+}
+
+export const translations: Translations = createTranslations();
+
+const { APP_LANGUAGE, IS_USER_SET_APP_LANGUAGE } = appConstants.asyncStorage.language;
+
+export type StoredLanguage = { currentLanguage: string | undefined; isUserSetLanguage: boolean | undefined };
+
+/** The stored language code and whether the user chose it (each undefined when not stored). */
+export const checkAppLanguage =
+  (): AppThunk<Promise<StoredLanguage>> =>
+  async () => {
+    const currentLanguage = await getStorage<string>(APP_LANGUAGE);
+    const isUserSetLanguage = await getStorage<boolean>(IS_USER_SET_APP_LANGUAGE);
+    return { currentLanguage, isUserSetLanguage };
+  };
+
+/**
+ * The only writer of the language: switches the translations object, announces the change when the
+ * user chose it and asked for the flash, stores both keys and hands the object to the store.
+ */
+export const setAppLanguage =
+  (code: string | null | undefined, isUserSetLanguage: boolean, withFlash: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!code) return;
+    translations.setLanguage(code);
+    if (withFlash && isUserSetLanguage) {
+      showFlash(`${translations.messages.success.changeLanguage} ${translations.language.name}`, 'success', 2000);
+    }
+    await setStorage(APP_LANGUAGE, code);
+    await setStorage(IS_USER_SET_APP_LANGUAGE, isUserSetLanguage);
+    dispatch({ type: SET_APP_LANGUAGE, data: { translations, isUserSetLanguage } });
+  };
+
+/** Applies the stored language at start, English when none is stored. */
+export const initAppLanguage = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const stored = await dispatch(checkAppLanguage());
+  if (typeof stored.currentLanguage === 'string' && stored.currentLanguage !== '') {
+    await dispatch(setAppLanguage(stored.currentLanguage, stored.isUserSetLanguage === true, false));
+  } else {
+    await dispatch(setAppLanguage('en', false, false));
+  }
 };
 
-export const initAppLanguage = (): AppThunk => (dispatch) => {
-  dispatch({ type: SET_APP_LANGUAGE, data: { translations, isUserSetLanguage: false } });
-};
+/**
+ * The active text table for a screen. It selects the whole `global` slice, which is a new record on
+ * every language switch, so the screen draws again with the new texts even though the translations
+ * object itself keeps its identity.
+ */
+export function useAppTranslations(): Translations | Record<string, never> {
+  return useSelector((state: RootState) => state.global).appTranslations;
+}
