@@ -105,6 +105,11 @@ export async function startBackoffice(port = 4000, host = '127.0.0.1'): Promise<
           host: String(req.headers.host ?? ''),
           at: Date.now(),
         });
+        const gated = areas.map((area) => area.graphqlGate?.(ctx)).find((answer) => answer !== undefined);
+        if (gated) {
+          sendJson(res, gated.status, gated.body);
+          return;
+        }
         const result = await graphql({
           schema,
           source: body.query ?? '',

@@ -13,10 +13,19 @@ export type RouteHandler = (
   ctx: Context,
 ) => boolean | Promise<boolean>;
 
-export type Area = { resolvers: ResolverMap; routes?: RouteHandler[]; attach?: (server: Server) => void };
+/** Answers a GraphQL request in place of the schema (status and body), or lets it through. */
+export type GraphQLGate = (ctx: Context) => { status: number; body: unknown } | undefined;
+
+export type Area = {
+  resolvers: ResolverMap;
+  routes?: RouteHandler[];
+  attach?: (server: Server) => void;
+  graphqlGate?: GraphQLGate;
+};
 
 import { coreArea } from './core';
 import { fieldworkArea } from './fieldwork';
+import { requestsArea } from './requests';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, fieldworkArea];
+export const areas: Area[] = [coreArea, requestsArea, fieldworkArea];
