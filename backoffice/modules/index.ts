@@ -24,8 +24,9 @@ export type Area = {
 };
 
 import { coreArea } from './core';
+import { authArea } from './auth';
 import { fieldworkArea } from './fieldwork';
 import { requestsArea } from './requests';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, requestsArea, fieldworkArea];
+export const areas: Area[] = [coreArea, requestsArea, authArea, fieldworkArea];

@@ -1,0 +1,42 @@
+import React from 'react';
+import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
+import { theme, checkPlatform } from '../theme';
+import { kitText } from '../kitTexts';
+
+const { colors, fonts } = theme;
+
+export type KeyboardDoneBarProps = {
+  /** Links the bar to the text field that carries the same `inputAccessoryViewID`. */
+  nativeID: string;
+};
+
+function DoneBar({ nativeID }: KeyboardDoneBarProps) {
+  return (
+    <InputAccessoryView nativeID={nativeID}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => Keyboard.dismiss()}>
+          <Text style={styles.label}>{kitText('status.finished', 'Finished')}</Text>
+        </Pressable>
+      </View>
+    </InputAccessoryView>
+  );
+}
+
+/** The bar above a numeric iOS keyboard that closes it; other platforms draw nothing. */
+export function KeyboardDoneBar(props: KeyboardDoneBarProps) {
+  return checkPlatform(<DoneBar {...props} />, null);
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'flex-end' },
+  label: {
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    color: colors.primary,
+    fontSize: fonts.FONT_SIZE_SMALL,
+    textAlign: 'right',
+  },
+});
+
+export default KeyboardDoneBar;
