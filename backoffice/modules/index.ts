@@ -27,6 +27,7 @@ import { coreArea } from './core';
 import { authArea } from './auth';
 import { fieldworkArea } from './fieldwork';
 import { requestsArea } from './requests';
+import { tasksArea } from './tasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, requestsArea, authArea, fieldworkArea];
+export const areas: Area[] = [coreArea, requestsArea, authArea, tasksArea, fieldworkArea];
