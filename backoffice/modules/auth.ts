@@ -274,12 +274,8 @@ export const authArea: Area = {
       return VENDORS;
     },
 
-    // The records of these three belong to the field-work and supervision areas; until those
+    // The records of these two belong to the field-work and supervision areas; until those
     // areas answer them, the signed-in user gets an empty answer.
-    assignmentsDetail: (_args: unknown, ctx: Context) => {
-      requireUser(ctx);
-      return null;
-    },
     workphasesVisit: (_args: unknown, ctx: Context) => {
       requireUser(ctx);
       return [];

@@ -5,12 +5,12 @@ import { createDb } from '../db';
 import { loadSchema } from '../schemaSource';
 import { areas } from './index';
 import { checkInToday, recordCheckIn, recordCheckOut } from './fieldwork';
+import { tasksState } from './tasks';
 
 const schema = loadSchema();
 const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
 
-function run(source: string, variables: Record<string, unknown>, userId?: number) {
-  const db = createDb();
+function run(source: string, variables: Record<string, unknown>, userId?: number, db = createDb()) {
   if (userId !== undefined) db.tokens.set('t', userId);
   return graphql({ schema, source, rootValue, variableValues: variables, contextValue: { db, token: 't', origin: '', control: {} } });
 }
@@ -22,15 +22,14 @@ const HOME = `query home($user_id: String!) {
 }`;
 
 describe('home summary', () => {
-  it("answers the agent's user, today's check-in and one workphase per membership", async () => {
+  it("answers the agent's user, today's check-in and the agent's workphases with their own progress", async () => {
     const { data, errors } = await run(HOME, { user_id: '101' }, 101);
     expect(errors).toBeUndefined();
     expect(data?.me).toMatchObject({ id: '101', name: 'Ayu Lestari', lead_group: false });
     expect(data?.checkInCheckTodayData).toEqual({ check_in: true, check_out: false });
     expect(data?.workphasesV2).toEqual([
-      { id: 'wp-visit-1', type: 'visit', own_progress: { total: 35, progress: 23 } },
-      { id: 'wp-canvas-1', type: 'canvassing', own_progress: { total: 10, progress: 3 } },
-      { id: 'wp-visit-2', type: 'visit', own_progress: { total: 0, progress: 0 } },
+      { id: 'wp-visit', type: 'visit', own_progress: { total: 4, progress: 2 } },
+      { id: 'wp-canvassing', type: 'canvassing', own_progress: { total: 3, progress: 2 } },
     ]);
   });
 
@@ -58,30 +57,48 @@ describe('check-in state', () => {
   });
 });
 
-describe('assignments', () => {
+describe('batches', () => {
   const Q = `query($workphase_id: String!, $user_id: String) {
     assignments(workphase_id: $workphase_id, user_id: $user_id) {
       results { id name target { total progress } workphase { id type own_progress { total progress } } }
     }
   }`;
-  it("lists a workphase's batches with the user's targets", async () => {
-    const { data } = await run(Q, { workphase_id: 'wp-visit-1' }, 101);
-    const rows = (data?.assignments as { results: unknown[] }).results;
-    expect(rows).toEqual([
-      expect.objectContaining({ id: 'bt-visit-1', target: { total: 20, progress: 8 } }),
-      expect.objectContaining({ id: 'bt-visit-2', target: { total: 15, progress: 15 } }),
-    ]);
-    expect(rows[0]).toMatchObject({ workphase: { type: 'visit', own_progress: { total: 35, progress: 23 } } });
+  it("lists a workphase's batches with their targets, which follow finished tasks", async () => {
+    const db = createDb();
+    const first = await run(Q, { workphase_id: 'wp-visit' }, 101, db);
+    expect(first.data?.assignments).toEqual({
+      results: [
+        {
+          id: 'as-visit-1',
+          name: 'Visit batch January',
+          target: { total: 4, progress: 2 },
+          workphase: { id: 'wp-visit', type: 'visit', own_progress: { total: 4, progress: 2 } },
+        },
+      ],
+    });
+    tasksState(db).tasks.find((t) => t.id === 'task-1')!.finish_datetime = new Date().toISOString();
+    const after = await run(Q, { workphase_id: 'wp-visit' }, 101, db);
+    expect((after.data?.assignments as { results: { target: unknown }[] }).results[0].target).toEqual({
+      total: 4,
+      progress: 3,
+    });
   });
-  it("a member's batches are asked with user_id", async () => {
-    const { data } = await run(Q, { workphase_id: 'wp-visit-1', user_id: '102' }, 102);
-    expect((data?.assignments as { results: { target: unknown }[] }).results.map((r) => r.target)).toEqual([
-      { total: 6, progress: 2 },
-      { total: 4, progress: 1 },
-    ]);
+  it("a member's batches are asked with user_id; a user without batches gets none", async () => {
+    const member = await run(Q, { workphase_id: 'wp-visit', user_id: '101' }, 102);
+    expect((member.data?.assignments as { results: unknown[] }).results).toHaveLength(1);
+    const own = await run(Q, { workphase_id: 'wp-visit' }, 102);
+    expect(own.data?.assignments).toEqual({ results: [] });
   });
-  it('a workphase without batches answers an empty list', async () => {
-    const { data } = await run(Q, { workphase_id: 'wp-visit-2' }, 101);
-    expect(data?.assignments).toEqual({ results: [] });
+  it('one batch by id, with its dates and workphase', async () => {
+    const { data } = await run(
+      `{ assignmentsDetail(assignment_id: "as-canvassing-1") { id name batch_id batch_start_date workphase { id project_id name } target { total progress } } }`,
+      {},
+      101,
+    );
+    expect(data?.assignmentsDetail).toMatchObject({
+      id: 'as-canvassing-1',
+      workphase: { id: 'wp-canvassing' },
+      target: { total: 3, progress: 2 },
+    });
   });
 });

@@ -1,31 +1,11 @@
 import { area, type Db, type SeedUser } from '../db';
 import { requireUser, type Context } from '../context';
 import type { Area } from './index';
+import { tasksState, type AssignmentRecord, type Workphase } from './tasks';
 
 // Home's summary, today's check-in state, the user's workphases and their batches (assignments).
 
 type Progress = { total: number; progress: number };
-
-export type SeedWorkphase = {
-  id: string;
-  project_id: string;
-  name: string;
-  type: 'visit' | 'canvassing';
-  description: string;
-  manual: string;
-};
-
-export type SeedBatch = {
-  id: string;
-  workphase_id: string;
-  name: string;
-  batch_id: string;
-  batch_start_date: string;
-  batch_end_date: string;
-  created_at: string;
-  /** user id -> that user's target in this batch */
-  targets: Map<number, Progress>;
-};
 
 export type CheckInRecord = {
   id: string;
@@ -40,10 +20,6 @@ export type CheckInRecord = {
 };
 
 type FieldworkState = {
-  workphases: SeedWorkphase[];
-  batches: SeedBatch[];
-  /** user ids that take part in each workphase */
-  members: Map<string, number[]>;
   checkIns: CheckInRecord[];
   /** user id -> whether there are unread notifications */
   unread: Map<number, boolean>;
@@ -65,69 +41,8 @@ function startOfWorkspaceDay(now: number, offset: number): number {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-function seed(db: Db): FieldworkState {
-  const now = Date.now();
-  const today = startOfWorkspaceDay(now, 7);
-  const workphases: SeedWorkphase[] = [
-    {
-      id: 'wp-visit-1',
-      project_id: 'prj-1',
-      name: 'Merchant Visit Jakarta',
-      type: 'visit',
-      description:
-        'Visit the registered merchants of South and Central Jakarta, check their display and record the stock.',
-      manual: 'Greet the owner, photograph the shop front with its sign, then fill every section in order.',
-    },
-    {
-      id: 'wp-canvas-1',
-      project_id: 'prj-2',
-      name: 'Canvassing Kemang',
-      type: 'canvassing',
-      description: 'Find new merchants along the Kemang streets and register them.',
-      manual: 'Introduce the programme, scan the merchant QR code and take a photo of the owner with the shop.',
-    },
-    {
-      id: 'wp-visit-2',
-      project_id: 'prj-3',
-      name: 'Outlet Survey',
-      type: 'visit',
-      description: '',
-      manual: '',
-    },
-  ];
-  const batch = (
-    id: string,
-    workphase_id: string,
-    name: string,
-    startDays: number,
-    endDays: number,
-    targets: [number, Progress][],
-  ): SeedBatch => ({
-    id,
-    workphase_id,
-    name,
-    batch_id: id.toUpperCase(),
-    batch_start_date: iso(today + startDays * DAY),
-    batch_end_date: iso(today + endDays * DAY),
-    created_at: iso(today + (startDays - 3) * DAY),
-    targets: new Map(targets),
-  });
-  const batches = [
-    batch('bt-visit-1', 'wp-visit-1', 'Batch Jakarta Selatan', -10, 20, [
-      [101, { total: 20, progress: 8 }],
-      [102, { total: 6, progress: 2 }],
-    ]),
-    batch('bt-visit-2', 'wp-visit-1', 'Batch Jakarta Pusat', -3, 27, [
-      [101, { total: 15, progress: 15 }],
-      [102, { total: 4, progress: 1 }],
-    ]),
-    batch('bt-canvas-1', 'wp-canvas-1', 'Batch Kemang Raya', -7, 23, [[101, { total: 10, progress: 3 }]]),
-  ];
-  const members = new Map<string, number[]>([
-    ['wp-visit-1', [101, 102]],
-    ['wp-canvas-1', [101]],
-    ['wp-visit-2', [101]],
-  ]);
+function seed(): FieldworkState {
+  const today = startOfWorkspaceDay(Date.now(), 7);
   const checkIns: CheckInRecord[] = [
     {
       id: 'ci-1',
@@ -152,11 +67,10 @@ function seed(db: Db): FieldworkState {
       check_in_coordinate: { lat: -6.1944, lng: 106.8229 },
     },
   ];
-  void db;
-  return { workphases, batches, members, checkIns, unread: new Map([[101, true]]) };
+  return { checkIns, unread: new Map([[101, true]]) };
 }
 
-export const fieldworkState = (db: Db) => area<FieldworkState>(db, 'fieldwork', () => seed(db));
+export const fieldworkState = (db: Db) => area<FieldworkState>(db, 'fieldwork', seed);
 
 /** The user's last check-in record, if any. */
 export function lastCheckIn(db: Db, userId: number): CheckInRecord | undefined {
@@ -206,31 +120,49 @@ export function recordCheckOut(db: Db, user: SeedUser, address: string, now = Da
 
 const empty = (): Progress => ({ total: 0, progress: 0 });
 
-function batchTarget(b: SeedBatch, userId: number): Progress {
-  return { ...(b.targets.get(userId) ?? empty()) };
+/** A batch's target for its agent: its tasks, and how many of them are finished. */
+export function batchTarget(db: Db, batchId: string): Progress {
+  const tasks = tasksState(db).tasks.filter((t) => t.assignment_id === batchId);
+  return { total: tasks.length, progress: tasks.filter((t) => t.finish_datetime).length };
 }
 
-/** The user's own progress in a workphase: the sum of the user's targets over its batches. */
+function batchesOf(db: Db, workphaseId: string, userId: number): AssignmentRecord[] {
+  return tasksState(db).assignments.filter((a) => a.workphase_id === workphaseId && a.user_id === userId);
+}
+
+/** The user's own progress in a workphase: the sum of the targets of the user's batches in it. */
 export function ownProgress(db: Db, workphaseId: string, userId: number): Progress {
-  return fieldworkState(db)
-    .batches.filter((b) => b.workphase_id === workphaseId)
-    .reduce((sum, b) => {
-      const t = batchTarget(b, userId);
-      return { total: sum.total + t.total, progress: sum.progress + t.progress };
-    }, empty());
+  return batchesOf(db, workphaseId, userId).reduce((sum, b) => {
+    const t = batchTarget(db, b.id);
+    return { total: sum.total + t.total, progress: sum.progress + t.progress };
+  }, empty());
 }
 
-/** Bumps a user's finished count in a batch (when a task of it finishes). */
-export function addBatchProgress(db: Db, batchId: string, userId: number, finished = 1): void {
-  const b = fieldworkState(db).batches.find((x) => x.id === batchId);
-  if (!b) return;
-  const t = b.targets.get(userId) ?? empty();
-  b.targets.set(userId, { total: t.total, progress: Math.min(t.total, t.progress + finished) });
+function workphasesOf(db: Db, userId: number): Workphase[] {
+  return tasksState(db).workphases.filter((w) => w.user_ids.includes(userId));
 }
 
-function workphasesOf(db: Db, userId: number): SeedWorkphase[] {
-  const state = fieldworkState(db);
-  return state.workphases.filter((w) => state.members.get(w.id)?.includes(userId));
+const projectOf = (w: Workphase) => `prj-${w.id}`;
+
+function batchView(db: Db, b: AssignmentRecord) {
+  const workphase = tasksState(db).workphases.find((w) => w.id === b.workphase_id);
+  return {
+    id: b.id,
+    workphase_id: b.workphase_id,
+    name: b.name,
+    batch_id: b.id.toUpperCase(),
+    batch_start_date: b.batch_start_date,
+    batch_end_date: b.batch_end_date,
+    created_at: b.batch_start_date,
+    workphase: workphase && {
+      id: workphase.id,
+      project_id: projectOf(workphase),
+      name: workphase.name,
+      type: workphase.type,
+      own_progress: ownProgress(db, workphase.id, b.user_id),
+    },
+    target: batchTarget(db, b.id),
+  };
 }
 
 function meOf(db: Db, user: SeedUser) {
@@ -263,38 +195,26 @@ export const fieldworkArea: Area = {
     },
     workphasesV2: (_args, ctx) => {
       const user = requireUser(ctx);
-      return workphasesOf(ctx.db, user.id).map((w) => ({ ...w, own_progress: ownProgress(ctx.db, w.id, user.id) }));
+      return workphasesOf(ctx.db, user.id).map((w) => ({
+        ...w,
+        project_id: projectOf(w),
+        own_progress: ownProgress(ctx.db, w.id, user.id),
+      }));
     },
     assignments: (args: { page?: number; limit?: number; workphase_id: string; user_id?: string }, ctx) => {
       const user = subject(ctx, requireUser(ctx), args.user_id);
-      const state = fieldworkState(ctx.db);
-      const workphase = state.workphases.find((w) => w.id === args.workphase_id);
-      const rows = state.batches
-        .filter((b) => b.workphase_id === args.workphase_id && b.targets.has(user.id))
-        .map((b) => ({
-          id: b.id,
-          workphase_id: b.workphase_id,
-          name: b.name,
-          batch_id: b.batch_id,
-          batch_start_date: b.batch_start_date,
-          batch_end_date: b.batch_end_date,
-          created_at: b.created_at,
-          workphase: workphase && {
-            id: workphase.id,
-            project_id: workphase.project_id,
-            name: workphase.name,
-            type: workphase.type,
-            own_progress: ownProgress(ctx.db, workphase.id, user.id),
-          },
-          target: batchTarget(b, user.id),
-        }));
-      const limit = args.limit && args.limit > 0 ? args.limit : rows.length || 1;
+      const rows = batchesOf(ctx.db, args.workphase_id, user.id).map((b) => batchView(ctx.db, b));
+      const limit = args.limit && args.limit > 0 ? args.limit : Math.max(1, rows.length);
       const page = args.page && args.page > 0 ? args.page : 1;
-      const results = args.limit ? rows.slice((page - 1) * limit, page * limit) : rows;
       return {
-        results,
-        page_info: { total_data: rows.length, current_page: page, total_page: Math.max(1, Math.ceil(rows.length / limit)) },
+        results: args.limit ? rows.slice((page - 1) * limit, page * limit) : rows,
+        page_info: { total_data: rows.length, current_page: page, total_page: Math.ceil(rows.length / limit) },
       };
+    },
+    assignmentsDetail: (args: { assignment_id: string; user_id?: string }, ctx) => {
+      requireUser(ctx);
+      const batch = tasksState(ctx.db).assignments.find((a) => a.id === args.assignment_id);
+      return batch ? batchView(ctx.db, batch) : null;
     },
     notificationCheckPerUser: (_args, ctx) => {
       const user = requireUser(ctx);
