@@ -60,13 +60,20 @@ function appConfig(): Record<string, string> {
 const JSX_IN_JS =
   /node_modules[\\/](react-native-calendars|react-native-flash-message|react-native-swipe-gestures|react-native-iphone-x-helper|recyclerlistview)[\\/].*\.js$/;
 
+function topLevelRequiresToImports(code: string): string {
+  return code.replace(/^const (\w+|\{[^}]*\}) = require\(('[^']+')\);?$/gm, 'import $1 from $2;');
+}
+
 function jsxInJs(): Plugin {
   return {
     name: 'kalvor-jsx-in-js',
     enforce: 'pre',
     async transform(code, id) {
       if (!JSX_IN_JS.test(id.split('?')[0])) return null;
-      const result = await transformWithOxc(code, id.split('?')[0], { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      // The bundler resolves top-level require() calls in these ES modules itself; the test
+      // runner does not, so there they become imports.
+      const source = process.env.VITEST ? topLevelRequiresToImports(code) : code;
+      const result = await transformWithOxc(source, id.split('?')[0], { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: result.code, map: result.map };
     },
   };

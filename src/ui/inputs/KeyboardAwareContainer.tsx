@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeEdges } from '../sheets/SafeEdges';
 
 export type KeyboardAwareContainerProps = ScrollViewProps & {
   /** Keep the scroll position when the keyboard hides. */
@@ -41,7 +41,7 @@ export function KeyboardAwareContainer({
   }, [resetOnHide]);
 
   return (
-    <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+    <SafeEdges style={styles.fill} edges={['left', 'right']}>
       <ScrollView
         automaticallyAdjustContentInsets={false}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
@@ -53,7 +53,7 @@ export function KeyboardAwareContainer({
       >
         {children}
       </ScrollView>
-    </SafeAreaView>
+    </SafeEdges>
   );
 }
 
