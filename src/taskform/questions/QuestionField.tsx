@@ -1,0 +1,39 @@
+import React from 'react';
+import { RevisitScheduleField } from './RevisitScheduleField';
+import { StandInField } from './StandInField';
+import { SurveyChoiceField } from './SurveyChoiceField';
+import { CallCustomerField, NumberField, QuestionTextField, TextAnswerField } from './TextFields';
+import type { QuestionFieldProps } from './types';
+
+type QuestionComponent = (props: QuestionFieldProps) => React.ReactNode;
+
+/** The component of each question type. */
+export const questionComponents: Readonly<Record<string, QuestionComponent>> = {
+  placevisit: StandInField,
+  placevisitadmin: StandInField,
+  freevisit: StandInField,
+  question: QuestionTextField,
+  todoreport: TextAnswerField,
+  merchantid: TextAnswerField,
+  survey: SurveyChoiceField,
+  number: NumberField,
+  callcustomer: CallCustomerField,
+  uploadsingle: StandInField,
+  uploadsinglevalidation: StandInField,
+  uploadsinglegallery: StandInField,
+  fileupload: StandInField,
+  addressdetail: StandInField,
+  visitqr: StandInField,
+  canvassingqr: StandInField,
+  revisitschedule: RevisitScheduleField,
+  transactionqr: StandInField,
+};
+
+/** Draws a question by its type string; an unknown type draws nothing. */
+export function QuestionField(props: QuestionFieldProps) {
+  const Component = Object.hasOwn(questionComponents, props.type) ? questionComponents[props.type] : undefined;
+  if (!Component) return null;
+  return <Component {...props} />;
+}
+
+export default QuestionField;

@@ -1,0 +1,16 @@
+import type { Assignment, QuestionValue, WorkphaseQuestion } from '../types';
+import type { TranslationStrings } from '../texts';
+
+/** What every question component receives: the question record laid over the runner's inputs. */
+export type QuestionFieldProps = Partial<Omit<WorkphaseQuestion, 'type'>> & {
+  type: string;
+  title?: string;
+  index?: number;
+  onChange?: (value: QuestionValue, key?: string) => void;
+  submit?: () => Promise<void> | void;
+  checkQR?: () => Promise<unknown>;
+  deleteAnswer?: () => Promise<void> | void;
+  view?: boolean;
+  translationStrings?: TranslationStrings;
+  batchData?: Assignment;
+};
