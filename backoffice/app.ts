@@ -4,6 +4,9 @@ import { createDb, type Db } from './db';
 import type { Context, Controls } from './context';
 import { areas } from './modules';
 import { loadSchema } from './schemaSource';
+import { readBody, sendJson } from './http';
+
+export { readBody, sendJson };
 
 export type JournalEntry = {
   operationName: string;
@@ -22,30 +25,6 @@ function redact(variables: Record<string, unknown> | undefined): Record<string, 
     out[key] = SECRET_VARIABLES.test(key) && typeof value === 'string' ? '[redacted]' : value;
   }
   return out;
-}
-
-export function readBody(req: IncomingMessage, limit = 30 * 1024 * 1024): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new Error('Body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/json');
-  res.end(JSON.stringify(body));
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse): void {

@@ -1,8 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { APP_URL, launch, newPhone, seedStorage, storageKeys, waitForRoute, SCREENSHOTS } from './support';
+import {
+  APP_URL,
+  BACKOFFICE_URL,
+  launch,
+  newPhone,
+  seedStorage,
+  storageKeys,
+  waitForRoute,
+  SCREENSHOTS,
+} from './support';
 
-const workspace = { id: 1, name: 'kalvor-id', api: 'http://127.0.0.1:1', country: 'id' };
+const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
 const login = (screen: string, token = 'token-101') => ({
   user: { id: 101, sales_id: 'AG-0101', name: 'Ayu Lestari', email: 'agent@kalvor.test', phone_number: '81234567890' },
   token,

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launch, newPhone, seedStorage, waitForRoute } from './support';
+import { APP_URL, BACKOFFICE_URL, launch, newPhone, seedStorage, waitForRoute } from './support';
 
-const workspace = { id: 1, name: 'kalvor-id', api: 'http://127.0.0.1:1', country: 'id' };
+const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
 const signedIn = (user: Record<string, unknown>) => ({
   workspace,
   login_data: {

@@ -99,3 +99,33 @@ export async function journal(): Promise<
 }
 
 export const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? '.e2e-artifacts';
+
+const seededWorkspaces: Record<string, { id: number; name: string; country: string }> = {
+  id: { id: 1, name: 'kalvor-id', country: 'id' },
+  ph: { id: 2, name: 'kalvor-ph', country: 'ph' },
+};
+
+/** Storage entries of a user signed in through the back office's test session route. */
+export async function signedInStorage(email: string, country: 'id' | 'ph' = 'id', extra: Record<string, unknown> = {}) {
+  const response = await fetch(`${BACKOFFICE_URL}/__session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { token, user } = (await response.json()) as {
+    token: string;
+    user: Record<string, unknown> & { screen: string };
+  };
+  const { id, sales_id, name, email: mail, phone_number, screen } = user;
+  return {
+    workspace: { ...seededWorkspaces[country], api: BACKOFFICE_URL },
+    login_data: {
+      user: { id, sales_id, name, email: mail, phone_number },
+      token,
+      authenticated: true,
+      isMasterPass: false,
+      screen,
+      ...extra,
+    },
+  };
+}

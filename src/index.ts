@@ -3,6 +3,7 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
+import './core/utils/dateLocale';
 import { setupSentry, sentrySetUser } from './core/sentry';
 import { setupRequestInterceptors } from './core/client/interceptors';
 import { getStore } from './core/store';

@@ -1,8 +1,32 @@
+import { randomBytes } from 'node:crypto';
+import { readBody, sendJson } from '../http';
 import type { Area } from './index';
+
+export function issueToken(tokens: Map<string, number>, userId: number): string {
+  const token = randomBytes(16).toString('hex');
+  tokens.set(token, userId);
+  return token;
+}
 
 export const coreArea: Area = {
   resolvers: {
     health: () => true,
     noop: () => null,
   },
+  routes: [
+    // Test tool: a signed-in session for a seeded user without the sign-in screens.
+    // POST /__session {"email": "..."} answers {token, user}.
+    async (req, res, ctx) => {
+      if (req.method !== 'POST' || req.url !== '/__session') return false;
+      const { email } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { email?: string };
+      const user = ctx.db.users.find((u) => u.email === email);
+      if (!user) {
+        sendJson(res, 404, { message: 'No such user' });
+        return true;
+      }
+      const { password: _password, ...visible } = user;
+      sendJson(res, 200, { token: issueToken(ctx.db.tokens, user.id), user: visible });
+      return true;
+    },
+  ],
 };

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import busboy from 'busboy';
 import { area } from '../db';
+import { sendJson } from '../http';
 import type { Context } from '../context';
 import type { Area, GraphQLGate, RouteHandler } from './index';
 
@@ -19,12 +20,6 @@ export type MultipartRecord = {
   contentType: string;
   parts: MultipartPart[];
 };
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/json');
-  res.end(JSON.stringify(body));
-}
 
 const DEFAULT_FORBIDDEN = 'Your access has been revoked. Please sign in again.';
 

@@ -250,3 +250,45 @@ describe('task lists, history and approval', () => {
     });
   });
 });
+
+describe('files saved with answers', () => {
+  it('are served at the address the answer gives', async () => {
+    const { startBackoffice } = await import('../app');
+    const office = await startBackoffice(0);
+    try {
+      office.state().db.tokens.set('agent', 101);
+      const post = async (doc: DocumentNode, variables: Record<string, unknown>) => {
+        const response = await fetch(`${office.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-token': 'agent' },
+          body: JSON.stringify({ query: print(doc), variables }),
+        });
+        return response.json();
+      };
+      const task = (await post(docs.QUERYTASKDETAIL, { customer_workphase_id: 'task-1' })).data.workphaseOwnTaskDetail;
+      const { section, question } = questionOf(task, 'uploadsingle');
+      const photo = Buffer.from('not really a jpeg').toString('base64');
+      const value = { base64: photo, current_location: { lat: -6.2, lng: 106.8 } };
+      const saved = await post(
+        docs.QUERYANSWERQUESTION,
+        buildAnswerSubmission(task.id, section, { ...question, value }),
+      );
+      expect(saved.data.workphaseAnswerQuestion).toBe(true);
+      const reloaded = (await post(docs.QUERYTASKDETAIL, { customer_workphase_id: 'task-1' })).data
+        .workphaseOwnTaskDetail;
+      const stored = questionOf(reloaded, 'uploadsingle').question.answer![0];
+      expect(stored).toMatchObject({ lat: -6.2, lng: 106.8 });
+      const url = stored.files![0].url!;
+      expect(url.startsWith(office.url)).toBe(true);
+      const file = await fetch(url);
+      expect(Buffer.from(await file.arrayBuffer()).toString('base64')).toBe(photo);
+      // The pictures of the seeded answers are there as well.
+      const seeded = (await post(docs.QUERYTASKDETAIL, { customer_workphase_id: 'task-2' })).data
+        .workphaseOwnTaskDetail;
+      const seededUrl = questionOf(seeded, 'uploadsinglegallery').question.answer![0].files![0].url!;
+      expect((await fetch(seededUrl)).headers.get('content-type')).toBe('image/png');
+    } finally {
+      await office.close();
+    }
+  });
+});

@@ -91,8 +91,8 @@ export type TasksState = {
   workphases: Workphase[];
   assignments: AssignmentRecord[];
   tasks: TaskRecord[];
-  /** Object key -> Base64 content of the files saved with answers (the object store serves them). */
-  files: Map<string, string>;
+  /** Object key -> the files saved with answers, served at their `url`. */
+  files: Map<string, { type: string; base64: string }>;
   nextId: number;
 };
 
@@ -191,11 +191,11 @@ function questionsFor(prefix: string, merchantId: string, location: Location): S
   ];
 }
 
-function storedFile(state: TasksState, origin: string, taskId: string, questionId: string, base64: string): StoredFile {
+function storedFile(state: TasksState, taskId: string, questionId: string, base64: string): StoredFile {
   const id = `f${state.nextId++}`;
   const key = `tasks/${taskId}/${questionId}-${id}.jpg`;
-  state.files.set(key, base64);
-  return { id, key, url: `${origin}/storage/${key}` };
+  state.files.set(key, { type: 'image/jpeg', base64 });
+  return { id, key, url: `/files/${key}` };
 }
 
 function blankAnswer(id: string, at: string): Answer {
@@ -213,8 +213,11 @@ function blankAnswer(id: string, at: string): Answer {
   };
 }
 
+// A grey pixel stands in for the pictures of the seeded answers.
+const PLACEHOLDER_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 /** Fills every question of a task with a stored answer of its type. */
-function answerAll(task: TaskRecord, now: number) {
+function answerAll(task: TaskRecord, now: number, files: TasksState['files']) {
   const at = iso(now - DAY);
   for (const section of task.sections) {
     for (const question of section.detail) {
@@ -222,8 +225,9 @@ function answerAll(task: TaskRecord, now: number) {
       const file = {
         id: `${question.id}-f`,
         key: `tasks/${task.id}/${question.id}.jpg`,
-        url: `/storage/tasks/${task.id}/${question.id}.jpg`,
+        url: `/files/tasks/${task.id}/${question.id}.jpg`,
       };
+      files.set(file.key, { type: 'image/png', base64: PLACEHOLDER_PNG });
       switch (question.type) {
         case 'placevisit':
         case 'placevisitadmin':
@@ -426,8 +430,9 @@ function seed(): TasksState {
     task(visitPh, 'Sari-Sari Store Reyes'),
   ];
   // Answers of every type: one open task half way through, and every finished task.
-  for (const t of tasks) if (t.finish_datetime || t.id === 'task-2') answerAll(t, now);
-  return { workphases, assignments, tasks, files: new Map(), nextId: 1 };
+  const files: TasksState['files'] = new Map();
+  for (const t of tasks) if (t.finish_datetime || t.id === 'task-2') answerAll(t, now, files);
+  return { workphases, assignments, tasks, files, nextId: 1 };
 }
 
 /** The task data of the back office, for this and other areas. */
@@ -455,9 +460,26 @@ function findTask(ctx: Context, id: string, ownerOnly = false): TaskRecord {
   return task;
 }
 
+/** A task with its agent, and file addresses on the host the client reached. */
 function withAgent(ctx: Context, task: TaskRecord) {
   const agent = ctx.db.users.find((u) => u.id === task.user_id);
-  return { ...view(task), agent: agent ? { id: String(agent.id), sales_id: agent.sales_id, name: agent.name } : null };
+  const absolute = (file: StoredFile) => ({ ...file, url: ctx.origin + file.url });
+  const sections = task.sections.map((section) => ({
+    ...section,
+    detail: section.detail.map((question) => ({
+      ...question,
+      answer: question.answer.map((a) => ({
+        ...a,
+        files: a.files.map(absolute),
+        document_file: a.document_file ? { ...a.document_file, url: ctx.origin + a.document_file.url } : null,
+      })),
+    })),
+  }));
+  return {
+    ...view(task),
+    sections,
+    agent: agent ? { id: String(agent.id), sales_id: agent.sales_id, name: agent.name } : null,
+  };
 }
 
 function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
@@ -545,7 +567,7 @@ function saveAnswer(args: AnswerArgs, ctx: Context): boolean {
     for (const choice of choices) choice.answer = choice.id === choiceId;
   }
   const files = (args.files ?? []).filter((f): f is string => typeof f === 'string' && f !== '');
-  a.files = files.map((base64) => storedFile(state, ctx.origin, task.id, question.id, base64));
+  a.files = files.map((base64) => storedFile(state, task.id, question.id, base64));
   if (question.type === 'fileupload' && a.files[0]) a.document_file = { ...a.files[0], name: args.answer ?? '' };
   if (args.address) a.address_detail = { id: `ad-${state.nextId++}`, ...args.address };
   if (question.type === 'visitqr' || question.type === 'canvassingqr' || question.type === 'transactionqr') {
@@ -786,4 +808,17 @@ export const tasksArea: Area = {
       return task;
     },
   },
+  routes: [
+    // The files saved with answers, at the address their answers give.
+    (req, res, ctx) => {
+      const url = new URL(req.url ?? '/', 'http://local');
+      if (req.method !== 'GET' || !url.pathname.startsWith('/files/')) return false;
+      const file = tasksState(ctx.db).files.get(decodeURIComponent(url.pathname.slice('/files/'.length)));
+      if (!file) return false;
+      res.statusCode = 200;
+      res.setHeader('content-type', file.type);
+      res.end(Buffer.from(file.base64, 'base64'));
+      return true;
+    },
+  ],
 };

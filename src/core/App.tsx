@@ -7,7 +7,7 @@ import { checkAuth, loadAuth } from './store/auth';
 import AppNavigation from './navigation/AppNavigation';
 import LoadingModal from './LoadingModal';
 import NetworkLogBar from './NetworkLogBar';
-import VersionCheck from './VersionCheck';
+import VersionCheck from './deviceCheck/VersionCheck';
 import DeviceBindingCheck from './DeviceBindingCheck';
 import { copy } from './copy';
 import { theme } from '../ui/theme';

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 import { backHandler } from '../platform/backHandler';
 
 /** The busy overlay: while open, Back does nothing and touches do not reach the screens below. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 import { backHandler } from '../platform/backHandler';
 import { networkLog, type NetworkLogEntry } from '../platform/networkLog';
 import { isProduction } from './config';

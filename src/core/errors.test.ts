@@ -182,7 +182,9 @@ describe('errorLogging and the crash reporter', () => {
     await report('Home', 'home', '-', new Error('x'), {}, 'pageName', 'Home Page');
     const failure = new ApolloError({ graphQLErrors: [gqlError('first', 'A'), gqlError('second', { code: 'B' })] });
     const event = await report('functions', '', 'getStorage(workspace)', failure);
-    expect(event?.message).toBe('💥 ~ file: functions ~ query:  ~ function: getStorage(workspace) ~ error: first\nsecond');
+    expect(event?.message).toBe(
+      '💥 ~ file: functions ~ query:  ~ function: getStorage(workspace) ~ error: first\nsecond',
+    );
     expect(event?.tags).toMatchObject({ pageName: 'Home Page' });
     expect(event?.extra).toEqual({
       errorMessage: 'second',

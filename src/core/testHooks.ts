@@ -1,9 +1,10 @@
 import { navigationService, navigationRef } from './navigation/navigationService';
+import { setAppLanguage } from './translations';
 import type { AppStore } from './store';
 
 /**
  * Hooks for the browser tests, installed only in builds that are not production builds:
- * open a route directly and read the store.
+ * open a route directly, read the store, switch the language.
  */
 export function installTestHooks(store: AppStore): void {
   if (typeof window === 'undefined') return;
@@ -12,5 +13,7 @@ export function installTestHooks(store: AppStore): void {
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     state: () => store.getState(),
     dispatch: store.dispatch,
+    setAppLanguage: (code: string, userChosen = true, flash = true) =>
+      store.dispatch(setAppLanguage(code, userChosen, flash)),
   };
 }

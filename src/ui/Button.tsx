@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text as NativeText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { theme } from './theme';
 import { Spinner } from './Spinner';
 import { Touchable, type TouchableProps } from './Touchable';
@@ -81,6 +81,7 @@ export function Button({
   eventParams,
   ...rest
 }: ButtonProps) {
+  const insets = useContext(SafeAreaInsetsContext);
   const inner = loading ? (
     <Spinner color={loadingColor} margin={8} />
   ) : content !== undefined && content !== null ? (
@@ -103,8 +104,14 @@ export function Button({
   );
   if (!bottom) return button;
   return (
-    <View style={[theme.styles.shadow, styles.bar]}>
-      <SafeAreaView edges={['bottom', 'left', 'right']}>{button}</SafeAreaView>
+    <View
+      style={[
+        theme.styles.shadow,
+        styles.bar,
+        insets ? { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right } : null,
+      ]}
+    >
+      {button}
     </View>
   );
 }

@@ -140,3 +140,12 @@ describe('checkDeviceInfo', () => {
     }
   });
 });
+
+describe('read-only theme', () => {
+  it('refuses writes to its groups', () => {
+    expect(Object.isFrozen(theme)).toBe(true);
+    expect(Object.isFrozen(theme.colors)).toBe(true);
+    expect(Object.isFrozen(theme.sizes)).toBe(true);
+    expect(Object.isFrozen(theme.styles)).toBe(true);
+  });
+});

@@ -287,11 +287,11 @@ const builders = {
 /** The app's one read-only record of sizes, colours, type and shared style presets. */
 export const theme = Object.freeze({
   sizes: Object.freeze(metrics.sizes),
-  colors,
+  colors: Object.freeze(colors),
   fonts: Object.freeze(metrics.fonts),
-  fontFamily,
-  fontWeight,
-  fontStyle,
+  fontFamily: Object.freeze(fontFamily),
+  fontWeight: Object.freeze(fontWeight),
+  fontStyle: Object.freeze(fontStyle),
   styles: Object.freeze({ ...presets, ...builders }),
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import type { ScreenComponent } from './types';
 
 /** A stand-in for a screen that is not built yet: it shows its route name and the parameters it got. */

@@ -197,7 +197,8 @@ export const doLogout =
     navigationService.replace(keys.includes(WORKSPACE_AUTH_LOGIN) ? 'Login' : 'Workspace');
   };
 
-const UNGUARDED = new Set(['', 'ForgotPassword', 'ForgotPasswordOTP', 'ResetPassword', 'Workspace']);
+// UIKit is the kit page of non-production builds.
+const UNGUARDED = new Set(['', 'ForgotPassword', 'ForgotPasswordOTP', 'ResetPassword', 'Workspace', 'UIKit']);
 
 async function accessCheck(dispatch: AppDispatch, route: string): Promise<void> {
   let login: Partial<LoginData>;

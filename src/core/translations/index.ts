@@ -48,13 +48,11 @@ const { APP_LANGUAGE, IS_USER_SET_APP_LANGUAGE } = appConstants.asyncStorage.lan
 export type StoredLanguage = { currentLanguage: string | undefined; isUserSetLanguage: boolean | undefined };
 
 /** The stored language code and whether the user chose it (each undefined when not stored). */
-export const checkAppLanguage =
-  (): AppThunk<Promise<StoredLanguage>> =>
-  async () => {
-    const currentLanguage = await getStorage<string>(APP_LANGUAGE);
-    const isUserSetLanguage = await getStorage<boolean>(IS_USER_SET_APP_LANGUAGE);
-    return { currentLanguage, isUserSetLanguage };
-  };
+export const checkAppLanguage = (): AppThunk<Promise<StoredLanguage>> => async () => {
+  const currentLanguage = await getStorage<string>(APP_LANGUAGE);
+  const isUserSetLanguage = await getStorage<boolean>(IS_USER_SET_APP_LANGUAGE);
+  return { currentLanguage, isUserSetLanguage };
+};
 
 /**
  * The only writer of the language: switches the translations object, announces the change when the

@@ -5,7 +5,9 @@ import type { WorkspaceData } from '../../core/store/types';
 import { RevisitIcon } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { approvalMapping, dateTimeFormatter1, timeFormatter } from '../display';
+import { dateTimeFormatter1, timeFormatter } from '../../core/dates';
+import { statusMappings } from '../../core/status/statusMappings';
+import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { textOf, type TranslationStrings } from '../texts';
 import type { WorkphaseTask } from '../types';
 
@@ -42,17 +44,6 @@ function Value({ children, color = colors.NEUTRAL_100 }: { children: React.React
     <Text color={color} fontSize={FONT} textAlign="right">
       {children}
     </Text>
-  );
-}
-
-function ApprovalBadge({ status }: { status: number | null | undefined }) {
-  const entry = typeof status === 'number' ? approvalMapping[status] : undefined;
-  return (
-    <View testID="approval-badge" style={[styles.badge, entry ? { backgroundColor: entry.backgroundColor } : null]}>
-      <Text color={entry?.textColor} fontSize={0.95 * theme.fonts.FONT_SIZE_SMALLER}>
-        {entry?.text ?? ''}
-      </Text>
-    </View>
   );
 }
 
@@ -138,7 +129,7 @@ export function TaskMetaDataCard({
         </View>
       ) : null}
       <Row label={t('title.approvalStatus')}>
-        <ApprovalBadge status={task.status_approval} />
+        <StatusBadge testID="approval-badge" status={task.status_approval} mapping={statusMappings.approvalMapping} />
       </Row>
       {task.status_approval === 2 ? (
         <View style={styles.rejection} testID="rejection-notes">
@@ -179,12 +170,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 12 },
   label: { flex: 1, paddingRight: 8 },
   value: { alignItems: 'flex-end', flexShrink: 1 },
-  badge: {
-    alignSelf: 'flex-start',
-    borderRadius: 6,
-    paddingVertical: 4,
-    paddingHorizontal: 12,
-  },
   revisit: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   revisitIcon: { backgroundColor: colors.PURPLE_20, borderRadius: 4, padding: 4, marginRight: 8 },
   rejection: {

@@ -6,7 +6,7 @@ import { Glyph } from '../../ui/Glyph';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { dateTimeFormatter } from '../display';
+import { dateTimeFormatter } from '../../core/dates';
 import { textOf } from '../texts';
 import { QuestionTitle, ViewAnswer } from './QuestionTitle';
 import type { QuestionFieldProps } from './types';

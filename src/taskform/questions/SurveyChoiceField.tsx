@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { alphabet } from '../display';
+import { statusMappings } from '../../core/status/statusMappings';
 import type { WorkphaseChoice } from '../types';
 import { QuestionTitle, ViewAnswer } from './QuestionTitle';
 import type { QuestionFieldProps } from './types';
@@ -47,7 +47,7 @@ export function SurveyChoiceField({
       <QuestionTitle title={title} required={required} />
       {choices.map((choice, index) => {
         const selected = picked !== undefined && choice.id === picked;
-        const letter = (alphabet[index] ?? '').toUpperCase();
+        const letter = (statusMappings.alphabet[index] ?? '').toUpperCase();
         return (
           <Touchable
             key={choice.id ?? String(index)}

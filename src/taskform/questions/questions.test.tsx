@@ -1,9 +1,10 @@
+import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../core/store';
-import { dateTimeFormatter } from '../display';
+import { dateTimeFormatter } from '../../core/dates';
 import type { QuestionValue, WorkphaseChoice } from '../types';
 import { QuestionField } from './QuestionField';
 import type { QuestionFieldProps } from './types';
@@ -231,7 +232,8 @@ describe('revisit date question', () => {
     const apply = await screen.findByTestId('question-revisit-r-trigger-calendar-apply');
     // The shown date is the calendar's selection on opening.
     expect(apply.getAttribute('aria-disabled')).not.toBe('true');
-    await act(async () => fireEvent.click(screen.getByText('12')));
+    const day = (date: string) => screen.getByTestId(`question-revisit-r-trigger-calendar-calendar.day_${date}`);
+    await act(async () => fireEvent.click(day('2027-01-12')));
     await act(async () => fireEvent.click(apply));
     expect(seen).toHaveBeenCalledWith('2027-01-12');
     await waitFor(() =>
@@ -239,9 +241,30 @@ describe('revisit date question', () => {
     );
     // Days outside the batch cannot be picked.
     fireEvent.click(screen.getByTestId('question-revisit-r-trigger'));
-    await act(async () => fireEvent.click(await screen.findByText('25')));
+    await act(async () =>
+      fireEvent.click(await screen.findByTestId('question-revisit-r-trigger-calendar-calendar.day_2027-01-25')),
+    );
     await act(async () => fireEvent.click(screen.getByTestId('question-revisit-r-trigger-calendar-apply')));
     expect(seen).toHaveBeenLastCalledWith('2027-01-12');
+  });
+
+  it('without a date Apply waits for a day; without a batch only today can be picked', async () => {
+    const seen = vi.fn();
+    renderWithStore(
+      <Runner id="c" type="revisitschedule" title="Revisit" value="" translationStrings={texts} seen={seen} />,
+    );
+    fireEvent.click(screen.getByTestId('question-revisit-c-trigger'));
+    const apply = await screen.findByTestId('question-revisit-c-trigger-calendar-apply');
+    expect(apply.getAttribute('aria-disabled')).toBe('true');
+    const today = dayjs();
+    const other = today.date() === 1 ? today.add(1, 'day') : today.subtract(1, 'day');
+    const day = (d: dayjs.Dayjs) =>
+      screen.getByTestId(`question-revisit-c-trigger-calendar-calendar.day_${d.format('YYYY-MM-DD')}`);
+    await act(async () => fireEvent.click(day(other)));
+    expect(apply.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => fireEvent.click(day(today)));
+    await act(async () => fireEvent.click(apply));
+    expect(seen).toHaveBeenCalledWith(today.format('YYYY-MM-DD'));
   });
 
   it('view mode shows the stored date or "-"', () => {

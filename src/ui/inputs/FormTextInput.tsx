@@ -82,7 +82,7 @@ export function FormTextInput({
   const flags = { number, percent, phone, currency, decimal, email };
   const keyboard = resolveKeyboard(flags, keyboardType);
   const withDoneBar = needsDoneBar(keyboard);
-  const doneBarId = withDoneBar ? generateID() : undefined;
+  const doneBarId = withDoneBar ? generateID(5) : undefined;
   const invalid = hasError(error);
   const hasPrepend = prependContent !== undefined && prependContent !== null;
 

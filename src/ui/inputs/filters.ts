@@ -1,43 +1,11 @@
-/*
- * Input filters and money formatting used by the form inputs.
- * Kept here as small private helpers until the shared utilities carry them.
- */
+import { numberAndDotOnly, numberOnly, phoneOnly } from '../../core/utils/filters';
+import { formatDecimalMoney, formatInputMoney } from '../../core/utils/format';
+import { generateID } from '../../core/utils/numbers';
 
-/** Every character but the digits dropped. */
-export function numberOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+// The input kinds of the form inputs: which filters run on each change, which keyboard shows
+// and what the field shows for a value.
 
-/** Digits and "." kept. */
-export function numberAndDotOnly(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
-
-/** Digits and "+" kept. */
-export function phoneOnly(text: string): string {
-  return text.replace(/[^0-9+]/g, '');
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
-/** Digits only, grouped by "." in threes from the right. */
-export function formatInputMoney(value: string | number): string {
-  return groupThousands(numberOnly(String(value)));
-}
-
-/**
- * The part before the first "," reduced to digits and grouped by "."; then, when the text has
- * a ",", a "," and the digits of the part after it. Anything after a second "," is dropped.
- */
-export function formatDecimalMoney(text: string): string {
-  if (text === '') return '';
-  const parts = text.split(',');
-  const whole = groupThousands(numberOnly(parts[0]));
-  if (parts.length < 2) return whole;
-  return `${whole},${numberOnly(parts[1])}`;
-}
+export { numberOnly, numberAndDotOnly, phoneOnly, formatInputMoney, formatDecimalMoney, generateID };
 
 /** Digits only with leading zeros dropped (a lone 0 stays 0); no digits gives the empty text. */
 export function currencyDigits(text: string): string {
@@ -46,15 +14,6 @@ export function currencyDigits(text: string): string {
   // Same result as reading the digits as a whole number and writing it back, without losing
   // precision on very long inputs.
   return digits.replace(/^0+(?=\d)/, '');
-}
-
-const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A random id of `length` letters and digits. */
-export function generateID(length = 5): string {
-  let out = '';
-  for (let i = 0; i < length; i += 1) out += ID_CHARS[Math.floor(Math.random() * ID_CHARS.length)];
-  return out;
 }
 
 export type InputKindFlags = {
@@ -73,7 +32,7 @@ export function applyInputFilters(text: string, flags: InputKindFlags): string {
   if (flags.percent) out = numberAndDotOnly(out);
   if (flags.phone) out = phoneOnly(out);
   if (flags.currency) out = currencyDigits(out);
-  if (flags.decimal) out = formatDecimalMoney(out);
+  if (flags.decimal) out = String(formatDecimalMoney(out));
   return out;
 }
 

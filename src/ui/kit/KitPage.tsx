@@ -205,7 +205,12 @@ export default function KitPage() {
           <NativeView style={styles.grid}>
             {pictureEntries(images as unknown as PictureTree).map(([key, entry]) => (
               <Labelled key={key} label={key} width={104}>
-                {typeof entry === 'function' ? (
+                {key === 'figure.cardCameraFrame' ? (
+                  // a white frame drawn over the camera picture
+                  <NativeView style={styles.darkBackdrop}>
+                    <ImageView source={entry as object} uri={false} mode="contain" width={72} height={48} />
+                  </NativeView>
+                ) : typeof entry === 'function' ? (
                   React.createElement(entry as VectorIcon, { width: 38, height: 38 })
                 ) : (
                   <ImageView source={entry as object} uri={false} mode="contain" width={72} height={56} />
@@ -248,6 +253,7 @@ const styles = StyleSheet.create({
   swatch: { width: 32, height: 32, borderRadius: 6, borderWidth: 0.5, borderColor: colors.NEUTRAL_50 },
   touchable: { backgroundColor: colors.primary, padding: 10, borderRadius: 5 },
   touchableOff: { backgroundColor: colors.NEUTRAL_30 },
+  darkBackdrop: { backgroundColor: colors.NEUTRAL_90, padding: 4, borderRadius: 6 },
   spinnerBox: { width: 40, height: 40 },
   buttonContent: { width: 'auto', justifyContent: 'center' },
   buttonContentText: { color: colors.white, fontWeight: '600', marginLeft: 8 },

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { APP_URL, BACKOFFICE_URL, SCREENSHOTS, launch, newPhone, seedStorage, waitForRoute } from './support';
+
+const signedIn = {
+  workspace: { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' },
+  login_data: {
+    user: { id: 101, name: 'Ayu' },
+    token: 't-101',
+    authenticated: true,
+    isMasterPass: false,
+    screen: 'home',
+  },
+};
+
+describe('kit page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('draws every picture and the four Inter faces', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await seedStorage(page, signedIn);
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.evaluate(() =>
+        (window as unknown as { __kalvor: { navigation: { navigate(n: string): void } } }).__kalvor.navigation.navigate(
+          'UIKit',
+        ),
+      );
+      await waitForRoute(page, 'UIKit');
+      await page.getByTestId('ui-kit-page').waitFor();
+
+      // Every picture of the registry decodes (a missing file has no natural width).
+      await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+      const broken = await page.evaluate(() =>
+        Array.from(document.images)
+          .filter((img) => img.naturalWidth === 0)
+          .map((img) => img.src.slice(0, 80)),
+      );
+      const count = await page.evaluate(() => document.images.length);
+      expect(broken).toEqual([]);
+      expect(count).toBeGreaterThanOrEqual(27);
+
+      const faces = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return Array.from(document.fonts)
+          .filter((f) => f.status === 'loaded')
+          .map((f) => f.family.replace(/"/g, ''));
+      });
+      for (const face of ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold']) {
+        expect(faces).toContain(face);
+      }
+
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: `${SCREENSHOTS}/ui-kit.png` });
+    } finally {
+      await context.close();
+    }
+  });
+});

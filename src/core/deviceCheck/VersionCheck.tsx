@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
+import { useAppSelector } from '../store/hooks';
+import { getClient } from '../client';
+import { buildConfig } from '../config';
+import { errorLogging } from '../errors';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { backHandler } from '../../platform/backHandler';
+import { theme } from '../../ui/theme';
+import { CHECK_VERSION_QUERY } from './documents';
+
+type Texts = {
+  title?: { updateToLatestVersion?: string };
+  description?: { updateToLatestVersion?: string };
+  buttonLabel?: { updateNow?: string };
+};
+
+/** The installed version code: the last dot-separated part of the readable version, as an integer. */
+export function installedVersionCode(readableVersion = deviceInfo.getReadableVersion()): number {
+  const parts = readableVersion.split('.');
+  return parseInt(parts[parts.length - 1] ?? '', 10);
+}
+
+/** Asks once per start whether this version is still accepted; a refusal blocks the app. */
+export default function VersionCheck() {
+  const appTranslations = useAppSelector((state) => state.global.appTranslations) as Texts;
+  const [blocked, setBlocked] = useState(false);
+  const hasTexts = Object.keys(appTranslations).length > 0;
+
+  useEffect(() => {
+    if (!hasTexts) return;
+    getClient()
+      .query<{ version?: boolean | null }>({
+        query: CHECK_VERSION_QUERY,
+        variables: { version: installedVersionCode() },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (data?.version !== true) setBlocked(true);
+      })
+      .catch((error: unknown) => {
+        void errorLogging('VersionCheck', 'version', '-', error);
+      });
+    // The store keeps one text tables object, so this runs once per start.
+  }, [appTranslations, hasTexts]);
+
+  useEffect(() => {
+    if (!blocked) return undefined;
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [blocked]);
+
+  if (!blocked) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.veil} testID="version-check-modal">
+        <View style={styles.box}>
+          <Text style={styles.title}>{appTranslations.title?.updateToLatestVersion}</Text>
+          <Text style={styles.text}>{appTranslations.description?.updateToLatestVersion}</Text>
+          <Pressable
+            style={styles.button}
+            onPress={() => void Linking.openURL(buildConfig.APP_ANDROID_URL).catch(() => undefined)}
+            testID="version-check-update"
+          >
+            <Text style={styles.buttonText}>{appTranslations.buttonLabel?.updateNow}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: 32 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 24, alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  text: { textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: theme.colors.PRIMARY_60, borderRadius: 8, paddingVertical: 12, alignSelf: 'stretch' },
+  buttonText: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+});

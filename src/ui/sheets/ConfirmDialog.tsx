@@ -1,0 +1,77 @@
+import React from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../Text';
+import { Button } from '../Button';
+import { theme } from '../theme';
+import { useBackPress } from './useBackPress';
+
+const { colors, sizes } = theme;
+
+export type ConfirmDialogProps = {
+  visible?: boolean;
+  titleText?: string;
+  descriptionText?: string;
+  /** Laid under the title's own style and on the description. */
+  textStyle?: StyleProp<TextStyle>;
+  submitText?: string;
+  onSubmit?: () => void;
+  isSubmitBtnGhost?: boolean;
+  cancelText?: string;
+  /** The cancel button's action. */
+  onClose?: () => void;
+  /** Show the cancel button. */
+  onCancel?: boolean;
+  testID?: string;
+};
+
+/**
+ * A centred dialog on a dimmed screen. The screen clears `visible`; a tap beside the box and
+ * the back button do nothing.
+ */
+export function ConfirmDialog({
+  visible = false,
+  titleText,
+  descriptionText,
+  textStyle,
+  submitText,
+  onSubmit,
+  isSubmitBtnGhost = false,
+  cancelText,
+  onClose,
+  onCancel = true,
+  testID = 'confirm-dialog',
+}: ConfirmDialogProps) {
+  useBackPress(visible, () => {});
+  return (
+    <Modal visible={visible} transparent animationType="fade">
+      <View style={styles.screen} testID={testID}>
+        <View style={styles.box}>
+          <Text style={[textStyle, styles.title]}>{titleText}</Text>
+          <Text style={textStyle}>{descriptionText}</Text>
+          <View style={styles.buttons}>
+            <Button
+              testID={`${testID}-submit`}
+              text={submitText}
+              ghost={isSubmitBtnGhost}
+              onPress={onSubmit}
+              style={styles.button}
+            />
+            {onCancel ? (
+              <Button testID={`${testID}-cancel`} text={cancelText} ghost onPress={onClose} style={styles.button} />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.white, padding: 16, borderRadius: 5, width: 0.8 * sizes.DEVICE_WIDTH },
+  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 16 },
+  buttons: { marginTop: 16 },
+  button: { marginTop: 8 },
+});
+
+export default ConfirmDialog;
