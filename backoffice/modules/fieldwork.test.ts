@@ -89,16 +89,4 @@ describe('batches', () => {
     const own = await run(Q, { workphase_id: 'wp-visit' }, 102);
     expect(own.data?.assignments).toEqual({ results: [] });
   });
-  it('one batch by id, with its dates and workphase', async () => {
-    const { data } = await run(
-      `{ assignmentsDetail(assignment_id: "as-canvassing-1") { id name batch_id batch_start_date workphase { id project_id name } target { total progress } } }`,
-      {},
-      101,
-    );
-    expect(data?.assignmentsDetail).toMatchObject({
-      id: 'as-canvassing-1',
-      workphase: { id: 'wp-canvassing' },
-      target: { total: 3, progress: 2 },
-    });
-  });
 });

@@ -211,11 +211,6 @@ export const fieldworkArea: Area = {
         page_info: { total_data: rows.length, current_page: page, total_page: Math.ceil(rows.length / limit) },
       };
     },
-    assignmentsDetail: (args: { assignment_id: string; user_id?: string }, ctx) => {
-      requireUser(ctx);
-      const batch = tasksState(ctx.db).assignments.find((a) => a.id === args.assignment_id);
-      return batch ? batchView(ctx.db, batch) : null;
-    },
     notificationCheckPerUser: (_args, ctx) => {
       const user = requireUser(ctx);
       return fieldworkState(ctx.db).unread.get(user.id) ?? false;

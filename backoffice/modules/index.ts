@@ -31,4 +31,4 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, fieldworkArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, fieldworkArea];
