@@ -5,6 +5,7 @@ import {
   BACKOFFICE_URL,
   JAKARTA,
   SCREENSHOTS,
+  controlBackoffice,
   journal,
   launch,
   newPhone,
@@ -145,15 +146,20 @@ describe('Home tab', () => {
   it('a failed load shows the failure panel under the header, and retry loads again', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      const records = await signedIn('agent@kalvor.test');
-      await seedStorage(page, { ...records, login_data: { ...records.login_data, token: 'unknown-token' } });
+      await seedStorage(page, await signedIn('agent@kalvor.test'));
+      await controlBackoffice({ homeFails: true });
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await page.getByTestId('failed-state').waitFor();
+      expect(await page.getByTestId('failed-state').textContent()).toContain('The summary is not available now');
       await page.getByTestId('home-header').waitFor();
+      expect(await page.getByTestId('checkin-card').count()).toBe(0);
+      await controlBackoffice({ homeFails: false });
       const before = await homeCalls();
       await page.getByTestId('failed-state-retry').click();
       await expect.poll(homeCalls).toBe(before + 1);
+      await page.getByTestId('checkin-card').waitFor();
+      expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
     } finally {
       await context.close();
     }

@@ -1,5 +1,5 @@
 import { area, type Db, type SeedUser } from '../db';
-import { requireUser, type Context } from '../context';
+import { requireUser, userError, type Context } from '../context';
 import type { Area } from './index';
 import { tasksState, type AssignmentRecord, type Workphase } from './tasks';
 
@@ -188,7 +188,12 @@ function subject(ctx: Context, signedIn: SeedUser, userId?: string | null): Seed
 
 export const fieldworkArea: Area = {
   resolvers: {
-    me: (_args, ctx) => meOf(ctx.db, requireUser(ctx)),
+    me: (_args, ctx) => {
+      const user = requireUser(ctx);
+      // Tests switch this on to see how the app takes a failed summary.
+      if (ctx.control.homeFails === true) throw userError('The summary is not available now', 'INTERNAL_SERVER_ERROR');
+      return meOf(ctx.db, user);
+    },
     checkInCheckTodayData: (args: { user_id?: string }, ctx) => {
       const user = requireUser(ctx);
       return checkInToday(ctx.db, subject(ctx, user, args.user_id));
