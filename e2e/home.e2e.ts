@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
-  BACKOFFICE_URL,
   JAKARTA,
   SCREENSHOTS,
   controlBackoffice,
@@ -11,30 +10,9 @@ import {
   newPhone,
   resetBackoffice,
   seedStorage,
+  signedInStorage,
   waitForRoute,
 } from './support';
-
-const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
-
-/** Signs in at the back office and returns the stored records the app would have written. */
-async function signedIn(email: string) {
-  const response = await fetch(`${BACKOFFICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation($e: String!, $p: String!) { userLogin(email_phone: $e, password: $p, workspace_name: "kalvor-id") { token master screen user { id sales_id name email phone_number } } }`,
-      variables: { e: email, p: 'kalvor123' },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { userLogin: { token: string; master: boolean; screen: string; user: Record<string, unknown> } };
-  };
-  const login = data.userLogin;
-  return {
-    workspace,
-    login_data: { user: login.user, token: login.token, authenticated: true, isMasterPass: login.master, screen: login.screen },
-  };
-}
 
 type AppState = {
   auth: { user: Record<string, unknown> };
@@ -67,7 +45,7 @@ describe('Home tab', () => {
   it("shows the agent's summary and workphases, stores the user and the position, and reloads on pull and on refetchHome", async () => {
     const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
     try {
-      await seedStorage(page, await signedIn('agent@kalvor.test'));
+      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await page.getByTestId('checkin-card').waitFor();
@@ -99,7 +77,11 @@ describe('Home tab', () => {
             .latitude === 'number',
       );
       const { position } = (await appState(page)).reducers;
-      expect(position).toMatchObject({ latitude: JAKARTA.latitude, longitude: JAKARTA.longitude, lat: JAKARTA.latitude });
+      expect(position).toMatchObject({
+        latitude: JAKARTA.latitude,
+        longitude: JAKARTA.longitude,
+        lat: JAKARTA.latitude,
+      });
 
       await page.screenshot({ path: `${SCREENSHOTS}/home-agent.png` });
 
@@ -129,7 +111,7 @@ describe('Home tab', () => {
   it('the team leader sees the group tab, the not-checked-in badge and the Check In button', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, await signedIn('leader@kalvor.test'));
+      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await page.getByTestId('checkin-card').waitFor();
@@ -146,7 +128,7 @@ describe('Home tab', () => {
   it('a failed load shows the failure panel under the header, and retry loads again', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, await signedIn('agent@kalvor.test'));
+      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
       await controlBackoffice({ homeFails: true });
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
