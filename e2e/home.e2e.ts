@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   JAKARTA,
+  PHONE,
   SCREENSHOTS,
   controlBackoffice,
   journal,
@@ -103,6 +104,34 @@ describe('Home tab', () => {
       );
       await expect.poll(homeCalls).toBe(before + 2);
       expect((await appState(page)).reducers.refetchHome).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a touch pull from the top of the screen reloads Home', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+      geolocation: JAKARTA,
+      permissions: ['geolocation'],
+    });
+    try {
+      const page = await context.newPage();
+      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('checkin-card').waitFor();
+      const before = await homeCalls();
+      const touch = await context.newCDPSession(page);
+      const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        touch.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+      await send('touchStart', 150);
+      for (let y = 170; y <= 350; y += 20) await send('touchMove', y);
+      await page.getByTestId('pull-to-refresh-stretch').waitFor();
+      await send('touchEnd');
+      await expect.poll(homeCalls).toBe(before + 1);
     } finally {
       await context.close();
     }
