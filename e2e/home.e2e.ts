@@ -149,6 +149,7 @@ describe('Home tab', () => {
       expect(await page.getByTestId('checkin-time').textContent()).toMatch(/^Yesterday, \d\d:\d\d WIB$/);
       await page.getByTestId('checkin-button').waitFor();
       await expect.poll(() => visibleTabs(page)).toEqual(['Home', 'Performance', 'History', 'Profile']);
+      await page.screenshot({ path: `${SCREENSHOTS}/home-leader.png` });
     } finally {
       await context.close();
     }
