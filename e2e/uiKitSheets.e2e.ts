@@ -1,17 +1,6 @@
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL, BACKOFFICE_URL, currentRoute, launch, newPhone, seedStorage, waitForRoute } from './support';
-
-const signedIn = {
-  workspace: { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' },
-  login_data: {
-    user: { id: 101, name: 'Ayu' },
-    token: 't-101',
-    authenticated: true,
-    isMasterPass: false,
-    screen: 'home',
-  },
-};
+import { APP_URL, currentRoute, launch, newPhone, seedStorage, waitForRoute } from './support';
 
 /** Whether the element is drawn (modals keep nothing in the page once closed). */
 async function shown(page: Page, testId: string): Promise<boolean> {
@@ -38,9 +27,10 @@ describe('kit page: sheets and the calendar picker against Escape, browser Back 
 
   beforeEach(async () => {
     ({ context, page } = await newPhone(browser));
-    await seedStorage(page, signedIn);
+    await seedStorage(page, { app_language: 'en', is_user_set_app_language: true });
     await page.goto(APP_URL);
-    await waitForRoute(page, 'Home');
+    // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
+    await waitForRoute(page, 'Workspace');
     await page.evaluate(() =>
       (window as unknown as { __kalvor: { navigation: { navigate(n: string): void } } }).__kalvor.navigation.navigate(
         'UIKit',

@@ -1,12 +1,18 @@
 import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
+import { CameraScreen } from './photo/CameraScreen';
+import { QRCodeCamera } from './qr/QRCodeCamera';
+import { QRCodeValidate } from './qr/QRCodeValidate';
+import { EvidenceHarness } from './photo/EvidenceHarness';
 
 export const taskformScreens = {
   Maps: placeholder('Maps'),
   VisitTaskSections: placeholder('VisitTaskSections'),
   CanvassingTaskSections: placeholder('CanvassingTaskSections'),
   VisitMap: placeholder('VisitMap'),
-  Camera: placeholder('Camera'),
-  QRCodeCamera: placeholder('QRCodeCamera'),
-  QRCodeValidate: placeholder('QRCodeValidate'),
+  Camera: CameraScreen,
+  QRCodeCamera,
+  QRCodeValidate,
+  // Test-only: the browser tests open the evidence questions of a task here (non-production builds).
+  EvidenceHarness: __DEV__ ? EvidenceHarness : placeholder('EvidenceHarness'),
 } satisfies ScreenTable;
