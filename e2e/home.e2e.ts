@@ -6,6 +6,7 @@ import {
   PHONE,
   SCREENSHOTS,
   controlBackoffice,
+  currentRoute,
   journal,
   launch,
   newPhone,
@@ -150,6 +151,22 @@ describe('Home tab', () => {
       await page.getByTestId('checkin-button').waitFor();
       await expect.poll(() => visibleTabs(page)).toEqual(['Home', 'Performance', 'History', 'Profile']);
       await page.screenshot({ path: `${SCREENSHOTS}/home-leader.png` });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('without location permission no position is stored and Check In only shows the permission notice', async () => {
+    const context = await browser.newContext({ viewport: PHONE, permissions: [] });
+    try {
+      const page = await context.newPage();
+      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('checkin-button').click();
+      await page.getByText('Please allow Kalvor to access your device Camera and Location from Settings.').waitFor();
+      expect(await currentRoute(page)).toBe('Home');
+      expect((await appState(page)).reducers.position).toEqual({ latitude: '', longitude: '' });
     } finally {
       await context.close();
     }

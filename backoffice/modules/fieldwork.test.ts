@@ -12,7 +12,13 @@ const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
 
 function run(source: string, variables: Record<string, unknown>, userId?: number, db = createDb()) {
   if (userId !== undefined) db.tokens.set('t', userId);
-  return graphql({ schema, source, rootValue, variableValues: variables, contextValue: { db, token: 't', origin: '', control: {} } });
+  return graphql({
+    schema,
+    source,
+    rootValue,
+    variableValues: variables,
+    contextValue: { db, token: 't', origin: '', control: {} },
+  });
 }
 
 const HOME = `query home($user_id: String!) {

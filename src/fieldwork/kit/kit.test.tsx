@@ -93,7 +93,7 @@ describe('SearchInput', () => {
     expect(submit.mock.calls).toEqual([['toko'], ['']]);
   });
 
-  it("a text the owner resets drops the pending submission, and the old search can be sent again", () => {
+  it('a text the owner resets drops the pending submission, and the old search can be sent again', () => {
     vi.useFakeTimers();
     const submit = vi.fn();
     renderWithStore(<HeldSearch submit={submit} />);
@@ -142,7 +142,13 @@ describe('TaskFilterBar', () => {
   it('the finished tab hides the completion status and keeps its value; revisit boxes add and remove', () => {
     const seen: TaskListSummary[] = [];
     renderWithStore(
-      <HeldFilters initial={listSummary} seen={seen} screen="assignmentTaskList" completionTabFilter revisitCheckboxFilter />,
+      <HeldFilters
+        initial={listSummary}
+        seen={seen}
+        screen="assignmentTaskList"
+        completionTabFilter
+        revisitCheckboxFilter
+      />,
     );
     expect(screen.getByTestId('filter-completion-status')).toBeTruthy();
     fireEvent.click(screen.getByTestId('filter-tab-finished'));
@@ -174,7 +180,11 @@ describe('TaskFilterBar', () => {
     };
     pick('2024-01-01', '2024-01-08');
     expect(shown).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Maximum date period that can be selected is 7 days', type: 'danger', duration: 5000 }),
+      expect.objectContaining({
+        message: 'Maximum date period that can be selected is 7 days',
+        type: 'danger',
+        duration: 5000,
+      }),
     );
     expect(seen).toEqual([]);
     expect(screen.queryByTestId('calendar-picker')).toBeNull();
@@ -191,7 +201,12 @@ describe('TaskFilterBar', () => {
     expect(screen.getByTestId('task-filter-bar').childNodes).toHaveLength(0);
     unmount();
     renderWithStore(
-      <HeldFilters initial={{ ...listSummary, start_date: '', end_date: '' }} seen={seen} screen="task-history" datePickerFilter />,
+      <HeldFilters
+        initial={{ ...listSummary, start_date: '', end_date: '' }}
+        seen={seen}
+        screen="task-history"
+        datePickerFilter
+      />,
     );
     expect(screen.getByTestId('filter-period-label').textContent).toBe('Select Date');
   });
