@@ -144,7 +144,8 @@ function workphasesOf(db: Db, userId: number): Workphase[] {
 
 const projectOf = (w: Workphase) => `prj-${w.id}`;
 
-function batchView(db: Db, b: AssignmentRecord) {
+/** A batch as `assignments` (and `assignmentsDetail`) answer it. */
+export function batchView(db: Db, b: AssignmentRecord) {
   const workphase = tasksState(db).workphases.find((w) => w.id === b.workphase_id);
   return {
     id: b.id,
