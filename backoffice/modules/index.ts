@@ -26,10 +26,21 @@ export type Area = {
 import { coreArea } from './core';
 import { authArea } from './auth';
 import { deviceArea } from './device';
+import { fieldworkArea } from './fieldwork';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, evidenceArea, sectionsArea];
+export const areas: Area[] = [
+  coreArea,
+  deviceArea,
+  requestsArea,
+  tasksArea,
+  authArea,
+  evidenceArea,
+  fieldworkArea,
+  // Later areas' resolvers win: sections refine the tasks area's validation.
+  sectionsArea,
+];
