@@ -2,8 +2,10 @@ import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { CanvassingBatch } from './batches/CanvassingBatch';
 import { VisitBatch } from './batches/VisitBatch';
+import { CanvassingTaskDetails } from './canvassingTasks/CanvassingTaskDetails';
 import { DescriptionDetails } from './details/DescriptionDetails';
 import { ManualDetails } from './details/ManualDetails';
+import { TaskMapping } from './taskMap/TaskMapping';
 
 export const fieldworkScreens = {
   History: placeholder('History'),
@@ -12,10 +14,10 @@ export const fieldworkScreens = {
   CheckinPicture: placeholder('CheckinPicture'),
   CanvassingBatch,
   VisitBatch,
-  CanvassingTaskDetails: placeholder('CanvassingTaskDetails'),
+  CanvassingTaskDetails,
   DescriptionDetails,
   ManualDetails,
-  TaskMapping: placeholder('TaskMapping'),
+  TaskMapping,
   VisitTaskDetails: placeholder('VisitTaskDetails'),
   VisitTasks: placeholder('VisitTasks'),
 } satisfies ScreenTable;
