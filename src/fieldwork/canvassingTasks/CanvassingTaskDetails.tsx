@@ -21,7 +21,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
-import { DataStateView, EmptyState } from '../../ui/states';
+import { DataStateView } from '../../ui/states';
 import { checkDeviceInfo } from '../../ui/device';
 import type { Assignment, BatchProgress } from '../batches/types';
 import { withProgressLeft } from '../batches/progress';
