@@ -71,7 +71,7 @@ function pinIcon(color: string, key: string, label?: string, size = 40): L.DivIc
     `<div style="background:#fff;border-radius:6px;padding:4px 8px;box-shadow:0 1px 4px rgba(0,0,0,.3);` +
     `font:500 12px Inter-Medium,sans-serif;color:#1f2024;white-space:nowrap;margin-bottom:2px">${escapeHtml(label)}</div>`;
   return L.divIcon({
-    html: `<div ${marker} style="display:flex;flex-direction:column;align-items:center;transform:translate(-50%,-100%)">${bubble}${svg}</div>`,
+    html: `<div ${marker} style="position:absolute;left:0;top:0;display:flex;flex-direction:column;align-items:center;transform:translate(-50%,-100%)">${bubble}${svg}</div>`,
     className: 'kalvor-map-pin kalvor-map-pin-labelled',
     iconSize: [0, 0],
     iconAnchor: [0, 0],
@@ -130,7 +130,8 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
         radius: circle.radius,
         color: circle.strokeColor ?? '#2C6DC6',
         fillColor: circle.fillColor ?? '#2C6DC6',
-        fillOpacity: 0.15,
+        // A colour that carries its own alpha is drawn as given.
+        fillOpacity: circle.fillColor?.startsWith('rgba') ? 1 : 0.15,
         weight: 1,
       }).addTo(group);
     }

@@ -61,13 +61,14 @@ export function BulkFilteredLink({ bulk, translationStrings: t }: { bulk: BulkRe
 export function BulkSelectedButton({ bulk, translationStrings: t }: { bulk: BulkReschedule; translationStrings?: TextTable }) {
   if (!bulk.bulkMode) return null;
   return (
-    <Button
-      testID="bulk-change-selected"
-      text={textOf(t, 'buttonLabel.changeSelectedData', 'Change selected data')}
-      disabled={bulk.selectedIds.length === 0}
-      onPress={bulk.chooseSelected}
-      style={styles.selected}
-    />
+    <View style={styles.selected}>
+      <Button
+        testID="bulk-change-selected"
+        text={textOf(t, 'buttonLabel.changeSelectedData', 'Change selected data')}
+        disabled={bulk.selectedIds.length === 0}
+        onPress={bulk.chooseSelected}
+      />
+    </View>
   );
 }
 
@@ -150,6 +151,6 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkSpinner: { marginRight: 6 },
-  selected: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
+  selected: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   strip: { backgroundColor: theme.colors.PURPLE_10, paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 16,
     borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.colors.NEUTRAL_30,
     backgroundColor: theme.colors.white,
   },
   badge: { marginBottom: 8 },

@@ -315,12 +315,13 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
           submit={(page) => void loadPage(page, latest.current.summary.query)}
           upperContent={
             loadingList || error ? null : (
-              <Button
-                testID="canvassing-add-task"
-                text={textOf(texts, 'buttonLabel.addTask', 'Add Task')}
-                onPress={() => setShowAdd(true)}
-                style={styles.addButton}
-              />
+              <View style={styles.addButton}>
+                <Button
+                  testID="canvassing-add-task"
+                  text={textOf(texts, 'buttonLabel.addTask', 'Add Task')}
+                  onPress={() => setShowAdd(true)}
+                />
+              </View>
             )
           }
         />
@@ -341,7 +342,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
-  addButton: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
+  addButton: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
 });
 
 export default CanvassingTaskDetails;
