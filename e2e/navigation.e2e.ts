@@ -104,7 +104,7 @@ describe('navigation', () => {
       await waitForRoute(page, 'Home');
       await hooks(page).navigate('ManualDetails', { content: 'Bring the brochure' });
       await waitForRoute(page, 'ManualDetails');
-      await page.getByText('content: "Bring the brochure"').waitFor();
+      await page.getByTestId('manual-content').getByText('Bring the brochure').waitFor();
     } finally {
       await context.close();
     }

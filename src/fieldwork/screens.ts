@@ -1,16 +1,20 @@
 import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
+import { CanvassingBatch } from './batches/CanvassingBatch';
+import { VisitBatch } from './batches/VisitBatch';
+import { DescriptionDetails } from './details/DescriptionDetails';
+import { ManualDetails } from './details/ManualDetails';
 
 export const fieldworkScreens = {
   History: placeholder('History'),
   HistoryDetails: placeholder('HistoryDetails'),
   CheckinMaps: placeholder('CheckinMaps'),
   CheckinPicture: placeholder('CheckinPicture'),
-  CanvassingBatch: placeholder('CanvassingBatch'),
-  VisitBatch: placeholder('VisitBatch'),
+  CanvassingBatch,
+  VisitBatch,
   CanvassingTaskDetails: placeholder('CanvassingTaskDetails'),
-  DescriptionDetails: placeholder('DescriptionDetails'),
-  ManualDetails: placeholder('ManualDetails'),
+  DescriptionDetails,
+  ManualDetails,
   TaskMapping: placeholder('TaskMapping'),
   VisitTaskDetails: placeholder('VisitTaskDetails'),
   VisitTasks: placeholder('VisitTasks'),

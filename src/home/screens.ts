@@ -1,8 +1,9 @@
 import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
+import { Home } from './home/Home';
 
 export const homeScreens = {
-  Home: placeholder('Home'),
+  Home,
   Profile: placeholder('Profile'),
   ProfileDetails: placeholder('ProfileDetails'),
   Notifications: placeholder('Notifications'),

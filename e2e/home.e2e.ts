@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  APP_URL,
+  BACKOFFICE_URL,
+  JAKARTA,
+  SCREENSHOTS,
+  journal,
+  launch,
+  newPhone,
+  resetBackoffice,
+  seedStorage,
+  waitForRoute,
+} from './support';
+
+const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
+
+/** Signs in at the back office and returns the stored records the app would have written. */
+async function signedIn(email: string) {
+  const response = await fetch(`${BACKOFFICE_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation($e: String!, $p: String!) { userLogin(email_phone: $e, password: $p, workspace_name: "kalvor-id") { token master screen user { id sales_id name email phone_number } } }`,
+      variables: { e: email, p: 'kalvor123' },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { userLogin: { token: string; master: boolean; screen: string; user: Record<string, unknown> } };
+  };
+  const login = data.userLogin;
+  return {
+    workspace,
+    login_data: { user: login.user, token: login.token, authenticated: true, isMasterPass: login.master, screen: login.screen },
+  };
+}
+
+type AppState = {
+  auth: { user: Record<string, unknown> };
+  reducers: { position: { latitude: unknown; longitude: unknown }; refetchHome: boolean };
+};
+const appState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kalvor: { state(): unknown } }).__kalvor.state()) as Promise<AppState>;
+
+const homeCalls = async () => (await journal()).filter((entry) => entry.operationName === 'home').length;
+
+const visibleTabs = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]'))
+      .filter((el) => getComputedStyle(el).display !== 'none')
+      .map((el) => el.textContent),
+  );
+
+describe('Home tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBackoffice();
+  });
+
+  it("shows the agent's summary and workphases, stores the user and the position, and reloads on pull and on refetchHome", async () => {
+    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
+    try {
+      await seedStorage(page, await signedIn('agent@kalvor.test'));
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('checkin-card').waitFor();
+
+      expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
+      expect(await page.getByTestId('home-user-role').textContent()).toBe('Sales Agent');
+      expect(await page.getByTestId('home-user-code').textContent()).toBe('ID AG-0101');
+      expect(await page.getByTestId('checkin-status').textContent()).toBe('Checked In');
+      expect(await page.getByTestId('checkin-time').textContent()).toMatch(/^Today, \d\d:\d\d WIB$/);
+      await page.getByTestId('checkout-button').waitFor();
+      expect(await page.getByTestId('badge').count()).toBe(1);
+
+      const cards = page.locator('[data-testid^="workphase-card-"]');
+      expect(await cards.count()).toBe(2);
+      expect(await page.getByTestId('workphase-left-wp-visit').textContent()).toBe('2');
+      expect(await page.getByTestId('workphase-left-wp-canvassing').textContent()).toBe('1');
+      expect(await page.getByTestId('task-total-progress').textContent()).toBe('4');
+
+      // The signed-in user now carries the server's record and today's check-in state, on the device too.
+      const state = await appState(page);
+      expect(state.auth.user).toMatchObject({ lead_group: false, hasCheckIn: { check_in: true, check_out: false } });
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('login_data') ?? '{}'));
+      expect(stored.user).toMatchObject({ sales_id: 'AG-0101', hasCheckIn: { check_in: true } });
+      expect(await visibleTabs(page)).toEqual(['Home', 'History', 'Profile']);
+
+      await page.waitForFunction(
+        () =>
+          typeof (window as unknown as { __kalvor: { state(): AppState } }).__kalvor.state().reducers.position
+            .latitude === 'number',
+      );
+      const { position } = (await appState(page)).reducers;
+      expect(position).toMatchObject({ latitude: JAKARTA.latitude, longitude: JAKARTA.longitude, lat: JAKARTA.latitude });
+
+      await page.screenshot({ path: `${SCREENSHOTS}/home-agent.png` });
+
+      // Pull to refresh: a drag down from the header asks again.
+      const before = await homeCalls();
+      await page.mouse.move(195, 150);
+      await page.mouse.down();
+      await page.mouse.move(195, 350, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(homeCalls).toBe(before + 1);
+      await page.getByTestId('checkin-card').waitFor();
+
+      // A screen above Home raises refetchHome: Home reloads and lowers it.
+      await page.evaluate(() =>
+        (window as unknown as { __kalvor: { dispatch(a: object): void } }).__kalvor.dispatch({
+          type: 'update',
+          refetchHome: true,
+        }),
+      );
+      await expect.poll(homeCalls).toBe(before + 2);
+      expect((await appState(page)).reducers.refetchHome).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the team leader sees the group tab, the not-checked-in badge and the Check In button', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await seedStorage(page, await signedIn('leader@kalvor.test'));
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('checkin-card').waitFor();
+      expect(await page.getByTestId('home-user-role').textContent()).toBe('Team Leader');
+      expect(await page.getByTestId('checkin-status').textContent()).toBe('Not Check In Yet');
+      expect(await page.getByTestId('checkin-time').textContent()).toMatch(/^Yesterday, \d\d:\d\d WIB$/);
+      await page.getByTestId('checkin-button').waitFor();
+      await expect.poll(() => visibleTabs(page)).toEqual(['Home', 'Performance', 'History', 'Profile']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a failed load shows the failure panel under the header, and retry loads again', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      const records = await signedIn('agent@kalvor.test');
+      await seedStorage(page, { ...records, login_data: { ...records.login_data, token: 'unknown-token' } });
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('failed-state').waitFor();
+      await page.getByTestId('home-header').waitFor();
+      const before = await homeCalls();
+      await page.getByTestId('failed-state-retry').click();
+      await expect.poll(homeCalls).toBe(before + 1);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import { gql } from '@apollo/client';
+
+export const GET_CANVASSING_BATCHES = gql`
+  query assignments($page: Int, $limit: Int, $workphase_id: String!) {
+    assignments(page: $page, limit: $limit, workphase_id: $workphase_id) {
+      results {
+        id
+        workphase_id
+        name
+        batch_start_date
+        batch_end_date
+        created_at
+        workphase {
+          id
+          project_id
+          name
+          type
+          own_progress {
+            total
+            progress
+          }
+        }
+        target {
+          total
+          progress
+        }
+      }
+    }
+  }
+`;
+
+export const GET_VISIT_BATCHES = gql`
+  query assignments($page: Int, $limit: Int, $workphase_id: String!, $user_id: String) {
+    assignments(page: $page, limit: $limit, workphase_id: $workphase_id, user_id: $user_id) {
+      results {
+        id
+        workphase_id
+        name
+        batch_start_date
+        batch_end_date
+        created_at
+        workphase {
+          id
+          project_id
+          name
+          type
+          own_progress {
+            total
+            progress
+          }
+        }
+        target {
+          total
+          progress
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { canLoadMore, hasNextPage, hasPreviousPage, pageCount } from './paging';
+import { pageList } from './PagePickerModal';
+
+describe('page arithmetic', () => {
+  it.each([
+    { total: 0, limit: 20, pages: 1 },
+    { total: 1, limit: 20, pages: 1 },
+    { total: 20, limit: 20, pages: 1 },
+    { total: 40, limit: 20, pages: 2 },
+    { total: 41, limit: 20, pages: 3 },
+    { total: '41', limit: '20', pages: 3 },
+    { total: undefined, limit: 20, pages: 1 },
+    { total: 5, limit: 0, pages: 1 },
+  ])('$total rows at $limit a page make $pages page(s)', ({ total, limit, pages }) => {
+    expect(pageCount(total, limit)).toBe(pages);
+    expect(pageList(pageCount(total, limit))).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
+  });
+
+  it.each([
+    { page: 1, total: 0, previous: false, next: false },
+    { page: 1, total: 40, previous: false, next: true },
+    { page: 2, total: 40, previous: true, next: false },
+    { page: 2, total: 41, previous: true, next: true },
+    { page: 3, total: 41, previous: true, next: false },
+  ])('page $page of $total rows: previous $previous, next $next', ({ page, total, previous, next }) => {
+    expect(hasPreviousPage(page)).toBe(previous);
+    expect(hasNextPage(page, total, 20)).toBe(next);
+  });
+});
+
+describe('endless paging', () => {
+  it.each([
+    { info: { current_page: 1, total_page: 3 }, loading: false, more: true },
+    { info: { current_page: 3, total_page: 3 }, loading: false, more: false },
+    { info: { current_page: 1, total_page: 3 }, loading: true, more: false },
+    // no rows: the server answers page 1 of 0 pages; no page is asked for
+    { info: { current_page: 1, total_page: 0 }, loading: false, more: false },
+    { info: { current_page: 4, total_page: 3 }, loading: false, more: false },
+    { info: {}, loading: false, more: false },
+    { info: undefined, loading: false, more: false },
+  ])('page info $info, loading $loading: more $more', ({ info, loading, more }) => {
+    expect(canLoadMore(info, loading)).toBe(more);
+  });
+});

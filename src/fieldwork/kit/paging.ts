@@ -1,0 +1,39 @@
+import type { PageInfo } from './types';
+
+export const PAGE_SIZE = 20;
+
+const whole = (value: unknown): number => {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Pages of a numbered list: the rounded-up quotient of rows by page size; a list without rows is one page. */
+export function pageCount(totalData: unknown, limit: unknown = PAGE_SIZE): number {
+  const rows = whole(totalData);
+  const size = whole(limit);
+  if (rows <= 0 || size <= 0) return 1;
+  return Math.ceil(rows / size);
+}
+
+export function hasPreviousPage(currentPage: number): boolean {
+  return currentPage > 1;
+}
+
+export function hasNextPage(currentPage: number, totalData: unknown, limit: unknown = PAGE_SIZE): boolean {
+  return currentPage < pageCount(totalData, limit);
+}
+
+/**
+ * Whether an endless list may ask for its next page: only once page info is known, while no next page
+ * is on its way, and while the shown page lies below the last one. A `total_page` of 0 (no rows) or a
+ * page beyond it stops the paging instead of asking for pages without end.
+ */
+export function canLoadMore(pageInfo: PageInfo | undefined, loadingMore: boolean): boolean {
+  if (loadingMore || !pageInfo) return false;
+  const { current_page: current, total_page: total } = pageInfo;
+  if (typeof current !== 'number' || typeof total !== 'number') return false;
+  return current < total;
+}
+
+/** The threshold handed to a list's `onEndReached`: the end within a tenth of the visible length. */
+export const END_REACHED_THRESHOLD = 0.1;

@@ -1,0 +1,24 @@
+/** The filter state of a task list: owned by the list screen, replaced whole through the filter bar. */
+export type TaskListSummary = {
+  page?: number;
+  limit?: number;
+  query?: string;
+  /** '0' all, '-1' unvisited, '1' processed */
+  completion_status?: string;
+  /** '1' closest first, '-1' farthest first */
+  distance_sort?: string;
+  completion_tab?: 'not_finished' | 'finished' | string;
+  revisit_status?: string[];
+  start_date?: string;
+  end_date?: string;
+  current_page?: number;
+  status?: string;
+  type?: string;
+};
+
+/** Page information of a paged list, as the server sends it. */
+export type PageInfo = {
+  total_data?: number;
+  current_page?: number;
+  total_page?: number;
+};

@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../core/store/hooks';
+import { showFlash } from '../../core/flash';
+import type { NavigationLike } from '../../core/navigation/navigationService';
+import { Text } from '../../ui/styled';
+import { Button } from '../../ui/Button';
+import { theme } from '../../ui/theme';
+import { StatusBadge } from '../../fieldwork/kit/dataStates';
+import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { checkInTimeLabel } from './checkinTimeLabel';
+import type { CheckInLog, CheckInToday } from './types';
+
+export type CheckinCardProps = { navigation: NavigationLike; isLocationAllowed: boolean };
+
+/** The last check-in and check-out of the user, with the button for the next one. */
+export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps) {
+  const texts = useTextTable();
+  const user = useAppSelector((state) => state.auth.user);
+  const country = useAppSelector((state) => state.auth.workspace?.country);
+  const today = (user?.hasCheckIn ?? {}) as CheckInToday;
+  const last = (user?.last_check_in ?? null) as CheckInLog | null;
+  const checkedIn = Boolean(today.check_in);
+  const checkedOut = Boolean(today.check_out);
+
+  const open = (params?: { type: string }) => {
+    if (!isLocationAllowed) {
+      showFlash(textOf(texts, 'messages.error.cameraLocPermission'), 'danger');
+      return;
+    }
+    navigation.navigate('CheckinMaps', params);
+  };
+
+  return (
+    <View testID="checkin-card" style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text fontWeight="semiBold">{textOf(texts, 'title.lastCheckIn', 'Last Check In')}</Text>
+        {checkedOut ? null : (
+          <View testID="checkin-status">
+            <StatusBadge
+              data={
+                checkedIn
+                  ? {
+                      backgroundColor: theme.colors.lightgreen,
+                      textColor: theme.colors.green,
+                      text: textOf(texts, 'title.checkedIn', 'Checked In'),
+                    }
+                  : {
+                      backgroundColor: theme.colors.lightred,
+                      textColor: theme.colors.red,
+                      text: textOf(texts, 'title.notCheckedIn', 'Not Check In Yet'),
+                    }
+              }
+            />
+          </View>
+        )}
+      </View>
+      <Text testID="checkin-time" fontWeight="bold" style={styles.time}>
+        {checkInTimeLabel(last?.check_in_time, checkedIn, texts, country)}
+      </Text>
+      <Text numberOfLines={2} fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.NEUTRAL_70} style={styles.address}>
+        {last?.address || '-'}
+      </Text>
+      {checkedOut ? (
+        <View testID="checkout-block" style={styles.checkout}>
+          <Text fontWeight="semiBold">{textOf(texts, 'title.lastCheckOut', 'Last Check Out')}</Text>
+          <Text testID="checkout-time" fontWeight="bold" style={styles.time}>
+            {checkInTimeLabel(last?.check_out_time, checkedOut, texts, country)}
+          </Text>
+          <Text numberOfLines={2} fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.NEUTRAL_70} style={styles.address}>
+            {last?.check_out_address || '-'}
+          </Text>
+        </View>
+      ) : null}
+      {checkedIn && checkedOut ? null : checkedIn ? (
+        <Button
+          testID="checkout-button"
+          text={textOf(texts, 'buttonLabel.checkOut', 'Check Out')}
+          onPress={() => open({ type: 'Check Out' })}
+          style={[styles.button, { backgroundColor: theme.colors.RED_50 }]}
+        />
+      ) : (
+        <Button
+          testID="checkin-button"
+          text={textOf(texts, 'buttonLabel.checkIn', 'Check In')}
+          onPress={() => open()}
+          style={styles.button}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...theme.styles.card,
+    marginHorizontal: 16,
+    marginTop: -60,
+    padding: 16,
+    borderRadius: 10,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { marginTop: 10 },
+  address: { marginTop: 4 },
+  checkout: { marginTop: 15 },
+  button: { marginTop: 16 },
+});
+
+export default CheckinCard;

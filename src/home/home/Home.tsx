@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import * as Sentry from '@sentry/react';
+import { getClient } from '../../core/client';
+import { addSentryTag, errorLogging } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { sentrySetUser, reportsLeaveDevice } from '../../core/sentry';
+import { checkLocationPermissions } from '../../core/permissions';
+import { regionFrom } from '../../core/utils/region';
+import { updateLoginAuth } from '../../core/store/auth';
+import { update } from '../../core/store/reducers';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { LoginUser, RootState } from '../../core/store/types';
+import type { NavigationLike } from '../../core/navigation/navigationService';
+import { crashLog } from '../../platform/crashLog';
+import { PullToRefresh } from '../../platform/pullToRefresh';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
+import { DataStateView } from '../../fieldwork/kit/dataStates';
+import { QUERYHOME } from './documents';
+import { getCurrentPosition } from './positioning';
+import { HomeHeader } from './HomeHeader';
+import { CheckinCard } from './CheckinCard';
+import { PerformanceCard } from './PerformanceCard';
+import { TaskCards } from './TaskCards';
+import type { HomeSummary, WorkphaseSummary } from './types';
+
+const PAGE_LABEL = 'Home Page';
+const SUCCESS_LINE = '✨ ~ file: Home ~ query: Home ~ success fetch';
+
+/** The answer's signed-in user: every field of `me` plus today's check-in state. */
+export function signedInUserFrom(answer: HomeSummary) {
+  return { ...(answer.me ?? {}), hasCheckIn: answer.checkInCheckTodayData } as LoginUser;
+}
+
+const hasContent = (answer: HomeSummary | null | undefined): answer is HomeSummary =>
+  Boolean(answer) && Object.keys(answer as object).length > 0;
+
+export function Home({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const refetchHome = useAppSelector((state) => state.reducers.refetchHome);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const [workphases, setWorkphases] = useState<WorkphaseSummary[]>([]);
+  const [isLocationAllowed, setIsLocationAllowed] = useState(false);
+  const fixAsked = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const checkPermission = useCallback(() => {
+    void checkLocationPermissions().then((allowed) => {
+      if (allowed === true && live.current) setIsLocationAllowed(true);
+    });
+  }, []);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    checkPermission();
+    const { user } = store.getState().auth;
+    const userId = user?.id !== undefined && user?.id !== null ? String(user.id) : '';
+    try {
+      const { data } = await getClient().query<HomeSummary>({
+        query: QUERYHOME,
+        variables: { user_id: userId },
+        fetchPolicy: 'no-cache',
+      });
+      if (hasContent(data)) {
+        const signedIn = signedInUserFrom(data);
+        void dispatch(updateLoginAuth(signedIn, store.getState().auth.token));
+        if (live.current) setWorkphases(data.workphasesV2 ?? []);
+        if (reportsLeaveDevice()) crashLog.log(SUCCESS_LINE);
+        Sentry.captureMessage(SUCCESS_LINE, { level: 'log', extra: { data } });
+        addSentryTag(SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+        sentrySetUser({
+          name: data.me?.name ?? undefined,
+          email: data.me?.email ?? undefined,
+          id: data.me?.id,
+          code: data.me?.sales_id ?? undefined,
+        });
+      }
+      if (live.current) {
+        setError(null);
+        setRefreshing(false);
+        setLoading(false);
+      }
+    } catch (failure) {
+      if (live.current) setRefreshing(false);
+      void errorLogging('Home', 'Home', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+      if (live.current) {
+        setError(failure);
+        setLoading(false);
+      }
+    }
+  }, [checkPermission, dispatch, store]);
+
+  // The first load when the tab is built.
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // Screens above Home ask it to reload.
+  useEffect(() => {
+    if (!refetchHome) return;
+    void load();
+    dispatch(update({ refetchHome: false }));
+  }, [refetchHome, load, dispatch]);
+
+  // One position per visit of the tab, once location is allowed.
+  useEffect(() => {
+    if (!isLocationAllowed || fixAsked.current) return;
+    fixAsked.current = true;
+    getCurrentPosition().then(
+      (fix) => dispatch(update({ position: regionFrom(fix.coords.latitude, fix.coords.longitude) })),
+      (failure: unknown) =>
+        void errorLogging('Home', '-', 'getCurrentPosition()', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL),
+    );
+  }, [isLocationAllowed, dispatch]);
+
+  useFocusEffect(checkPermission);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  return (
+    <ScreenContainer testID="screen-Home">
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="home-pull-to-refresh">
+        <KeyboardAwareContainer enableResetScrollToCoords={false} contentContainerStyle={styles.content}>
+          <HomeHeader loading={loading} />
+          <DataStateView
+            loading={loading}
+            error={error}
+            refetch={() => void load()}
+            list={false}
+            content={
+              <>
+                <CheckinCard navigation={navigation} isLocationAllowed={isLocationAllowed} />
+                <PerformanceCard navigation={navigation} />
+                <TaskCards data={workphases} navigation={navigation} previousScreen="home" viewUserType="agent" />
+              </>
+            }
+          />
+        </KeyboardAwareContainer>
+      </PullToRefresh>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, backgroundColor: '#FAFBFC' },
+});
+
+export default Home;

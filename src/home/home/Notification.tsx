@@ -1,0 +1,61 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { getClient } from '../../core/client';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { navigationService } from '../../core/navigation/navigationService';
+import { Touchable } from '../../ui/Touchable';
+import { Glyph } from '../../ui/Glyph';
+import { checkPlatform, theme } from '../../ui/theme';
+import { Badge } from '../../fieldwork/kit/dataStates';
+import { GET_NOTIFICATION_PER_USER } from './documents';
+
+/** The bell in Home's header; a red dot while the user has unread notifications. */
+export function Notification({ style }: { style?: StyleProp<ViewStyle> }) {
+  const [unread, setUnread] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      getClient()
+        .query<{ notificationCheckPerUser?: boolean | null }>({
+          query: GET_NOTIFICATION_PER_USER,
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (live) setUnread(Boolean(data?.notificationCheckPerUser));
+        })
+        .catch((error: unknown) => {
+          showMutationError(error);
+          void errorLogging(
+            'Notification',
+            'notificationCheckPerUser',
+            '-',
+            error,
+            {},
+            SENTRY_PAGE_NAME_KEY,
+            'Home - Notification Icon',
+          );
+        });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  return (
+    <Touchable testID="home-bell" onPress={() => navigationService.navigate('Notifications')} style={[styles.box, style]}>
+      <View>
+        <Glyph name="bell" size={checkPlatform(22, 24)} color={theme.colors.primary} />
+        {unread ? <Badge size={8} top={2} right={3} color={theme.colors.RED_50} /> : null}
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: theme.colors.white, borderRadius: 8, padding: 6 },
+});
+
+export default Notification;

@@ -1,0 +1,43 @@
+/** The last check-in as `home` selects it. */
+export type CheckInLog = {
+  id?: string;
+  check_in_time?: string | null;
+  check_out_time?: string | null;
+  check_out_address?: string | null;
+  note?: string | null;
+  address?: string | null;
+  check_in_coordinate?: { lat?: number | null; lng?: number | null } | null;
+};
+
+export type Progress = { total?: number | null; progress?: number | null };
+
+/** One workphase with the user's own progress, shown as a card. */
+export type WorkphaseSummary = {
+  id: string;
+  name?: string | null;
+  type?: string | null;
+  description?: string | null;
+  manual?: string | null;
+  own_progress?: Progress | null;
+};
+
+export type CheckInToday = { check_in?: boolean | null; check_out?: boolean | null };
+
+/** The signed-in user as `home` answers it under `me`. */
+export type CurrentUser = {
+  id?: string;
+  sales_id?: string | null;
+  name?: string | null;
+  email?: string | null;
+  phone_number?: string | null;
+  last_check_in_time?: string | null;
+  active_status?: boolean | null;
+  lead_group?: boolean | null;
+  last_check_in?: CheckInLog | null;
+};
+
+export type HomeSummary = {
+  me?: CurrentUser | null;
+  checkInCheckTodayData?: CheckInToday | null;
+  workphasesV2?: WorkphaseSummary[] | null;
+};
