@@ -24,11 +24,11 @@ export type Area = {
 };
 
 import { coreArea } from './core';
-import { deviceArea } from './device';
 import { authArea } from './auth';
+import { deviceArea } from './device';
 import { fieldworkArea } from './fieldwork';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, fieldworkArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, fieldworkArea];

@@ -1,12 +1,12 @@
-import { placeholder } from './navigation/placeholder';
 import type { ScreenTable } from './navigation/types';
 import Landing from './Landing';
+import { ForgotPassword, ForgotPasswordOTP, Login, ResetPassword, Workspace } from './signin';
 
 export const coreScreens = {
   Landing,
-  Workspace: placeholder('Workspace'),
-  Login: placeholder('Login'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  ForgotPasswordOTP: placeholder('ForgotPasswordOTP'),
-  ResetPassword: placeholder('ResetPassword'),
+  Workspace,
+  Login,
+  ForgotPassword,
+  ForgotPasswordOTP,
+  ResetPassword,
 } satisfies ScreenTable;

@@ -1,0 +1,139 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '../../ui/Text';
+import { Button } from '../../ui/Button';
+import { Touchable } from '../../ui/Touchable';
+import { RadioButton } from '../../ui/inputs';
+import { getCountryFlag } from '../../ui/svgIcons';
+import { theme } from '../../ui/theme';
+import { useSafeMutation } from '../client';
+import { UPDATE_APP_LANGUAGE } from '../documents';
+import { errorLogging, showMutationError } from '../errors';
+import { SENTRY_PAGE_NAME_KEY } from '../config';
+import { resetRoute, routeNameRef, type NavigationLike } from '../navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setAppLanguage } from '../translations';
+import { useTexts } from '../signin/useTexts';
+
+const { colors, fonts, fontFamily } = theme;
+
+const LANGUAGES = [
+  { code: 'en', label: 'English' },
+  { code: 'id', label: 'Bahasa Indonesia' },
+] as const;
+
+type UpdateLanguageAnswer = { userUpdatelanguage: { id: string; name: string; language: string } | null };
+
+export type LanguageOptionsProps = { onCloseModal?: () => void };
+
+/** The sheet content in which the user picks English or Indonesian. */
+export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const texts = useTexts();
+  const global = useAppSelector((state) => state.global);
+  const user = useAppSelector((state) => state.auth.user);
+  const [selected, setSelected] = useState<string>('en');
+  const [busy, setBusy] = useState(false);
+  const [updateLanguage] = useSafeMutation<UpdateLanguageAnswer, { language: string }>(UPDATE_APP_LANGUAGE, {
+    fetchPolicy: 'no-cache',
+  });
+
+  // Follows the active language whenever the table changes.
+  useEffect(() => {
+    const active = (global.appTranslations as { _language?: string })._language;
+    if (active) setSelected(active);
+  }, [global]);
+
+  // Rebuilds the current screen in the new language.
+  const rebuildScreen = () => {
+    if (routeNameRef.current) navigation.dispatch(resetRoute(routeNameRef.current));
+  };
+
+  const confirm = async () => {
+    const signedIn = Boolean(user) && Object.keys(user).length > 0;
+    if (!signedIn) {
+      void dispatch(setAppLanguage(selected, true, true));
+      rebuildScreen();
+      return;
+    }
+    setBusy(true);
+    const result = await updateLanguage({
+      variables: { language: selected },
+      onError: (error) => {
+        showMutationError(error);
+        void errorLogging(
+          'LanguageOptions',
+          'userUpdatelanguage',
+          '-',
+          error,
+          {},
+          SENTRY_PAGE_NAME_KEY,
+          'Language Options',
+        );
+      },
+    });
+    const answer = result.data?.userUpdatelanguage;
+    if (answer) {
+      // The server's answer decides the language.
+      void dispatch(setAppLanguage(answer.language, true, true));
+      onCloseModal?.();
+      rebuildScreen();
+    }
+    setBusy(false);
+  };
+
+  return (
+    <View style={languageOptionsStyles.container} testID="language-options">
+      <Text style={styles.title}>{texts.title.selectLanguage}</Text>
+      {LANGUAGES.map(({ code, label }) => (
+        <Touchable
+          key={code}
+          style={languageOptionsStyles.languageContainer}
+          onPress={() => setSelected(code)}
+          testID={`language-option-${code}`}
+        >
+          <View style={languageOptionsStyles.languageWordingContainer}>
+            {getCountryFlag(code, 24, 24)}
+            <Text style={styles.label}>{label}</Text>
+          </View>
+          <RadioButton selected={selected === code} onPress={() => setSelected(code)} testID={`language-radio-${code}`} />
+        </Touchable>
+      ))}
+      <Button text="OK" loading={busy} disabled={busy} onPress={() => void confirm()} testID="language-ok" />
+    </View>
+  );
+}
+
+/** Shared with other option sheets of the app. */
+export const languageOptionsStyles = StyleSheet.create({
+  container: { margin: 16 },
+  languageContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  languageWordingContainer: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fontFamily.semiBold,
+    fontWeight: '600',
+    fontSize: fonts.FONT_SIZE,
+    color: colors.NEUTRAL_100,
+    marginBottom: 8,
+  },
+  label: {
+    marginLeft: 8,
+    color: colors.NEUTRAL_90,
+    fontFamily: fontFamily.medium,
+    fontWeight: '500',
+    fontSize: fonts.FONT_SIZE_SMALL,
+  },
+});
+
+export default LanguageOptions;

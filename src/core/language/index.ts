@@ -1,0 +1,1 @@
+export { LanguageOptions, languageOptionsStyles, type LanguageOptionsProps } from './LanguageOptions';

@@ -1,0 +1,72 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { checkAuth, loadAuth } from '../store/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LanguageOptions } from '../language';
+import { AuthLayout } from './AuthLayout';
+import { LoginForm, type LoginMethod } from './LoginForm';
+import type { SignInNavigation } from './navigation';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
+import { useTexts } from './useTexts';
+import { VerificationMethodOptions } from './VerificationMethodOptions';
+
+type SheetMode = '' | 'verification_method' | 'language';
+
+/** Signs a user of the stored workspace in, by e-mail or phone number. */
+export default function Login({ navigation }: { navigation: SignInNavigation }) {
+  const dispatch = useAppDispatch();
+  const texts = useTexts();
+  const global = useAppSelector((state) => state.global);
+  const workspaceName = useAppSelector((state) => state.auth.workspace?.name);
+  const [currentLanguage, setCurrentLanguage] = useState('en');
+  const [verificationMethod, setVerificationMethod] = useState<LoginMethod>('email');
+  const [mode, setMode] = useState<SheetMode>('');
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => {
+    const active = (global.appTranslations as { _language?: string })._language;
+    if (active) setCurrentLanguage(active);
+  }, [global]);
+
+  useEffect(() => {
+    dispatch(loadAuth('workspace'));
+    void dispatch(checkAuth('Login', navigation));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSheet = (next: SheetMode) => {
+    setMode(next);
+    sheet.current?.show();
+  };
+
+  const closeSheet = () => {
+    sheet.current?.hide();
+    setMode('');
+  };
+
+  return (
+    <>
+      <AuthLayout
+        testID="screen-Login"
+        title={`${texts.title.loginToWorkspaceName} ${workspaceName ?? ''}`}
+        currentLanguage={currentLanguage}
+        onPressLanguage={() => openSheet('language')}
+      >
+        <LoginForm onPressForgotPassword={() => openSheet('verification_method')} />
+      </AuthLayout>
+      <BottomSheet reference={sheet} onClose={() => setMode('')} testID="login-sheet">
+        {mode === 'language' ? <LanguageOptions onCloseModal={closeSheet} /> : null}
+        {mode === 'verification_method' ? (
+          <VerificationMethodOptions
+            translationStrings={texts}
+            method={verificationMethod}
+            onSelect={setVerificationMethod}
+            onConfirm={() => {
+              closeSheet();
+              navigation.navigate('ForgotPassword', { verificationMethod });
+            }}
+          />
+        ) : null}
+      </BottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,200 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { Text } from '../../ui/Text';
+import { Glyph } from '../../ui/Glyph';
+import { Button } from '../../ui/Button';
+import { Touchable } from '../../ui/Touchable';
+import { FormTextInput, PasswordInput } from '../../ui/inputs';
+import { theme } from '../../ui/theme';
+import { backHandler } from '../../platform/backHandler';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { useSafeMutation } from '../client';
+import { appConstants, SENTRY_PAGE_NAME_KEY } from '../config';
+import { errorLogging, showMutationError } from '../errors';
+import { sentrySetUser } from '../sentry';
+import { saveLoginAuth } from '../store/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getCountryCode, phoneFormatter } from '../utils';
+import { hideBusy, showBusy } from './busy';
+import { SUBMIT_LOGIN, type LoginResult } from './documents';
+import type { SignInNavigation } from './navigation';
+import { PhonePrefix, phonePlaceholder } from './PhonePrefix';
+import { useTexts } from './useTexts';
+import { hasFieldErrors, loginValidation, type FieldErrors } from './validation';
+
+const { colors, fonts, fontFamily } = theme;
+const { WORKSPACE_AUTH_LOGIN } = appConstants.asyncStorage.auth;
+
+export type LoginMethod = 'email' | 'phone_number';
+
+type Answer = { userLogin: LoginResult | null };
+type Variables = { email_phone: string; password: string; workspace_name?: string; language: string };
+
+export type LoginFormProps = { onPressForgotPassword: () => void };
+
+export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as SignInNavigation;
+  const focused = useIsFocused();
+  const texts = useTexts();
+  const workspace = useAppSelector((state) => state.auth.workspace);
+  const [method, setMethod] = useState<LoginMethod>('email');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [sendLogin] = useSafeMutation<Answer, Variables>(SUBMIT_LOGIN, { fetchPolicy: 'no-cache' });
+
+  const clearForm = () => {
+    setEmail('');
+    setPhone('');
+    setPassword('');
+    setErrors({});
+  };
+
+  const goBack = () => {
+    // Only the stored workspace goes; the store keeps its copy until the next sign-in.
+    void keyValueStore.removeItem(WORKSPACE_AUTH_LOGIN).catch(() => undefined);
+    clearForm();
+    setMethod('email');
+    navigation.navigate('Workspace', undefined, { pop: true });
+  };
+
+  // The hardware back button runs the back action while Login is the screen in front; on the
+  // recovery screens above it, Back goes back one step.
+  const latestBack = useRef(goBack);
+  latestBack.current = goBack;
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      latestBack.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused]);
+
+  const selectMethod = (next: LoginMethod) => {
+    setMethod(next);
+    clearForm();
+  };
+
+  const typed = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrors({});
+  };
+
+  const submit = async () => {
+    showBusy(dispatch);
+    const found = loginValidation({ email, phone, password });
+    if (method === 'email') delete found.phone;
+    else delete found.email;
+    if (hasFieldErrors(found)) {
+      setErrors(found);
+      hideBusy(dispatch);
+      return;
+    }
+    setErrors({});
+    const result = await sendLogin({
+      variables: {
+        email_phone: method === 'email' ? email : phoneFormatter(phone, getCountryCode(workspace.country)),
+        password,
+        workspace_name: workspace.name,
+        language: texts._language,
+      },
+      onError: (error) => {
+        showMutationError(error);
+        void errorLogging('Login', 'userLogin', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'Login Page');
+        hideBusy(dispatch);
+      },
+    });
+    if (!result.data) return;
+    const login = result.data.userLogin;
+    if (login) {
+      const { user } = login;
+      sentrySetUser({ name: user.name, email: user.email, id: String(user.id), code: user.sales_id });
+      void dispatch(saveLoginAuth(user, login.token, login.master, login.screen, navigation));
+    }
+    hideBusy(dispatch);
+  };
+
+  const tab = (key: LoginMethod, label: string) => {
+    const active = method === key;
+    return (
+      <Touchable
+        key={key}
+        style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
+        onPress={() => selectMethod(key)}
+        testID={`login-tab-${key}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+      >
+        <Text style={active ? styles.tabTextActive : styles.tabTextIdle}>{label}</Text>
+      </Touchable>
+    );
+  };
+
+  return (
+    <View testID="login-form">
+      <View style={styles.tabs}>
+        {tab('email', texts.title.email)}
+        {tab('phone_number', texts.title.phoneNumber)}
+      </View>
+      {method === 'email' ? (
+        <FormTextInput
+          title={texts.title.email}
+          value={email}
+          onChangeText={typed(setEmail)}
+          keyboardType="email-address"
+          placeholder={texts.form.placeholder.email}
+          autoCapitalize="none"
+          error={errors.email}
+          testID="login-email"
+        />
+      ) : (
+        <FormTextInput
+          title={texts.title.phoneNumber}
+          value={phone}
+          onChangeText={typed(setPhone)}
+          keyboardType="number-pad"
+          placeholder={phonePlaceholder(workspace.country)}
+          error={errors.phone}
+          isPhoneInput
+          prependContent={<PhonePrefix country={workspace.country} />}
+          testID="login-phone"
+        />
+      )}
+      <PasswordInput
+        title="Password"
+        value={password}
+        onChangeText={typed(setPassword)}
+        placeholder={texts.form.placeholder.password}
+        error={errors.password}
+        testID="login-password"
+      />
+      <Touchable style={styles.forgot} onPress={onPressForgotPassword} testID="login-forgot-password">
+        <Text style={styles.link}>{`${texts.title.forgotPassword}?`}</Text>
+      </Touchable>
+      <Button text="Login" onPress={() => void submit()} testID="login-submit" />
+      <Touchable style={styles.back} onPress={goBack} testID="login-back">
+        <Glyph name="arrowleft" size={20} color={colors.PRIMARY_60} />
+        <Text style={[styles.link, styles.backText]}>{texts.buttonLabel.back}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  tab: { width: '45%', alignItems: 'center', paddingBottom: 8 },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: colors.PRIMARY_60 },
+  tabIdle: { borderBottomWidth: 1, borderBottomColor: colors.NEUTRAL_30 },
+  tabTextActive: { color: colors.PRIMARY_60, fontFamily: fontFamily.semiBold, fontWeight: '600' },
+  tabTextIdle: { color: colors.NEUTRAL_60, fontFamily: fontFamily.regular, fontWeight: '400' },
+  forgot: { alignSelf: 'flex-end', marginTop: -8, marginBottom: 20 },
+  link: { color: colors.PRIMARY_60, fontSize: fonts.FONT_SIZE_SMALL },
+  back: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  backText: { marginLeft: 6 },
+});
+
+export default LoginForm;

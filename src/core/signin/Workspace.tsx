@@ -1,0 +1,49 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { checkAuth } from '../store/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { checkAppLanguage } from '../translations';
+import { LanguageOptions } from '../language';
+import type { NavigationLike } from '../navigation/navigationService';
+import { AuthLayout } from './AuthLayout';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
+import { WorkspaceForm } from './WorkspaceForm';
+import { useTexts } from './useTexts';
+
+/** Names the company's workspace; the first screen of a fresh install. */
+export default function Workspace({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const texts = useTexts();
+  const global = useAppSelector((state) => state.global);
+  const [currentLanguage, setCurrentLanguage] = useState('en');
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => {
+    const active = (global.appTranslations as { _language?: string })._language;
+    if (active) setCurrentLanguage(active);
+  }, [global]);
+
+  useEffect(() => {
+    void dispatch(checkAuth('Workspace', navigation));
+    // Until the user has confirmed a language once, the sheet opens by itself.
+    void dispatch(checkAppLanguage()).then((stored) => {
+      if (stored.isUserSetLanguage !== true) sheet.current?.show();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <AuthLayout
+        testID="screen-Workspace"
+        title={texts.title.loginToWorkspace}
+        currentLanguage={currentLanguage}
+        onPressLanguage={() => sheet.current?.show()}
+      >
+        <WorkspaceForm translationStrings={texts} currentLanguage={currentLanguage} />
+      </AuthLayout>
+      <BottomSheet reference={sheet} testID="language-sheet">
+        <LanguageOptions onCloseModal={() => sheet.current?.hide()} />
+      </BottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Button } from '../../ui/Button';
+import { FormTextInput } from '../../ui/inputs';
+import { useSafeMutation } from '../client';
+import { SENTRY_PAGE_NAME_KEY } from '../config';
+import { errorLogging, showMutationError } from '../errors';
+import { saveWorkspaceAuth } from '../store/auth';
+import { useAppDispatch } from '../store/hooks';
+import type { Translations } from '../translations';
+import { hideBusy, showBusy } from './busy';
+import { SUBMIT_WORKSPACE_LOGIN, type WorkspaceLoginResult } from './documents';
+import type { SignInNavigation } from './navigation';
+import { hasFieldErrors, workspaceValidation, type FieldErrors } from './validation';
+
+type Answer = { workspaceLogin: WorkspaceLoginResult | null };
+type Variables = { name: string; language: string };
+
+export type WorkspaceFormProps = { translationStrings: Translations; currentLanguage: string };
+
+export function WorkspaceForm({ translationStrings, currentLanguage }: WorkspaceFormProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as SignInNavigation;
+  const [name, setName] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [sendWorkspace] = useSafeMutation<Answer, Variables>(SUBMIT_WORKSPACE_LOGIN, { fetchPolicy: 'no-cache' });
+
+  const submit = async () => {
+    showBusy(dispatch);
+    const found = workspaceValidation({ workspaceName: name });
+    if (hasFieldErrors(found)) {
+      setErrors(found);
+      hideBusy(dispatch);
+      return;
+    }
+    setErrors({});
+    // The name goes out exactly as typed.
+    const result = await sendWorkspace({
+      variables: { name, language: currentLanguage },
+      onError: (error) => {
+        showMutationError(error);
+        void errorLogging('Workspace', 'workspaceLogin', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'Workspace Page');
+        hideBusy(dispatch);
+      },
+    });
+    if (!result.data) return;
+    const workspace = result.data.workspaceLogin;
+    if (workspace) {
+      void dispatch(
+        saveWorkspaceAuth(
+          { id: workspace.id, name: workspace.name, api: workspace.api_mobile, country: workspace.country },
+          navigation,
+        ),
+      );
+    }
+    setName('');
+    hideBusy(dispatch);
+  };
+
+  return (
+    <>
+      <FormTextInput
+        value={name}
+        onChangeText={(text) => {
+          setName(text);
+          setErrors({});
+        }}
+        placeholder={translationStrings.form.placeholder.workspaceName}
+        autoCapitalize="none"
+        error={errors.workspaceName}
+        testID="workspace-name"
+      />
+      <Button text={translationStrings.buttonLabel.continue} onPress={() => void submit()} testID="workspace-submit" />
+    </>
+  );
+}
+
+export default WorkspaceForm;

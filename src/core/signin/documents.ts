@@ -1,0 +1,84 @@
+import { gql } from '@apollo/client';
+
+export const SUBMIT_WORKSPACE_LOGIN = gql`
+  mutation workspaceLogin($name: String!, $language: Language) {
+    workspaceLogin(name: $name, language: $language) {
+      id
+      name
+      api_mobile
+      country
+    }
+  }
+`;
+
+export const SUBMIT_LOGIN = gql`
+  mutation userLogin($email_phone: String!, $password: String!, $workspace_name: String, $language: Language) {
+    userLogin(email_phone: $email_phone, password: $password, workspace_name: $workspace_name, language: $language) {
+      token
+      user {
+        id
+        sales_id
+        name
+        email
+        phone_number
+      }
+      master
+      screen
+    }
+  }
+`;
+
+export const QUERYREQUEST = gql`
+  mutation userRequestForgetPasswordToken($email: String, $phone_number: String, $type: Int, $language: Language) {
+    userRequestForgetPasswordToken(email: $email, phone_number: $phone_number, type: $type, language: $language)
+  }
+`;
+
+export const QUERYVALIDATEOTP = gql`
+  mutation userValidateForgotPasswordToken(
+    $email: String
+    $phone_number: String
+    $token: String!
+    $type: Int
+    $language: Language
+  ) {
+    userValidateForgotPasswordToken(
+      email: $email
+      phone_number: $phone_number
+      token: $token
+      type: $type
+      language: $language
+    )
+  }
+`;
+
+export const QUERYRESET = gql`
+  mutation userResetPassword(
+    $email: String
+    $phone_number: String
+    $token: String!
+    $password: String!
+    $confirm_password: String!
+    $type: Int
+    $language: Language
+  ) {
+    userResetPassword(
+      email: $email
+      phone_number: $phone_number
+      token: $token
+      password: $password
+      confirm_password: $confirm_password
+      type: $type
+      language: $language
+    )
+  }
+`;
+
+export type WorkspaceLoginResult = { id: string | number; name: string; api_mobile: string; country: string };
+
+export type LoginResult = {
+  token: string;
+  user: { id: string | number; sales_id: string; name: string; email: string; phone_number: string };
+  master: boolean;
+  screen: string;
+};
