@@ -29,6 +29,7 @@ import { deviceArea } from './device';
 import { fieldworkArea } from './fieldwork';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
+import { evidenceArea } from './evidence';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, tasksArea, authArea, fieldworkArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, evidenceArea, fieldworkArea];

@@ -1,0 +1,234 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/styled';
+import { Touchable } from '../../ui/Touchable';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { colors, theme } from '../../ui/theme';
+import { showFlash } from '../../core/flash';
+import { navigationService } from '../../core/navigation/navigationService';
+import { checkCameraPermissions, checkFilePermissions, checkLocationPermissions } from '../../core/permissions';
+import { pickers } from '../../platform/pickers';
+import { imageResizer } from '../../platform/imageResizer';
+import { errorLogging } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { PHOTO_MAX_SIZE, PHOTO_QUALITY } from './cameraOptions';
+import { textAt, type EvidenceFieldProps } from './fieldProps';
+import { PhotoDisplay, photoOf } from './PhotoDisplay';
+import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceSheet';
+import { usePhotoCamera } from './usePhotoCamera';
+
+function TriggerButton({
+  hasValue,
+  disabled,
+  onPress,
+  translationStrings,
+  testID,
+}: {
+  hasValue: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  translationStrings?: unknown;
+  testID?: string;
+}) {
+  const label = textAt(translationStrings, hasValue ? 'buttonLabel.changePicture' : 'buttonLabel.takePicture');
+  return (
+    <Touchable
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.trigger, disabled ? styles.triggerDisabled : null]}
+    >
+      <Glyph name="camera" size={20} color={disabled ? colors.NEUTRAL_60 : colors.primary} />
+      <Text color={disabled ? colors.NEUTRAL_60 : colors.primary} fontWeight="600" style={styles.triggerLabel}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+/** The blocking location alert: its OK button leaves the section screen. */
+function LocationAlert({ text, onClose }: { text: string; onClose: () => void }) {
+  return (
+    <Modal transparent visible={text !== ''} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.alert} testID="location-alert">
+          <Glyph name="map-marker" size={36} color={colors.primary} />
+          <Text style={styles.alertText}>{text}</Text>
+          <Button
+            text="OK"
+            onPress={() => {
+              onClose();
+              navigationService.goBack();
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+async function cameraAndLocationGranted(withFiles: boolean): Promise<boolean> {
+  if ((await checkCameraPermissions()) !== true) return false;
+  if ((await checkLocationPermissions()) !== true) return false;
+  if (withFiles && (await checkFilePermissions()) !== true) return false;
+  return true;
+}
+
+/** A photo from the camera, stamped with the position where it was taken and saved at once. */
+export function PhotoSingle(props: EvidenceFieldProps) {
+  const { title, required, value = '', view = false, onChange, submit, deleteAnswer, translationStrings } = props;
+  const cam = usePhotoCamera({ source: 'PhotoSingle', onChange, submit, translationStrings });
+  const testID = `question-${props.id ?? 'photo'}`;
+
+  const onPress = async () => {
+    if (await cameraAndLocationGranted(false)) cam.setCameraOpen(true);
+    else showFlash(textAt(translationStrings, 'messages.error.cameraLocPermission'), 'danger');
+  };
+
+  return (
+    <>
+      <PhotoDisplay
+        testID={testID}
+        title={title}
+        required={required}
+        value={value}
+        view={view}
+        deleteAnswer={deleteAnswer}
+        translationStrings={translationStrings}
+        trigger={
+          <TriggerButton
+            testID={`${testID}-trigger`}
+            hasValue={photoOf(value) !== null}
+            disabled={cam.cameraOpen}
+            onPress={() => void onPress()}
+            translationStrings={translationStrings}
+          />
+        }
+      />
+      <LocationAlert text={cam.alertText} onClose={() => cam.setAlertText('')} />
+    </>
+  );
+}
+
+/** A photo from the camera or from the photo library, chosen in a sheet. */
+export function PhotoGallerySingle(props: EvidenceFieldProps) {
+  const { title, required, value = '', view = false, onChange, submit, deleteAnswer, translationStrings } = props;
+  const cam = usePhotoCamera({ source: 'PhotoGallerySingle', onChange, submit, translationStrings });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [preparing, setPreparing] = useState(false);
+  const testID = `question-${props.id ?? 'photo'}`;
+
+  const onPress = async () => {
+    if (await cameraAndLocationGranted(true)) setSheetOpen(true);
+    else showFlash(textAt(translationStrings, 'messages.error.cameraLocPermission'), 'danger');
+  };
+
+  const onConfirm = async (choice: PhotoSource) => {
+    if (choice === 'camera') {
+      cam.setCameraOpen(true);
+      return;
+    }
+    let picked;
+    try {
+      picked = await pickers.pickPhoto();
+    } catch (error) {
+      void errorLogging('PhotoGallerySingle', '-', 'pickPhoto()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Camera');
+      showFlash(textAt(translationStrings, 'messages.error.takeCamera'), 'danger');
+      return;
+    }
+    if (!picked) return;
+    setPreparing(true);
+    let reduced;
+    try {
+      reduced = await imageResizer.createResizedImage(
+        picked.uri,
+        PHOTO_MAX_SIZE,
+        PHOTO_MAX_SIZE,
+        'JPEG',
+        PHOTO_QUALITY,
+      );
+      if (!reduced.base64) throw new Error('The picture could not be read');
+    } catch (error) {
+      void errorLogging('PhotoGallerySingle', '-', 'resizeImage()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Camera');
+      showFlash(textAt(translationStrings, 'messages.error.takeCamera'), 'danger');
+      setPreparing(false);
+      return;
+    }
+    setPreparing(false);
+    await cam.savePhoto(reduced, cam.lastPosition.current);
+    setSheetOpen(false);
+  };
+
+  return (
+    <>
+      <PhotoDisplay
+        testID={testID}
+        title={title}
+        required={required}
+        value={value}
+        view={view}
+        deleteAnswer={deleteAnswer}
+        translationStrings={translationStrings}
+        trigger={
+          <TriggerButton
+            testID={`${testID}-trigger`}
+            hasValue={photoOf(value) !== null}
+            disabled={cam.cameraOpen}
+            onPress={() => void onPress()}
+            translationStrings={translationStrings}
+          />
+        }
+      />
+      {view ? null : (
+        <Modal transparent visible={sheetOpen} animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+          <Pressable style={styles.dim} onPress={() => setSheetOpen(false)} testID="photo-source-backdrop">
+            <Pressable style={styles.sheet} onPress={() => undefined}>
+              <View style={styles.handle} />
+              <PhotoSourceSheet
+                title={textAt(translationStrings, 'title.selectPhoto')}
+                isLoading={preparing}
+                onPressConfirmBtn={(choice) => void onConfirm(choice)}
+              />
+            </Pressable>
+          </Pressable>
+        </Modal>
+      )}
+      <LocationAlert text={cam.alertText} onClose={() => cam.setAlertText('')} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 5,
+    paddingVertical: 10,
+  },
+  triggerDisabled: { borderColor: colors.NEUTRAL_50, backgroundColor: colors.NEUTRAL_30 },
+  triggerLabel: { marginLeft: 8, fontSize: theme.fonts.FONT_SIZE_SMALL },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.NEUTRAL_50,
+    marginBottom: 12,
+  },
+  alert: {
+    margin: 30,
+    marginBottom: 'auto',
+    marginTop: 'auto',
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  alertText: { textAlign: 'center', marginVertical: 16 },
+});
