@@ -77,7 +77,7 @@ describe('Home tab', () => {
       expect(await page.getByTestId('checkin-status').textContent()).toBe('Checked In');
       expect(await page.getByTestId('checkin-time').textContent()).toMatch(/^Today, \d\d:\d\d WIB$/);
       await page.getByTestId('checkout-button').waitFor();
-      expect(await page.getByTestId('badge').count()).toBe(1);
+      expect(await page.getByTestId('home-bell-dot').count()).toBe(1);
 
       const cards = page.locator('[data-testid^="workphase-card-"]');
       expect(await cards.count()).toBe(2);

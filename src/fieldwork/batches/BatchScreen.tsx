@@ -13,7 +13,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { ManualCard } from '../../taskform/cards/ManualCard';
-import { DataStateView, EmptyState } from '../kit/dataStates';
+import { DataStateView, EmptyState } from '../../ui/states';
 import { textOf, useTextTable, type TextTable } from '../kit/texts';
 import { BatchProgressHeader } from './BatchProgressHeader';
 import { DescriptionCard } from './DescriptionCard';

@@ -6,7 +6,7 @@ import type { NavigationLike } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Button } from '../../ui/Button';
 import { theme } from '../../ui/theme';
-import { StatusBadge } from '../../fieldwork/kit/dataStates';
+import { StatusBadge } from '../../ui/tags';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { checkInTimeLabel } from './checkinTimeLabel';
 import type { CheckInLog, CheckInToday } from './types';

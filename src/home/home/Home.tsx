@@ -18,7 +18,7 @@ import { crashLog } from '../../platform/crashLog';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
-import { DataStateView } from '../../fieldwork/kit/dataStates';
+import { DataStateView } from '../../ui/states';
 import { QUERYHOME } from './documents';
 import { getCurrentPosition } from './positioning';
 import { HomeHeader } from './HomeHeader';

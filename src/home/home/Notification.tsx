@@ -8,7 +8,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
 import { checkPlatform, theme } from '../../ui/theme';
-import { Badge } from '../../fieldwork/kit/dataStates';
+import { Badge } from '../../ui/tags';
 import { GET_NOTIFICATION_PER_USER } from './documents';
 
 /** The bell in Home's header; a red dot while the user has unread notifications. */
@@ -48,7 +48,7 @@ export function Notification({ style }: { style?: StyleProp<ViewStyle> }) {
     <Touchable testID="home-bell" onPress={() => navigationService.navigate('Notifications')} style={[styles.box, style]}>
       <View>
         <Glyph name="bell" size={checkPlatform(22, 24)} color={theme.colors.primary} />
-        {unread ? <Badge size={8} top={2} right={3} color={theme.colors.RED_50} /> : null}
+        {unread ? <Badge size={8} top={2} right={3} color={theme.colors.RED_50} testID="home-bell-dot" /> : null}
       </View>
     </Touchable>
   );

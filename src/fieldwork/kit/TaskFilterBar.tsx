@@ -1,0 +1,278 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getDayDiff } from '../../core/utils/numbers';
+import { showFlash } from '../../core/flash';
+import { statusMappings } from '../../core/status/statusMappings';
+import { dayjsToday } from './today';
+import { SelectInput } from '../../ui/inputs/SelectInput';
+import { Touchable } from '../../ui/Touchable';
+import { Glyph } from '../../ui/Glyph';
+import { Text } from '../../ui/styled';
+import { RevisitIcon } from '../../ui/svgIcons';
+import { theme } from '../../ui/theme';
+import { CalendarRangePickerTrigger } from './CalendarRangePickerTrigger';
+import { LabeledCheckbox } from './LabeledCheckbox';
+import { SearchInput } from './SearchInput';
+import {
+  withChoice,
+  withCompletionTab,
+  withDistanceSort,
+  withQuery,
+  withRange,
+  withRevisit,
+  type FilterField,
+} from './filterRules';
+import { textOf, useTextTable, type TextTable } from './texts';
+import type { TaskListSummary } from './types';
+
+export type TaskFilterBarProps = {
+  summary: TaskListSummary;
+  setSummary: (record: TaskListSummary) => void;
+  screen?: 'canvassingTaskList' | 'assignmentTaskList' | 'task-history' | string;
+  completionTabFilter?: boolean;
+  revisitCheckboxFilter?: boolean;
+  scheduleDateFilter?: boolean;
+  scheduleDateFilterProps?: {
+    showCalendarAppendContent?: boolean;
+    calendarAppendContent?: React.ReactNode;
+    calendarAppendContentWrapperStyle?: StyleProp<ViewStyle>;
+  };
+  distanceFilter?: boolean;
+  completionTaskStatusFilter?: boolean;
+  datePickerFilter?: boolean;
+  searchFilter?: boolean;
+  searchFilterPlaceholder?: string;
+  taskStatusFilter?: boolean;
+  taskTypeFilter?: boolean;
+  isDateDiff?: boolean;
+  dayDiff?: number;
+  refetch?: unknown;
+};
+
+type Option = { name: string; value: string };
+
+const distanceOptions = (t: TextTable): Option[] => [
+  { name: textOf(t, 'form.options.closestDistance', 'Closest Distance'), value: '1' },
+  { name: textOf(t, 'form.options.farthestDistance', 'Farthest Distance'), value: '-1' },
+];
+const completionOptions = (t: TextTable): Option[] => [
+  { name: textOf(t, 'form.placeholder.allStatus', 'All Status'), value: '0' },
+  { name: textOf(t, 'form.options.unvisited', 'Unvisited'), value: '-1' },
+  { name: textOf(t, 'form.options.processed', 'Process'), value: '1' },
+];
+const approvalOptions = (t: TextTable): Option[] => [
+  { name: textOf(t, 'form.placeholder.allStatus', 'All Status'), value: 'all' },
+  { name: 'Pending', value: 'pending' },
+  { name: 'Approved', value: 'approved' },
+  { name: 'Rejected', value: 'rejected' },
+];
+const taskTypeOptions = (t: TextTable): Option[] => [
+  { name: textOf(t, 'form.placeholder.allTaskType', 'All Task Type'), value: 'all' },
+  ...statusMappings.taskTypeMapping,
+];
+
+const filterCaret = <Glyph name="filter" size={16} color={theme.colors.primary} />;
+
+/** The filter controls above a task list, in the canvassing, visit and task-history variants. */
+export function TaskFilterBar({
+  summary,
+  setSummary,
+  screen = 'task',
+  completionTabFilter = false,
+  revisitCheckboxFilter = false,
+  scheduleDateFilter = false,
+  scheduleDateFilterProps,
+  distanceFilter = true,
+  completionTaskStatusFilter = true,
+  datePickerFilter = false,
+  searchFilter = false,
+  searchFilterPlaceholder,
+  taskStatusFilter = false,
+  taskTypeFilter = false,
+  isDateDiff = true,
+  dayDiff = 7,
+}: TaskFilterBarProps) {
+  const texts = useTextTable();
+  const [closeCalendar, setCloseCalendar] = useState(false);
+
+  const applyRange = (start: string, end: string) => {
+    const outcome = withRange(summary, start, end, getDayDiff, { isDateDiff, dayDiff });
+    if (outcome.accepted) setSummary(outcome.summary);
+    else {
+      showFlash(
+        `${textOf(texts, 'messages.info.maxPeriod', 'Maximum date period that can be selected is')} ${outcome.dayDiff} ${textOf(texts, 'title.days', 'days')}`,
+        'danger',
+        5000,
+      );
+    }
+    setCloseCalendar(true);
+  };
+
+  const dropdown = (field: FilterField, list: Option[], style: StyleProp<ViewStyle>, testID: string) => (
+    <SelectInput
+      testID={testID}
+      list={list}
+      value={summary[field]}
+      onChange={(entry) => setSummary(withChoice(summary, field, String(entry.value)))}
+      customCaret={filterCaret}
+      textStyle={styles.dropdownText}
+      wrapperStyle={style}
+    />
+  );
+
+  if (screen === 'canvassingTaskList' || screen === 'assignmentTaskList') {
+    const unfinished = summary.completion_tab === 'not_finished';
+    const revisits = summary.revisit_status ?? [];
+    const showStatus = completionTaskStatusFilter && unfinished;
+    return (
+      <View testID="task-filter-bar">
+        {completionTabFilter ? (
+          <View style={styles.tabs}>
+            {(['not_finished', 'finished'] as const).map((tab) => {
+              const active = summary.completion_tab === tab;
+              return (
+                <Touchable
+                  key={tab}
+                  testID={`filter-tab-${tab}`}
+                  onPress={() => setSummary(withCompletionTab(summary, tab))}
+                  style={[styles.tab, active ? styles.tabActive : null]}
+                  accessibilityState={{ selected: active }}
+                >
+                  <Text
+                    textAlign="center"
+                    color={active ? theme.colors.PRIMARY_60 : theme.colors.NEUTRAL_60}
+                    fontWeight={active ? '600' : '400'}
+                  >
+                    {tab === 'not_finished'
+                      ? textOf(texts, 'title.unfinished', 'Unfinished')
+                      : textOf(texts, 'title.finished', 'Finished')}
+                  </Text>
+                </Touchable>
+              );
+            })}
+          </View>
+        ) : null}
+        {revisitCheckboxFilter ? (
+          <View style={styles.revisit}>
+            <RevisitIcon width={16} height={16} />
+            <LabeledCheckbox
+              testID="filter-revisit"
+              label="Revisit"
+              checked={revisits.includes('revisit')}
+              onChange={(checked) => setSummary(withRevisit(summary, 'revisit', checked))}
+              labelStyle={styles.revisitLabel}
+              wrapperStyle={styles.revisitBox}
+            />
+            <LabeledCheckbox
+              testID="filter-non-revisit"
+              label="Non Revisit"
+              checked={revisits.includes('non_revisit')}
+              onChange={(checked) => setSummary(withRevisit(summary, 'non_revisit', checked))}
+              labelStyle={styles.revisitLabel}
+              wrapperStyle={styles.revisitBox}
+            />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          {scheduleDateFilter ? (
+            <View style={styles.gap}>
+              <CalendarRangePickerTrigger
+                testID="filter-schedule"
+                queryParams={summary}
+                calendarPickerBackgroundColor={theme.colors.NEUTRAL_10}
+                calendarPickerBorderColor={theme.colors.PRIMARY_60}
+                calendarPickerTextColor={theme.colors.PRIMARY_60}
+                onPressSubmitButton={applyRange}
+                closeCalendarPickerModal={closeCalendar}
+                setCloseCalendarPickerModal={setCloseCalendar}
+                showCalendarAppendContent={scheduleDateFilterProps?.showCalendarAppendContent}
+                calendarAppendContent={scheduleDateFilterProps?.calendarAppendContent}
+                calendarAppendContentWrapperStyle={scheduleDateFilterProps?.calendarAppendContentWrapperStyle}
+              />
+            </View>
+          ) : null}
+          {distanceFilter || showStatus ? (
+            <View style={styles.row}>
+              {distanceFilter ? (
+                <SelectInput
+                  testID="filter-distance"
+                  list={distanceOptions(texts)}
+                  value={summary.distance_sort}
+                  onChange={(entry) => setSummary(withDistanceSort(summary, String(entry.value)))}
+                  customCaret={filterCaret}
+                  textStyle={styles.dropdownText}
+                  wrapperStyle={unfinished ? styles.half : styles.whole}
+                />
+              ) : null}
+              {showStatus ? dropdown('completion_status', completionOptions(texts), styles.half, 'filter-completion-status') : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  if (screen === 'task-history') {
+    return (
+      <View testID="task-filter-bar" style={styles.body}>
+        {datePickerFilter ? (
+          <View style={styles.gap}>
+            <CalendarRangePickerTrigger
+              testID="filter-period"
+              queryParams={summary}
+              calendarPickerBackgroundColor={theme.colors.NEUTRAL_10}
+              calendarPickerBorderColor={theme.colors.PRIMARY_60}
+              calendarPickerTextColor={theme.colors.PRIMARY_60}
+              maxDate={dayjsToday()}
+              onPressSubmitButton={applyRange}
+              closeCalendarPickerModal={closeCalendar}
+              setCloseCalendarPickerModal={setCloseCalendar}
+            />
+          </View>
+        ) : null}
+        {searchFilter ? (
+          <View style={styles.gap}>
+            <SearchInput
+              testID="filter-search"
+              value={summary.query ?? ''}
+              placeholder={searchFilterPlaceholder}
+              onChangeText={(text) => setSummary(withQuery(summary, text))}
+              submit={(text) => setSummary(withQuery(summary, text))}
+            />
+          </View>
+        ) : null}
+        {taskStatusFilter || taskTypeFilter ? (
+          <View style={styles.row}>
+            {taskStatusFilter ? dropdown('status', approvalOptions(texts), styles.half, 'filter-approval-status') : null}
+            {taskTypeFilter ? dropdown('type', taskTypeOptions(texts), styles.half, 'filter-task-type') : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return <View testID="task-filter-bar" />;
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: theme.colors.NEUTRAL_30 },
+  tab: { flex: 1, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: theme.colors.PRIMARY_60 },
+  revisit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.PURPLE_10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  revisitBox: { marginLeft: 16 },
+  revisitLabel: { color: theme.colors.PURPLE_70 },
+  body: { paddingHorizontal: 16, paddingVertical: 8 },
+  gap: { marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%', marginBottom: 0 },
+  whole: { width: '100%', marginBottom: 0 },
+  dropdownText: { color: theme.colors.primary },
+});
+
+export default TaskFilterBar;
