@@ -30,6 +30,7 @@ import { fieldworkArea } from './fieldwork';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
+import { visitTasksArea } from './visitTasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, evidenceArea, fieldworkArea];
+export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, evidenceArea, fieldworkArea, visitTasksArea];
