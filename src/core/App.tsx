@@ -8,7 +8,7 @@ import AppNavigation from './navigation/AppNavigation';
 import LoadingModal from './LoadingModal';
 import NetworkLogBar from './NetworkLogBar';
 import VersionCheck from './deviceCheck/VersionCheck';
-import DeviceBindingCheck from './DeviceBindingCheck';
+import DeviceBindingCheck from './deviceCheck/DeviceBindingCheck';
 import { copy } from './copy';
 import { theme } from '../ui/theme';
 

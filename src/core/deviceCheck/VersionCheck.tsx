@@ -5,7 +5,7 @@ import { useAppSelector } from '../store/hooks';
 import { getClient } from '../client';
 import { buildConfig } from '../config';
 import { errorLogging } from '../errors';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { checkDeviceInfo } from '../../ui/theme';
 import { backHandler } from '../../platform/backHandler';
 import { theme } from '../../ui/theme';
 import { CHECK_VERSION_QUERY } from './documents';
@@ -15,12 +15,6 @@ type Texts = {
   description?: { updateToLatestVersion?: string };
   buttonLabel?: { updateNow?: string };
 };
-
-/** The installed version code: the last dot-separated part of the readable version, as an integer. */
-export function installedVersionCode(readableVersion = deviceInfo.getReadableVersion()): number {
-  const parts = readableVersion.split('.');
-  return parseInt(parts[parts.length - 1] ?? '', 10);
-}
 
 /** Asks once per start whether this version is still accepted; a refusal blocks the app. */
 export default function VersionCheck() {
@@ -33,7 +27,7 @@ export default function VersionCheck() {
     getClient()
       .query<{ version?: boolean | null }>({
         query: CHECK_VERSION_QUERY,
-        variables: { version: installedVersionCode() },
+        variables: { version: checkDeviceInfo().deviceVersionCode },
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {

@@ -1,0 +1,126 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { doLogout } from '../store/auth';
+import { getClient } from '../client';
+import { errorLogging } from '../errors';
+import { SENTRY_PAGE_NAME_KEY } from '../config';
+import { useAppTranslations } from '../translations';
+import { routeNameRef } from '../navigation/navigationService';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
+import { Button } from '../../ui/Button';
+import { CopyButton } from '../../ui/tags/CopyButton';
+import { Text } from '../../ui/Text';
+import { theme } from '../../ui/theme';
+import AlertIcon from './AlertIcon';
+import { GET_DEVICE_ID_CHECKED } from './documents';
+
+type Texts = {
+  title?: { failedToContinue?: string };
+  description?: { contactAdminKalvor?: string };
+};
+
+const REGISTERING = new Set(['registration', 'registration_waiting']);
+
+/** While a user is signed in, asks after every navigation whether this device is bound to that user. */
+export default function DeviceBindingCheck() {
+  const dispatch = useAppDispatch();
+  const texts = useAppTranslations() as Texts;
+  const user = useAppSelector((state) => state.auth.user);
+  const isMasterPass = useAppSelector((state) => state.auth.isMasterPass);
+  const screen = useAppSelector((state) => state.auth.screen);
+  // App draws again on every change of the focused route, and this component with it.
+  useAppSelector((state) => state.reducers.routeName);
+  const routeName = routeNameRef.current;
+
+  const [udid, setUdid] = useState('');
+  const [mode, setMode] = useState('');
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void deviceInfo
+      .getUniqueId()
+      .then((id) => {
+        if (alive) setUdid(id);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const signedIn = user !== undefined && user !== null && Object.keys(user).length > 0;
+    if (!signedIn || !udid || isMasterPass === undefined || REGISTERING.has(screen ?? '')) return;
+    getClient()
+      .query<{ udidCheck?: boolean | null }>({
+        query: GET_DEVICE_ID_CHECKED,
+        variables: { udid, master: isMasterPass },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (data?.udidCheck !== true) {
+          setMode('udid');
+          sheet.current?.show();
+        }
+      })
+      .catch((error: unknown) => {
+        void errorLogging('App', 'udidCheck', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'General');
+      });
+  }, [user, udid, isMasterPass, screen, routeName]);
+
+  const onOk = async () => {
+    await dispatch(doLogout());
+    setMode('');
+    sheet.current?.hide();
+  };
+
+  return (
+    <BottomSheet
+      reference={sheet}
+      isHeader={false}
+      isEnableGesture={false}
+      closeOnTouchBackdrop={false}
+      closeOnPressBack={false}
+      testID="device-binding-sheet"
+    >
+      {mode === 'udid' ? (
+        <View style={styles.content}>
+          <View style={styles.icon}>
+            <AlertIcon />
+          </View>
+          <Text style={styles.title}>{texts.title?.failedToContinue}</Text>
+          <Text style={styles.description}>{texts.description?.contactAdminKalvor}</Text>
+          <View style={styles.idBox}>
+            <Text style={styles.idText} testID="device-binding-id">
+              {`Kalvor ID: ${udid || '-'}`}
+            </Text>
+            <CopyButton content={udid} />
+          </View>
+          <Button text="OK" onPress={() => void onOk()} style={styles.ok} testID="device-binding-ok" />
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  icon: { alignItems: 'center', marginBottom: 16 },
+  title: { textAlign: 'center', fontWeight: '600', color: theme.colors.NEUTRAL_100, fontSize: 16, marginBottom: 8 },
+  description: { color: theme.colors.NEUTRAL_80, textAlign: 'center', marginBottom: 16 },
+  idBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.NEUTRAL_20,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 20,
+  },
+  idText: { flex: 1, color: theme.colors.NEUTRAL_100 },
+  ok: { backgroundColor: theme.colors.red, borderColor: theme.colors.red },
+});
