@@ -30,7 +30,18 @@ import { fieldworkArea } from './fieldwork';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
+import { sectionsArea } from './sections';
 import { visitTasksArea } from './visitTasks';
 
 /** Every area of the back office. */
-export const areas: Area[] = [coreArea, deviceArea, requestsArea, authArea, tasksArea, evidenceArea, fieldworkArea, visitTasksArea];
+export const areas: Area[] = [
+  coreArea,
+  deviceArea,
+  requestsArea,
+  authArea,
+  tasksArea,
+  evidenceArea,
+  sectionsArea,
+  fieldworkArea,
+  visitTasksArea,
+];

@@ -452,7 +452,7 @@ function view(task: TaskRecord) {
   return { ...task, progress_task_status: progressOf(task) };
 }
 
-function findTask(ctx: Context, id: string, ownerOnly = false): TaskRecord {
+export function findTask(ctx: Context, id: string, ownerOnly = false): TaskRecord {
   const user = requireUser(ctx);
   const task = tasksState(ctx.db).tasks.find((t) => t.id === id);
   const allowed = task && (task.user_id === user.id || (!ownerOnly && user.lead_group));
@@ -497,13 +497,13 @@ function page<T>(rows: T[], pageNo: number | null | undefined, limit: number | n
   return { results, page_info: { total_data: rows.length, current_page: current, current_data: results.length } };
 }
 
-function timeLimitPassed(task: TaskRecord, now = Date.now()): boolean {
+export function timeLimitPassed(task: TaskRecord, now = Date.now()): boolean {
   if (!task.start_filling_at || !task.filling_period) return false;
   return now >= Date.parse(task.start_filling_at) + task.filling_period * 60 * 1000;
 }
 
 /** The server's reset of a task whose time limit passed: answers, progress and timer are gone. */
-function resetTask(task: TaskRecord) {
+export function resetTask(task: TaskRecord) {
   for (const section of task.sections) {
     for (const question of section.detail) {
       question.answer = [];

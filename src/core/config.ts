@@ -70,6 +70,8 @@ export const MAP_DIRECTIONS_URL = serviceSettings.MAP_DIRECTIONS_URL;
 /** Addresses of the platform layers' collectors and the map tiles; empty when not set. */
 export const platformSettings = {
   MAP_TILE_URL: value('MAP_TILE_URL'),
+  /** Base address of the reverse-geocoding service; empty means the back office at `API`. */
+  GEOCODER_URL: value('GEOCODER_URL'),
   ANALYTICS_URL: value('ANALYTICS_URL'),
   CRASH_LOG_URL: value('CRASH_LOG_URL'),
 } as const;

@@ -1,104 +1,132 @@
-/**
- * The positioning service over navigator.geolocation: one fix, and a watch that passes a fix on
- * only once the device has moved by the distance filter. Tests swap it through `setPositioning`.
- */
+// Positioning over the browser's geolocation: one fix, and a watch that reports a fix only when it
+// lies at least the distance filter away from the last fix it reported.
+
 export type PositionFix = {
-  coords: { latitude: number; longitude: number; accuracy: number };
+  coords: { latitude: number; longitude: number; accuracy?: number | null };
   timestamp: number;
 };
 
-export type PositionFailure = { code: number; message: string };
+export type PositionFailure = { code?: number; message: string };
 
-export type PositionRequest = {
+export type PositionOptions = {
   enableHighAccuracy?: boolean;
   timeout?: number;
   maximumAge?: number;
-  /** Metres the device must move before the watch reports again. */
+  /** Metres; fixes closer than this to the last one reported are dropped (watch only). */
   distanceFilter?: number;
 };
 
 export type Positioning = {
   getCurrentPosition(
     onFix: (fix: PositionFix) => void,
-    onError: (failure: PositionFailure) => void,
-    options?: PositionRequest,
+    onError?: (error: PositionFailure) => void,
+    options?: PositionOptions,
   ): void;
+  /** Starts a watch; the handle ends it through `clearWatch`. */
   watchPosition(
     onFix: (fix: PositionFix) => void,
-    onError: (failure: PositionFailure) => void,
-    options?: PositionRequest,
+    onError?: (error: PositionFailure) => void,
+    options?: PositionOptions,
   ): number;
-  clearWatch(id: number): void;
+  clearWatch(handle: number): void;
 };
 
+/** The options every form and map screen asks with. */
+export const FIX_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 30000, maximumAge: 10000 };
+export const WATCH_OPTIONS: PositionOptions = { ...FIX_OPTIONS, distanceFilter: 10 };
+
 /** Great-circle distance in metres. */
-export function distanceMetres(a: PositionFix['coords'], b: PositionFix['coords']): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+export function distanceMetres(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
   return 2 * 6371000 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-const asFix = (p: GeolocationPosition): PositionFix => ({
-  coords: { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy },
-  timestamp: p.timestamp,
-});
+/** Wraps a fix listener so that it only hears fixes at least `metres` from the last one it heard. */
+export function distanceFiltered(metres: number, onFix: (fix: PositionFix) => void): (fix: PositionFix) => void {
+  let last: PositionFix['coords'] | undefined;
+  return (fix) => {
+    if (last && metres > 0 && distanceMetres(last, fix.coords) < metres) return;
+    last = fix.coords;
+    onFix(fix);
+  };
+}
 
-const asFailure = (e: GeolocationPositionError | Error): PositionFailure => ({
-  code: 'code' in e ? e.code : 0,
-  message: e.message,
-});
+const noGeolocation: PositionFailure = { code: 2, message: 'Location services are not available' };
 
-const noService = (): PositionFailure => ({ code: 2, message: 'Positioning is not available' });
+function toFix(position: GeolocationPosition): PositionFix {
+  return {
+    coords: {
+      latitude: position.coords.latitude,
+      longitude: position.coords.longitude,
+      accuracy: position.coords.accuracy,
+    },
+    timestamp: position.timestamp,
+  };
+}
 
-const browserPositioning: Positioning = {
-  getCurrentPosition(onFix, onError, options = {}) {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      onError(noService());
+function toFailure(error: GeolocationPositionError): PositionFailure {
+  return { code: error.code, message: error.message };
+}
+
+function browserOptions(options: PositionOptions = {}): PositionOptions {
+  const { distanceFilter: _ignored, ...rest } = options;
+  return rest;
+}
+
+const geolocation = (): Geolocation | undefined =>
+  typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
+
+export const browserPositioning: Positioning = {
+  getCurrentPosition(onFix, onError, options) {
+    const service = geolocation();
+    if (!service) {
+      onError?.(noGeolocation);
       return;
     }
-    navigator.geolocation.getCurrentPosition(
-      (p) => onFix(asFix(p)),
-      (e) => onError(asFailure(e)),
-      { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: options.maximumAge },
+    service.getCurrentPosition(
+      (position) => onFix(toFix(position)),
+      (error) => onError?.(toFailure(error)),
+      browserOptions(options),
     );
   },
-  watchPosition(onFix, onError, options = {}) {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      onError(noService());
+  watchPosition(onFix, onError, options) {
+    const service = geolocation();
+    if (!service) {
+      onError?.(noGeolocation);
       return -1;
     }
-    let last: PositionFix | null = null;
-    const filter = options.distanceFilter ?? 0;
-    return navigator.geolocation.watchPosition(
-      (p) => {
-        const fix = asFix(p);
-        if (last && filter > 0 && distanceMetres(last.coords, fix.coords) < filter) return;
-        last = fix;
-        onFix(fix);
-      },
-      (e) => onError(asFailure(e)),
-      { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: options.maximumAge },
+    const filtered = distanceFiltered(options?.distanceFilter ?? 0, onFix);
+    return service.watchPosition(
+      (position) => filtered(toFix(position)),
+      (error) => onError?.(toFailure(error)),
+      browserOptions(options),
     );
   },
-  clearWatch(id) {
-    if (id >= 0 && typeof navigator !== 'undefined') navigator.geolocation?.clearWatch(id);
+  clearWatch(handle) {
+    if (handle >= 0) geolocation()?.clearWatch(handle);
   },
 };
 
 let active: Positioning = browserPositioning;
 
+/** The positioning service the screens use. */
 export const positioning: Positioning = {
   getCurrentPosition: (...args) => active.getCurrentPosition(...args),
   watchPosition: (...args) => active.watchPosition(...args),
-  clearWatch: (id) => active.clearWatch(id),
+  clearWatch: (handle) => active.clearWatch(handle),
 };
 
-export function setPositioning(next: Positioning | null): void {
-  active = next ?? browserPositioning;
+/** Swaps the service (tests); returns the call that puts the previous one back. */
+export function setPositioning(next: Positioning): () => void {
+  const previous = active;
+  active = next;
+  return () => {
+    active = previous;
+  };
 }
-
-/** The options every position request of the app uses. */
-export const POSITION_REQUEST: PositionRequest = { enableHighAccuracy: true, timeout: 30000, maximumAge: 10000 };
-export const WATCH_REQUEST: PositionRequest = { ...POSITION_REQUEST, distanceFilter: 10 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { positioning, POSITION_REQUEST, WATCH_REQUEST } from '../../platform/positioning';
+import { positioning, FIX_OPTIONS, WATCH_OPTIONS } from '../../platform/positioning';
 import { backHandler } from '../../platform/backHandler';
 import { navigationService } from '../../core/navigation/navigationService';
 import { regionFrom } from '../../core/utils/region';
@@ -54,7 +54,7 @@ export function usePhotoCamera({ source, onChange, submit, translationStrings }:
         setAlertText(textAt(translationStrings, 'messages.error.locationPermission'));
         void errorLogging(source, '-', 'getCurrentLocation()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Camera');
       },
-      POSITION_REQUEST,
+      FIX_OPTIONS,
     );
     const watch = positioning.watchPosition(
       (p) => fix(p.coords.latitude, p.coords.longitude),
@@ -63,7 +63,7 @@ export function usePhotoCamera({ source, onChange, submit, translationStrings }:
         void errorLogging(source, '-', 'watchPosition()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Camera');
         setCameraOpen(false);
       },
-      WATCH_REQUEST,
+      WATCH_OPTIONS,
     );
     return () => {
       alive = false;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FreeVisitLocationField, PlaceVisitLocationField } from '../location/LocationQuestionFields';
 import { RevisitScheduleField } from './RevisitScheduleField';
 import { StandInField } from './StandInField';
 import { SurveyChoiceField } from './SurveyChoiceField';
@@ -9,9 +10,9 @@ type QuestionComponent = (props: QuestionFieldProps) => React.ReactNode;
 
 /** The component of each question type. */
 export const questionComponents: Readonly<Record<string, QuestionComponent>> = {
-  placevisit: StandInField,
-  placevisitadmin: StandInField,
-  freevisit: StandInField,
+  placevisit: PlaceVisitLocationField,
+  placevisitadmin: PlaceVisitLocationField,
+  freevisit: FreeVisitLocationField,
   question: QuestionTextField,
   todoreport: TextAnswerField,
   merchantid: TextAnswerField,

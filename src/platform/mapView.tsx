@@ -1,0 +1,124 @@
+// The map view over Leaflet: markers, a circle, the user's own position and animation to a region.
+// The tiles come from the MAP_TILE_URL setting; without one the map draws a plain background.
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { platformSettings } from '../core/config';
+
+export type MapPoint = { latitude: number; longitude: number };
+export type MapViewRegion = MapPoint & { latitudeDelta: number; longitudeDelta: number };
+export type MapMarker = MapPoint & { key: string; title?: string; color?: string };
+export type MapCircle = { center: MapPoint; radius: number; strokeColor?: string; fillColor?: string };
+
+export type MapViewHandle = { animateToRegion(region: MapViewRegion, duration?: number): void };
+
+export type MapViewProps = {
+  initialRegion: MapViewRegion;
+  markers?: MapMarker[];
+  circle?: MapCircle;
+  /** Where the user's own position dot stands, when it is shown. */
+  userLocation?: MapPoint;
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Overrides the tile address setting. */
+  tileUrl?: string;
+};
+
+export type MapViewComponent = React.ForwardRefExoticComponent<MapViewProps & React.RefAttributes<MapViewHandle>>;
+
+const PIN_COLOR = '#E5484D';
+
+function boundsOf(region: MapViewRegion): L.LatLngBoundsExpression {
+  const halfLat = Math.max(region.latitudeDelta, 0.0005) / 2;
+  const halfLng = Math.max(region.longitudeDelta, 0.0005) / 2;
+  return [
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  ];
+}
+
+function pinIcon(color: string): L.DivIcon {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40">` +
+    `<path d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z" fill="${color}"/>` +
+    `<circle cx="14" cy="14" r="5.5" fill="#fff"/></svg>`;
+  return L.divIcon({ html: svg, className: 'kalvor-map-pin', iconSize: [28, 40], iconAnchor: [14, 40] });
+}
+
+/** The DOM element behind a react-native-web view. */
+function elementOf(node: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { initialRegion, markers = [], circle, userLocation, showsUserLocation = false, style, testID = 'map-view', tileUrl },
+  ref,
+) {
+  const host = useRef<View>(null);
+  const map = useRef<L.Map | null>(null);
+  const layers = useRef<L.LayerGroup | null>(null);
+  const initial = useRef(initialRegion);
+
+  useEffect(() => {
+    const element = elementOf(host.current);
+    if (!element) return undefined;
+    const created = L.map(element, { zoomControl: false, attributionControl: false });
+    const tiles = tileUrl ?? platformSettings.MAP_TILE_URL;
+    if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(created);
+    created.fitBounds(boundsOf(initial.current), { animate: false });
+    layers.current = L.layerGroup().addTo(created);
+    map.current = created;
+    return () => {
+      created.remove();
+      map.current = null;
+      layers.current = null;
+    };
+  }, [tileUrl]);
+
+  useEffect(() => {
+    const group = layers.current;
+    if (!group) return;
+    group.clearLayers();
+    if (circle) {
+      L.circle([circle.center.latitude, circle.center.longitude], {
+        radius: circle.radius,
+        color: circle.strokeColor ?? '#2C6DC6',
+        fillColor: circle.fillColor ?? '#2C6DC6',
+        fillOpacity: 0.15,
+        weight: 1,
+      }).addTo(group);
+    }
+    for (const marker of markers) {
+      L.marker([marker.latitude, marker.longitude], {
+        icon: pinIcon(marker.color ?? PIN_COLOR),
+        title: marker.title ?? '',
+      }).addTo(group);
+    }
+    if (showsUserLocation && userLocation) {
+      L.circleMarker([userLocation.latitude, userLocation.longitude], {
+        radius: 7,
+        color: '#ffffff',
+        weight: 2,
+        fillColor: '#2C6DC6',
+        fillOpacity: 1,
+        className: 'kalvor-user-location',
+      }).addTo(group);
+    }
+  }, [markers, circle, userLocation, showsUserLocation]);
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region, duration = 500) {
+      map.current?.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+    },
+  }));
+
+  return <View ref={host} testID={testID} style={[styles.map, style]} />;
+});
+
+const styles = StyleSheet.create({
+  map: { flex: 1, backgroundColor: '#E8ECEF' },
+});
+
+export default MapView;

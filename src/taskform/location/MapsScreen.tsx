@@ -1,0 +1,210 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient, runMutation } from '../../core/client';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
+import { errorLogging } from '../../core/errors';
+import { showFlash } from '../../core/flash';
+import { useAppTranslations } from '../../core/translations';
+import { capitalizeFirstLetter, regionFrom } from '../../core/utils';
+import type { MapRegion } from '../../core/store/types';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { geocoder } from '../../platform/geocoder';
+import { MapView, type MapViewHandle } from '../../platform/mapView';
+import { mockLocation } from '../../platform/mockLocation';
+import { FIX_OPTIONS, positioning, WATCH_OPTIONS, type PositionFix } from '../../platform/positioning';
+import { Button } from '../../ui/Button';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Spinner } from '../../ui/Spinner';
+import { Text } from '../../ui/styled';
+import { checkPlatform, colors, theme } from '../../ui/theme';
+import { textOf, type TranslationStrings } from '../texts';
+import { LocationAlertModal } from './LocationAlertModal';
+import { MyLocationButton } from './MyLocationButton';
+import type { MapsParams, PickedLocation } from './types';
+
+type Props = {
+  navigation: { goBack(): void; setParams(params: Partial<MapsParams>): void };
+  route: { params?: Partial<MapsParams> };
+};
+
+const regionOfFix = (fix: PositionFix) => regionFrom(fix.coords.latitude, fix.coords.longitude);
+
+function merchantRegion(location: MapsParams['merchantLocation'] | undefined): MapRegion | undefined {
+  if (!location || typeof location !== 'object') return undefined;
+  const { lat, lng } = location;
+  if (lat === null || lat === undefined || lng === null || lng === undefined) return undefined;
+  return regionFrom(lat, lng);
+}
+
+/** The device's position on a map with its street address; confirming hands the position to the question. */
+export function MapsScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const texts = useAppTranslations() as TranslationStrings;
+  const type = params.type ?? 'canvassing';
+  const [initialRegion, setInitialRegion] = useState<MapRegion>();
+  const [position, setPosition] = useState<MapRegion>();
+  const [marker, setMarker] = useState<MapRegion>();
+  const [address, setAddress] = useState('');
+  const [geocoding, setGeocoding] = useState(false);
+  const [alert, setAlert] = useState('');
+  const busyGeocode = useRef(false);
+  const alive = useRef(true);
+  const map = useRef<MapViewHandle>(null);
+  const latest = useRef({ params, navigation, texts, type });
+  latest.current = { params, navigation, texts, type };
+
+  const fetchAddress = useCallback(async (region: MapRegion) => {
+    if (busyGeocode.current) return;
+    busyGeocode.current = true;
+    setGeocoding(true);
+    try {
+      const results = await geocoder.reverse(region.latitude, region.longitude);
+      if (results.length === 0) throw new Error('No address at this position');
+      const formatted = results[0].formattedAddress;
+      if (alive.current && formatted) setAddress(formatted);
+    } catch (error) {
+      const { texts: t, type: kind, navigation: nav } = latest.current;
+      void errorLogging(
+        'Maps',
+        '-',
+        'fetchAddress()',
+        error,
+        {},
+        SENTRY_PAGE_NAME_KEY,
+        `Survey - Location Check-In (${capitalizeFirstLetter(kind)})`,
+      );
+      if (alive.current) {
+        showFlash(textOf(t, 'messages.error.loadDataFailed'), 'danger');
+        nav.goBack();
+      }
+    } finally {
+      busyGeocode.current = false;
+      if (alive.current) setGeocoding(false);
+    }
+  }, []);
+
+  const checkMock = useCallback(async () => {
+    // A check the Android build makes; the browser's detector answers for itself.
+    if (!checkPlatform(false, true)) return;
+    let mocked = false;
+    try {
+      mocked = await mockLocation.isMockLocationActive();
+    } catch {
+      return;
+    }
+    if (!mocked || !alive.current) return;
+    setAlert(textOf(latest.current.texts, 'messages.error.mockGPSDetected'));
+    const appId = await deviceInfo.getUniqueId().catch(() => '');
+    void runMutation(
+      getClient(),
+      { mutation: CREATE_USER_LOG_FRAUD, variables: { app_id: appId, type: 'fake_gps' }, fetchPolicy: 'no-cache' },
+      (error) => void errorLogging('Maps', 'userCreateLogFraud', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'General'),
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    let first = true;
+    const onFix = (fix: PositionFix) => {
+      if (!alive.current) return;
+      const region = regionOfFix(fix);
+      setPosition(region);
+      if (first) {
+        first = false;
+        setInitialRegion(region);
+        setMarker(merchantRegion(latest.current.params.merchantLocation) ?? region);
+      }
+      void fetchAddress(region);
+      void checkMock();
+    };
+    positioning.getCurrentPosition(
+      onFix,
+      () => {
+        if (alive.current && first) setAlert(textOf(latest.current.texts, 'messages.error.locationPermission'));
+      },
+      FIX_OPTIONS,
+    );
+    const handle = positioning.watchPosition(
+      onFix,
+      (error) => void errorLogging('Maps', '-', 'watchPosition()', error),
+      WATCH_OPTIONS,
+    );
+    return () => {
+      alive.current = false;
+      positioning.clearWatch(handle);
+    };
+  }, [fetchAddress, checkMock]);
+
+  const confirm = async () => {
+    if (!position) return;
+    navigation.setParams({ isSubmitted: true });
+    const picked: PickedLocation = { ...position, address };
+    try {
+      await params.onChange?.(picked);
+    } finally {
+      if (alive.current) {
+        navigation.setParams({ isSubmitted: false });
+        navigation.goBack();
+      }
+    }
+  };
+
+  const disabled = geocoding || address === '' || params.isSubmitted === true;
+  const markers = marker ? [{ key: 'marker', latitude: marker.latitude, longitude: marker.longitude }] : [];
+
+  return (
+    <ScreenContainer testID="screen-Maps">
+      <PageHeader label={textOf(texts, 'form.placeholder.chooseLocation')} />
+      <View style={styles.mapArea}>
+        {initialRegion ? (
+          <>
+            <MapView
+              ref={map}
+              testID="maps-map"
+              initialRegion={initialRegion}
+              markers={markers}
+              showsUserLocation
+              userLocation={position}
+            />
+            <MyLocationButton onPress={() => position && map.current?.animateToRegion(position)} />
+          </>
+        ) : (
+          <Spinner testID="maps-spinner" margin={20} />
+        )}
+      </View>
+      <View style={styles.bar}>
+        {geocoding ? (
+          <Spinner testID="maps-address-spinner" style={styles.addressSpinner} />
+        ) : (
+          <Text
+            testID="maps-address"
+            fontSize={theme.fonts.FONT_SIZE_SMALL}
+            color={colors.NEUTRAL_100}
+            style={styles.address}
+          >
+            {address}
+          </Text>
+        )}
+        <Button
+          testID="maps-confirm"
+          text={textOf(texts, 'buttonLabel.chooseLocation')}
+          disabled={disabled}
+          loading={params.isSubmitted === true}
+          onPress={() => void confirm()}
+        />
+      </View>
+      <LocationAlertModal open={alert !== ''} message={alert} close={() => setAlert('')} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  mapArea: { flex: 1, backgroundColor: colors.NEUTRAL_20 },
+  bar: { backgroundColor: colors.white, padding: 16, ...theme.styles.shadow },
+  address: { marginBottom: 12, minHeight: 20 },
+  addressSpinner: { marginBottom: 12, alignSelf: 'flex-start' },
+});
+
+export default MapsScreen;

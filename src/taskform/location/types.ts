@@ -1,0 +1,24 @@
+import type { WorkphaseLocation } from '../types';
+
+/** What the `Maps` route hands to its `onChange` callback: the device's latest fix with its address. */
+export type PickedLocation = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  lat: number;
+  lng: number;
+  address: string;
+};
+
+export type MapsParams = {
+  merchantLocation: WorkphaseLocation | '';
+  onChange: (location: PickedLocation) => Promise<void> | void;
+  isSubmitted: boolean;
+  type: 'canvassing' | 'assignment';
+};
+
+export type VisitMapParams = {
+  location: { latitude: number | string; longitude: number | string; address?: string | null };
+  label?: string;
+};

@@ -1,0 +1,109 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../ui/Button';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
+import { Spinner } from '../../ui/Spinner';
+import { Text } from '../../ui/styled';
+import { colors, theme } from '../../ui/theme';
+import { textOf, type TranslationStrings } from '../texts';
+import { TaskCountdown } from '../timer/TaskCountdown';
+import { TaskTimerDialog } from '../timer/TaskTimerDialog';
+
+export type FillingData = { filling_period?: number | null; start_filling_at?: string | null };
+
+type Props = {
+  testID: string;
+  texts: TranslationStrings;
+  onHeaderBack: () => void;
+  showCountdown: boolean;
+  fillingData: FillingData;
+  stopCountdown: boolean;
+  onCountdownExpired: () => void;
+  dialogKind: string;
+  onDialogButton: (kind: string) => void;
+  sheet: React.Ref<BottomSheetHandle>;
+  children: React.ReactNode;
+};
+
+/** The frame both section screens share: header, countdown, the form, and the time-limit sheet. */
+export function FormFrame({
+  testID,
+  texts,
+  onHeaderBack,
+  showCountdown,
+  fillingData,
+  stopCountdown,
+  onCountdownExpired,
+  dialogKind,
+  onDialogButton,
+  sheet,
+  children,
+}: Props) {
+  const inner = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(sheet, () => ({ show: () => inner.current?.show(), hide: () => inner.current?.hide() }));
+  return (
+    <ScreenContainer testID={testID}>
+      <PageHeader label={textOf(texts, 'buttonLabel.startTask')} back={onHeaderBack} />
+      {showCountdown ? (
+        <TaskCountdown
+          start_filling_at={fillingData.start_filling_at}
+          filling_period={fillingData.filling_period}
+          translationStrings={texts}
+          stopCountdown={stopCountdown}
+          handleDeleteTaskTimer={onCountdownExpired}
+        />
+      ) : null}
+      <View style={styles.body}>{children}</View>
+      <BottomSheet
+        reference={inner}
+        testID="task-timer-sheet"
+        closeOnTouchBackdrop={false}
+        isEnableGesture={false}
+        isHeader={false}
+      >
+        <TaskTimerDialog
+          type={dialogKind}
+          fillingSurveyData={fillingData}
+          translationStrings={texts}
+          onPressBtn={onDialogButton}
+        />
+      </BottomSheet>
+    </ScreenContainer>
+  );
+}
+
+/** The form's load: a spinner, or the failure with a retry. */
+export function LoadState({
+  loading,
+  error,
+  retry,
+  texts,
+}: {
+  loading: boolean;
+  error?: string;
+  retry: () => void;
+  texts: TranslationStrings;
+}) {
+  if (loading) return <Spinner testID="form-loading" margin={24} />;
+  return (
+    <View style={styles.failed} testID="form-failed">
+      <Text
+        textAlign="center"
+        fontSize={theme.fonts.FONT_SIZE_SMALL}
+        color={colors.NEUTRAL_90}
+        style={styles.failedText}
+      >
+        {error}
+      </Text>
+      <Button testID="form-retry" text={textOf(texts, 'buttonLabel.tryAgain') || 'Retry'} onPress={retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.NEUTRAL_20 },
+  failed: { padding: 24, alignItems: 'center' },
+  failedText: { marginBottom: 16 },
+});
