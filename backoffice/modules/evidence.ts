@@ -2,7 +2,8 @@
 // reached the store.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { area, type Db } from '../db';
-import { tasksState } from './tasks';
+import { userError, type Context } from '../context';
+import { tasksArea, tasksState } from './tasks';
 import type { Area, RouteHandler } from './index';
 import { handleObjectStore, samplePdf, type ObjectStoreLogEntry, type StoredObject } from './evidenceObjectStore';
 
@@ -57,6 +58,13 @@ export function putObject(db: Db, key: string, body: Buffer, contentType: string
   evidenceState(db).objects.set(key, { body, contentType });
 }
 
+function failable(name: 'workphaseAnswerQuestion' | 'workphaseUpdateAnswer') {
+  return (args: unknown, ctx: Context) => {
+    if (ctx.control.failAnswerSaves === true) throw userError('The answer could not be saved right now');
+    return tasksArea.resolvers[name](args, ctx);
+  };
+}
+
 const objectStoreRoute: RouteHandler = (req: IncomingMessage, res: ServerResponse, ctx) =>
   handleObjectStore(req, res, (key) => lookup(ctx.db, key), evidenceState(ctx.db).storeLog);
 
@@ -71,7 +79,11 @@ const journalRoute: RouteHandler = (req, res, ctx) => {
 };
 
 export const evidenceArea: Area = {
-  // The address levels and the QR verdicts are the tasks area's.
-  resolvers: {},
+  // The address levels, the answers and the QR verdicts are the tasks area's; the switch
+  // `failAnswerSaves` (POST /__control) makes answer saves fail, for the restore paths of the form.
+  resolvers: {
+    workphaseAnswerQuestion: failable('workphaseAnswerQuestion'),
+    workphaseUpdateAnswer: failable('workphaseUpdateAnswer'),
+  },
   routes: [objectStoreRoute, journalRoute],
 };

@@ -101,7 +101,8 @@ function askPosition(): Promise<PermissionStatus> {
       (error) => {
         // PERMISSION_DENIED is a refusal; a time-out or a missing fix says nothing against the permission.
         if (error.code === error.PERMISSION_DENIED) resolve(RESULTS.BLOCKED);
-        else void queryState('geolocation').then((state) => resolve(state === RESULTS.DENIED ? RESULTS.GRANTED : state));
+        else
+          void queryState('geolocation').then((state) => resolve(state === RESULTS.DENIED ? RESULTS.GRANTED : state));
       },
       { maximumAge: Infinity, timeout: 30000 },
     );

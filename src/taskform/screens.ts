@@ -1,7 +1,9 @@
+import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { MapsScreen } from './location/MapsScreen';
 import { VisitMapScreen } from './location/VisitMapScreen';
 import { CameraScreen } from './photo/CameraScreen';
+import { EvidenceHarness } from './photo/EvidenceHarness';
 import { QRCodeCamera } from './qr/QRCodeCamera';
 import { QRCodeValidate } from './qr/QRCodeValidate';
 import { CanvassingTaskSections, VisitTaskSections } from './screens/TaskSectionsScreens';
@@ -14,4 +16,6 @@ export const taskformScreens = {
   Camera: CameraScreen,
   QRCodeCamera,
   QRCodeValidate,
+  // Test-only: the browser tests open the evidence questions of a task here (non-production builds).
+  EvidenceHarness: __DEV__ ? EvidenceHarness : placeholder('EvidenceHarness'),
 } satisfies ScreenTable;

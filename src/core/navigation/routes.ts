@@ -63,6 +63,7 @@ export const routes: Route[] = [
   { name: 'RegistrationWaiting', component: r.RegistrationWaiting },
   { name: 'RegistrationAdd', component: r.RegistrationAdd },
   { name: 'RegistrationEdit', component: r.RegistrationEdit },
+  ...(__DEV__ ? [{ name: 'EvidenceHarness', component: t.EvidenceHarness }] : []),
 ];
 
 /** The screens of the four tabs of `MainNav`. */

@@ -51,16 +51,29 @@ export function AddressAutocompleteField({
 }: Props) {
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
+  // Until the user types, the dropdown offers every option (also after a choice).
+  const [filter, setFilter] = useState('');
   const textRef = useRef('');
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   textRef.current = text;
 
-  useImperativeHandle(ref, () => ({ setText, text: () => textRef.current }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setText: (next: string) => {
+        setText(next);
+        setFilter('');
+      },
+      text: () => textRef.current,
+    }),
+    [],
+  );
 
-  const shown = useMemo(() => matchOptions(options, text), [options, text]);
+  const shown = useMemo(() => matchOptions(options, filter), [options, filter]);
 
   const choose = (option: AddressOption) => {
     setText(option.title);
+    setFilter('');
     setOpen(false);
     onSelectItem(option);
   };
@@ -81,6 +94,7 @@ export function AddressAutocompleteField({
           autoCapitalize="none"
           onChangeText={(typed) => {
             setText(typed);
+            setFilter(typed);
             setOpen(true);
           }}
           onFocus={() => {
@@ -102,6 +116,7 @@ export function AddressAutocompleteField({
             accessibilityLabel="Clear"
             onPress={() => {
               setText('');
+              setFilter('');
               setOpen(false);
               onClear?.();
             }}

@@ -5,6 +5,10 @@ import { StandInField } from './StandInField';
 import { SurveyChoiceField } from './SurveyChoiceField';
 import { CallCustomerField, NumberField, QuestionTextField, TextAnswerField } from './TextFields';
 import type { QuestionFieldProps } from './types';
+import { PhotoGallerySingle, PhotoSingle } from '../photo/PhotoFields';
+import { FileUploadField } from '../file/FileUploadField';
+import { AddressDetailField } from '../address/AddressForms';
+import { CanvassingQrField, TransactionQrField, VisitQrField } from '../qr/QrFields';
 
 type QuestionComponent = (props: QuestionFieldProps) => React.ReactNode;
 
@@ -19,15 +23,15 @@ export const questionComponents: Readonly<Record<string, QuestionComponent>> = {
   survey: SurveyChoiceField,
   number: NumberField,
   callcustomer: CallCustomerField,
-  uploadsingle: StandInField,
-  uploadsinglevalidation: StandInField,
-  uploadsinglegallery: StandInField,
-  fileupload: StandInField,
-  addressdetail: StandInField,
-  visitqr: StandInField,
-  canvassingqr: StandInField,
+  uploadsingle: PhotoSingle,
+  uploadsinglevalidation: PhotoSingle,
+  uploadsinglegallery: PhotoGallerySingle,
+  fileupload: FileUploadField,
+  addressdetail: AddressDetailField,
+  visitqr: VisitQrField,
+  canvassingqr: CanvassingQrField,
   revisitschedule: RevisitScheduleField,
-  transactionqr: StandInField,
+  transactionqr: TransactionQrField,
 };
 
 /** Draws a question by its type string; an unknown type draws nothing. */
