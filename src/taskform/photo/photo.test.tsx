@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { showMessage } from 'react-native-flash-message';
 import { setCamera, type CameraSession, type StillPicture } from '../../platform/camera';
 import { setImageResizer, type ResizedImage } from '../../platform/imageResizer';
-import { setPositioning, type PositionFix } from '../../platform/positioning';
+import { browserPositioning, setPositioning, type PositionFix } from '../../platform/positioning';
 import { RESULTS, setRuntimePermissions, type RuntimePermissions } from '../../platform/permissions';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
@@ -82,7 +82,7 @@ afterEach(() => {
   cleanup();
   setCamera(null);
   setImageResizer(null);
-  setPositioning(null);
+  setPositioning(browserPositioning);
   setRuntimePermissions(null);
 });
 
