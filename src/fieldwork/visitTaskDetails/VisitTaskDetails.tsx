@@ -307,6 +307,11 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
     }
   };
 
+  const pickDay = (date: string) => {
+    setChosenDate(date);
+    setDayPressed(true);
+  };
+
   const cancelSchedule = () => {
     hideSheet();
     closeCalendar();
@@ -389,10 +394,9 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
           closeOnTrigger
           isRange={false}
           startDate={dayOf(chosenDate)}
-          setStartDate={(date) => {
-            setChosenDate(date);
-            setDayPressed(true);
-          }}
+          endDate={dayOf(chosenDate)}
+          setStartDate={pickDay}
+          setEndDate={pickDay}
           minDate={dayOf(batchData?.batch_start_date)}
           maxDate={dayOf(batchData?.batch_end_date)}
           onPressSubmitButton={() => {
