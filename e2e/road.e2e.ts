@@ -101,6 +101,7 @@ describe('the road of one visit task', () => {
       );
       // The schedule filter shows: the batch schedules its tasks.
       await onScreen(page, 'VisitTasks', 'filter-schedule').waitFor();
+      await page.screenshot({ path: `${SCREENSHOTS}/road-visit-tasks.png` });
 
       // 4. A task opens its details, which load the task, the start check and the settings one after another.
       mark = await journalLength();
@@ -116,11 +117,14 @@ describe('the road of one visit task', () => {
       expect(await onScreen(page, 'VisitTaskDetails', 'task-schedule-time-limit').textContent()).toBe('30 minutes');
       expect(await onScreen(page, 'VisitTaskDetails', 'lead-info-name').textContent()).toBe('Toko Kenanga Jaya');
       expect(await page.getByTestId('task-countdown').count()).toBe(0);
+      await page.screenshot({ path: `${SCREENSHOTS}/road-visit-task-details.png` });
 
       // 5. Start in a time-limited batch: the dialog starts the timer, then the form opens.
       mark = await journalLength();
       await start.click();
       await page.getByTestId('task-timer-dialog-info').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SCREENSHOTS}/road-timer-dialog.png` });
       expect(await page.getByTestId('task-timer-dialog-info').textContent()).toContain('30');
       expect(await operationNames(mark)).toEqual([]);
       await page.getByTestId('task-timer-dialog-button').click();
@@ -156,6 +160,8 @@ describe('the road of one visit task', () => {
       await page.getByTestId(revisit).click();
       await page.getByTestId(`${revisit}-calendar-calendar.day_${revisitDay}`).click();
       await page.getByTestId(`${revisit}-calendar-apply`).click();
+      // The countdown shows its first figure after its first tick.
+      await page.waitForTimeout(1200);
       await page.screenshot({ path: `${SCREENSHOTS}/road-section-report.png` });
       mark = await journalLength();
       await continueTo(page, `question-${q(11)}`);

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   phone: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   phoneText: { marginRight: 6 },
-  contact: { width: '50%', height: 36 },
+  contact: { width: '50%' },
   coordinates: { flexDirection: 'row', alignItems: 'center' },
   link: { marginLeft: 6 },
   underline: { textDecorationLine: 'underline' },
