@@ -129,7 +129,9 @@ describe('the road of one visit task', () => {
       expect(await operationNames(mark)).toEqual([]);
       await page.getByTestId('task-timer-dialog-button').click();
       await waitForRoute(page, 'VisitTaskSections');
-      expect((await operationsSince(mark)).find((e) => e.operationName === 'workphaseUpdateStartFillingAt')).toMatchObject({
+      expect(
+        (await operationsSince(mark)).find((e) => e.operationName === 'workphaseUpdateStartFillingAt'),
+      ).toMatchObject({
         variables: { customer_workphase_id: TASK },
       });
 

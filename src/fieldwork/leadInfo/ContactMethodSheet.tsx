@@ -41,7 +41,11 @@ export function ContactMethodSheet({ phoneNumber, onClose, translationStrings }:
         <Touchable key={id} testID={`contact-method-${id}`} onPress={() => setSelected(id)} style={styles.row}>
           <Icon width={28} height={28} />
           <Text style={styles.label}>{label}</Text>
-          <RadioButton testID={`contact-method-${id}-radio`} selected={selected === id} onPress={() => setSelected(id)} />
+          <RadioButton
+            testID={`contact-method-${id}-radio`}
+            selected={selected === id}
+            onPress={() => setSelected(id)}
+          />
         </Touchable>
       ))}
       <Button testID="contact-method-ok" text="OK" onPress={submit} style={styles.ok} />

@@ -49,7 +49,9 @@ export function LeadInfoCard({ data, translationStrings: t }: LeadInfoCardProps)
   return (
     <View testID="lead-info-card" style={styles.card}>
       <Pair title={textOf(t, 'title.name', 'Name')}>
-        <Text testID="lead-info-name" fontSize={small}>{data?.name || '-'}</Text>
+        <Text testID="lead-info-name" fontSize={small}>
+          {data?.name || '-'}
+        </Text>
       </Pair>
       <Pair title="Heading">
         <Text fontSize={small}>{data?.heading || '-'}</Text>
@@ -77,7 +79,9 @@ export function LeadInfoCard({ data, translationStrings: t }: LeadInfoCardProps)
         </View>
       </Pair>
       <Pair title={textOf(t, 'title.address', 'Address')}>
-        <Text testID="lead-info-address" fontSize={small}>{location?.address || '-'}</Text>
+        <Text testID="lead-info-address" fontSize={small}>
+          {location?.address || '-'}
+        </Text>
       </Pair>
       <View style={styles.coordinates}>
         <Glyph name="navigation" size={16} color={theme.colors.primary} />

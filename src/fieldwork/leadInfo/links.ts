@@ -3,7 +3,9 @@ import type { WorkphaseLocation, WorkphaseSection } from '../../taskform/types';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The location of the task's last question (in section and question order) that carries one. */
-export function lastQuestionLocation(sections: readonly WorkphaseSection[] | null | undefined): WorkphaseLocation | undefined {
+export function lastQuestionLocation(
+  sections: readonly WorkphaseSection[] | null | undefined,
+): WorkphaseLocation | undefined {
   let found: WorkphaseLocation | undefined;
   for (const section of sections ?? []) {
     for (const question of section?.detail ?? []) {
@@ -29,7 +31,11 @@ export type ContactMethod = 'whatsapp' | 'call_number';
  * The address a contact method opens. The number is sent as the task holds it, escaped so that what the
  * server sent can only ever be the number part of the address.
  */
-export function contactLink(method: ContactMethod | undefined, phoneNumber: string | null | undefined, chatBase: string): string {
+export function contactLink(
+  method: ContactMethod | undefined,
+  phoneNumber: string | null | undefined,
+  chatBase: string,
+): string {
   const number = encodeURIComponent(phoneNumber ?? '');
   return method === 'whatsapp' ? `${chatBase}${number}` : `tel:${number}`;
 }

@@ -46,7 +46,12 @@ export function RescheduleConfirmation({
       <Text fontWeight="bold" textAlign="center" fontSize={theme.fonts.FONT_SIZE_TITLE} style={styles.gap}>
         {textOf(t, 'title.rescheduleDetail', 'Reschedule Detail')}
       </Text>
-      <Text textAlign="center" color={theme.colors.NEUTRAL_70} fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.gap}>
+      <Text
+        textAlign="center"
+        color={theme.colors.NEUTRAL_70}
+        fontSize={theme.fonts.FONT_SIZE_SMALL}
+        style={styles.gap}
+      >
         {textOf(t, 'messages.confirmation.updateSchedule', 'Are you sure you want to change this schedule?')}
       </Text>
       {showPreviousSchedule ? (
@@ -82,7 +87,13 @@ export function RescheduleConfirmation({
         onPress={onSubmit}
         style={styles.gap}
       />
-      <Button testID="reschedule-cancel" text={cancelText} disabled={disabled} onPress={onClose} style={styles.cancel} />
+      <Button
+        testID="reschedule-cancel"
+        text={cancelText}
+        disabled={disabled}
+        onPress={onClose}
+        style={styles.cancel}
+      />
     </View>
   );
 }

@@ -59,7 +59,12 @@ export function TaskScheduleCard({
               textSize: theme.fonts.FONT_SIZE_SMALLER,
             }}
           />
-          <Text color={theme.colors.PURPLE_70} fontWeight="semiBold" fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.grow}>
+          <Text
+            color={theme.colors.PURPLE_70}
+            fontWeight="semiBold"
+            fontSize={theme.fonts.FONT_SIZE_SMALL}
+            style={styles.grow}
+          >
             {textOf(t, 'title.viewPreviousTask', 'View Previous Task')}
           </Text>
           <Glyph name="right" size={18} color={theme.colors.PURPLE_70} />

@@ -48,7 +48,12 @@ export type VisitTaskDetailsParams = {
   data?: { id?: string; [field: string]: unknown };
   refetchTasks?: Callback;
   refetchBatch?: Callback;
-  batchData?: { id?: string; batch_start_date?: string | null; batch_end_date?: string | null; [field: string]: unknown };
+  batchData?: {
+    id?: string;
+    batch_start_date?: string | null;
+    batch_end_date?: string | null;
+    [field: string]: unknown;
+  };
   previousScreen?: string;
   viewUserType?: string;
   selectedUserId?: string;
@@ -231,7 +236,11 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
     const started = result.data?.workphaseUpdateStartFillingAt;
     hideSheet();
     if (started) {
-      const record = { ...taskRef.current, start_filling_at: started.start_filling_at, filling_period: started.filling_period };
+      const record = {
+        ...taskRef.current,
+        start_filling_at: started.start_filling_at,
+        filling_period: started.filling_period,
+      };
       setTask(record);
       openSections(record);
     } else {
@@ -319,8 +328,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
   };
 
   const label = startButtonLabel({ task, loading, failed: Boolean(error), canStart, previousScreen });
-  const showCountdown =
-    timedViewer && !isFinished(task) && timerRuns(task) && !loading && !error;
+  const showCountdown = timedViewer && !isFinished(task) && timerRuns(task) && !loading && !error;
   const timeLimit = task.filling_period ? task.filling_period : settings.time_limit;
   const dangerDialog = dialogKind === 'danger';
 

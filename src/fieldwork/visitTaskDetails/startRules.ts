@@ -32,7 +32,12 @@ export function startButtonLabel({ task, loading, failed, canStart, previousScre
 }
 
 /** The reset answer of the time-limit deletion: every progress and timer field empty. */
-export function wasReset(answer: Partial<Record<'last_section_id' | 'last_section_index' | 'filling_period' | 'start_filling_at', unknown>> | null | undefined) {
+export function wasReset(
+  answer:
+    | Partial<Record<'last_section_id' | 'last_section_index' | 'filling_period' | 'start_filling_at', unknown>>
+    | null
+    | undefined,
+) {
   const empty = (value: unknown) => value === undefined || value === null || value === '';
   return (
     Boolean(answer) &&

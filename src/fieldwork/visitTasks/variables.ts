@@ -1,6 +1,7 @@
 import type { TaskListSummary } from '../kit/types';
 
-export type StoredPosition = { latitude?: number | string | null; longitude?: number | string | null } | null | undefined;
+export type StoredPosition =
+  { latitude?: number | string | null; longitude?: number | string | null } | null | undefined;
 
 export type TaskListRequest = {
   assignmentId?: string | null;
@@ -13,8 +14,7 @@ export type TaskListRequest = {
   position?: StoredPosition;
 };
 
-const filled = (value: unknown): value is number | string =>
-  value !== undefined && value !== null && value !== '';
+const filled = (value: unknown): value is number | string => value !== undefined && value !== null && value !== '';
 
 /** The variables of one task-list request, built from the filter state as the list sends them. */
 export function taskListVariables({

@@ -9,7 +9,12 @@ import { createRequestSequence, distanceText, taskListVariables } from './variab
 import { VisitTasks } from './VisitTasks';
 import { VisitTaskRow } from './VisitTaskRow';
 
-type Call = { query: DocumentNode; variables: Record<string, unknown>; resolve: (data: unknown) => void; reject: (e: unknown) => void };
+type Call = {
+  query: DocumentNode;
+  variables: Record<string, unknown>;
+  resolve: (data: unknown) => void;
+  reject: (e: unknown) => void;
+};
 const calls: Call[] = [];
 const fakeClient = {
   query: vi.fn(
@@ -27,7 +32,12 @@ vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: ()
 
 const operation = (call: Call) => /(query|mutation) (\w+)/.exec(print(call.query))?.[2];
 const listCalls = () => calls.filter((c) => operation(c) === 'workphaseTasksV2');
-const row = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `Store ${id}`, progress_task_status: -1, ...extra });
+const row = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Store ${id}`,
+  progress_task_status: -1,
+  ...extra,
+});
 const page = (ids: string[], total = ids.length, current = 1) => ({
   workphaseTasksV2: { results: ids.map((id) => row(id)), page_info: { total_data: total, current_page: current } },
 });
@@ -58,7 +68,12 @@ describe('task-list variables', () => {
       { screen: 'kinerja', user_id: '101', lat: -6.2, lng: 106.8 },
       [],
     ],
-    ['a schedule notification (no viewer)', { position: { latitude: -6.2, longitude: '' } }, { screen: 'home' }, ['lat', 'lng']],
+    [
+      'a schedule notification (no viewer)',
+      { position: { latitude: -6.2, longitude: '' } },
+      { screen: 'home' },
+      ['lat', 'lng'],
+    ],
   ])('%s', (_name, request, expected, absent) => {
     const variables = taskListVariables({ assignmentId: 'as-1', page: 1, query: '', summary, version: 42, ...request });
     expect(variables).toMatchObject({ assignment_id: 'as-1', page: 1, limit: 20, version: 42, ...expected });
@@ -70,7 +85,14 @@ describe('task-list variables', () => {
       assignmentId: undefined,
       page: 3,
       query: 'kios',
-      summary: { ...summary, completion_tab: 'finished', completion_status: '-1', distance_sort: '-1', start_date: '', end_date: '' },
+      summary: {
+        ...summary,
+        completion_tab: 'finished',
+        completion_status: '-1',
+        distance_sort: '-1',
+        start_date: '',
+        end_date: '',
+      },
       version: 7,
     });
     expect(variables).toMatchObject({
@@ -109,7 +131,13 @@ describe('VisitTaskRow', () => {
   it('shows a revisit task in process with its schedule and distance, and opens its details', () => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     const refetchTasks = vi.fn();
-    const data = row('t1', { revisit_id: { id: 't0' }, progress_task_status: 1, schedule_at: '2027-01-05T02:00:00Z', distance: 2.96, heading: '' });
+    const data = row('t1', {
+      revisit_id: { id: 't0' },
+      progress_task_status: 1,
+      schedule_at: '2027-01-05T02:00:00Z',
+      distance: 2.96,
+      heading: '',
+    });
     renderWithStore(
       <VisitTaskRow
         data={data}
@@ -125,7 +153,16 @@ describe('VisitTaskRow', () => {
     expect(screen.getByTestId('visit-task-distance').textContent).toBe('3 km');
     expect(screen.getAllByText('-')).toHaveLength(3); // heading, merchant id's value and phone are empty
     fireEvent.click(screen.getByTestId('visit-task-row-t1'));
-    expect(navigate).toHaveBeenCalledWith('VisitTaskDetails', expect.objectContaining({ data, refetchTasks, batchData: { id: 'as-1' }, previousScreen: 'home', viewUserType: 'agent' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'VisitTaskDetails',
+      expect.objectContaining({
+        data,
+        refetchTasks,
+        batchData: { id: 'as-1' },
+        previousScreen: 'home',
+        viewUserType: 'agent',
+      }),
+    );
     navigate.mockRestore();
   });
 
@@ -150,15 +187,27 @@ describe('VisitTasks', () => {
   };
 
   it('sends the list, the batch and, from Home, the settings together at opening', async () => {
-    open({ data: { id: 'as-1', name: 'Batch', target: { total: 4, progress: 1 } }, previousScreen: 'home', viewUserType: 'agent' });
+    open({
+      data: { id: 'as-1', name: 'Batch', target: { total: 4, progress: 1 } },
+      previousScreen: 'home',
+      viewUserType: 'agent',
+    });
     expect(calls.map(operation).sort()).toEqual(['assignmentSetting', 'assignmentsDetail', 'workphaseTasksV2']);
     expect(listCalls()[0].variables).toMatchObject({ page: 1, limit: 20, screen: 'home' });
   });
 
   it('asks for no settings from a schedule notification and starts from its range and progress', () => {
-    open({ data: { id: 'as-1', name: 'Batch' }, schedule_date_filter: { start_date: '2027-01-03', end_date: '2027-01-09' }, target: { total: 5, progress: 2 } });
+    open({
+      data: { id: 'as-1', name: 'Batch' },
+      schedule_date_filter: { start_date: '2027-01-03', end_date: '2027-01-09' },
+      target: { total: 5, progress: 2 },
+    });
     expect(calls.map(operation).sort()).toEqual(['assignmentsDetail', 'workphaseTasksV2']);
-    expect(listCalls()[0].variables).toMatchObject({ schedule_start_date: '2027-01-03', schedule_end_date: '2027-01-09', screen: 'home' });
+    expect(listCalls()[0].variables).toMatchObject({
+      schedule_start_date: '2027-01-03',
+      schedule_end_date: '2027-01-09',
+      screen: 'home',
+    });
     expect(screen.getByText(/2\/5/)).toBeTruthy();
   });
 
@@ -184,7 +233,11 @@ describe('VisitTasks', () => {
     expect(screen.getByTestId('failed-state')).toBeTruthy();
     const before = calls.length;
     fireEvent.click(screen.getByTestId('failed-state-retry'));
-    expect(calls.slice(before).map(operation).sort()).toEqual(['assignmentSetting', 'assignmentsDetail', 'workphaseTasksV2']);
+    expect(calls.slice(before).map(operation).sort()).toEqual([
+      'assignmentSetting',
+      'assignmentsDetail',
+      'workphaseTasksV2',
+    ]);
     await act(async () => listCalls()[1].resolve(page(['t1'])));
     expect(screen.getByTestId('visit-task-row-t1')).toBeTruthy();
   });
@@ -193,7 +246,18 @@ describe('VisitTasks', () => {
     const view = renderWithStore(<VisitTasks route={{ params: { data: { id: 'as-1' }, previousScreen: 'home' } }} />);
     await act(async () => listCalls()[0].resolve(page(['a', 'b'], 45)));
     act(() => {
-      view.store.dispatch(update({ position: { latitude: -6.2, longitude: 106.8, latitudeDelta: 0.01, longitudeDelta: 0.01 } }));
+      view.store.dispatch(
+        update({
+          position: {
+            latitude: -6.2,
+            longitude: 106.8,
+            latitudeDelta: 0.01,
+            longitudeDelta: 0.01,
+            lat: -6.2,
+            lng: 106.8,
+          },
+        }),
+      );
     });
     fireEvent.click(screen.getByTestId('pagination-next'));
     expect(listCalls()[1].variables).toMatchObject({ page: 2, lat: -6.2, lng: 106.8, query: '' });
