@@ -1,7 +1,6 @@
 import React from 'react';
 import { FreeVisitLocationField, PlaceVisitLocationField } from '../location/LocationQuestionFields';
 import { RevisitScheduleField } from './RevisitScheduleField';
-import { StandInField } from './StandInField';
 import { SurveyChoiceField } from './SurveyChoiceField';
 import { CallCustomerField, NumberField, QuestionTextField, TextAnswerField } from './TextFields';
 import type { QuestionFieldProps } from './types';
