@@ -103,6 +103,8 @@ export default defineConfig(() => {
         resolve: { extensions: ['.web.js', '.js', '.jsx', '.ts', '.tsx'] },
         // Some React Native packages ship JSX inside .js files.
         moduleTypes: { '.js': 'jsx' as const },
+        // react-native-svg imports a native-only export on a path the web never runs.
+        shimMissingExports: true,
       },
     },
     build: {

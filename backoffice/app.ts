@@ -17,7 +17,7 @@ export type JournalEntry = {
 };
 
 // Secrets never reach the journal.
-const SECRET_VARIABLES = /pass|otp|secret|token|code$/i;
+const SECRET_VARIABLES = /pass|otp|secret|token|^code$/i;
 
 function redact(variables: Record<string, unknown> | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
@@ -106,7 +106,8 @@ describe('evidence questions in the browser', () => {
   afterAll(async () => {
     await browser?.close();
   });
-  afterEach(async () => {
+  // Each test is a new device, which the back office binds to the user on first sight.
+  beforeEach(async () => {
     await resetBackoffice();
   });
 
@@ -302,7 +303,7 @@ describe('QR questions with a QR code before the fake camera', () => {
   afterAll(async () => {
     await browser?.close();
   });
-  afterEach(async () => {
+  beforeEach(async () => {
     await resetBackoffice();
   });
 

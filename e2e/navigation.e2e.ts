@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, BACKOFFICE_URL, launch, newPhone, seedStorage, waitForRoute } from './support';
+import { APP_URL, launch, newPhone, resetBackoffice, seedStorage, signedInStorage, waitForRoute } from './support';
 
-const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
-const signedIn = (user: Record<string, unknown>) => ({
-  workspace,
-  login_data: {
-    user: { id: 101, name: 'Ayu', ...user },
-    token: 't-101',
-    authenticated: true,
-    isMasterPass: false,
-    screen: 'home',
-  },
-});
+async function signedIn(user: Record<string, unknown>) {
+  const storage = await signedInStorage('agent@kalvor.test');
+  return { ...storage, login_data: { ...storage.login_data, user: { ...storage.login_data.user, ...user } } };
+}
 
 const visibleTabs = (page: Page) =>
   page.evaluate(() =>
@@ -45,6 +38,8 @@ describe('navigation', () => {
   afterAll(async () => {
     await browser?.close();
   });
+  // Each test is a new device, which the back office binds to the user on first sight.
+  beforeEach(resetBackoffice);
 
   it.each([
     { lead: undefined, tabs: ['Home', 'History', 'Profile'] },
@@ -53,7 +48,7 @@ describe('navigation', () => {
   ])('lead_group $lead shows the tabs $tabs', async ({ lead, tabs }) => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, signedIn(lead === undefined ? {} : { lead_group: lead }));
+      await seedStorage(page, await signedIn(lead === undefined ? {} : { lead_group: lead }));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       expect(await visibleTabs(page)).toEqual(tabs);
@@ -65,7 +60,7 @@ describe('navigation', () => {
   it("the browser's Back and Escape act as the back button, and the busy overlay swallows them", async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, signedIn({}));
+      await seedStorage(page, await signedIn({}));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       const app = hooks(page);
@@ -99,7 +94,7 @@ describe('navigation', () => {
   it('a route opened directly receives its parameters', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, signedIn({}));
+      await seedStorage(page, await signedIn({}));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await hooks(page).navigate('ManualDetails', { content: 'Bring the brochure' });

@@ -114,14 +114,15 @@ describe('canvassing form', () => {
       await page.getByTestId('question-number-task-5-q8').fill('2');
       await page.getByTestId('survey-choice-task-5-sq1-c2').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
+      await page.getByText('Question #1 is required', { exact: true }).waitFor({ state: 'hidden' });
       await page.screenshot({ path: `${SCREENSHOTS}/section-report.png` });
       mark = await journalLength();
       await page.getByTestId('sections-continue').click();
-      await page.getByTestId('question-visitqr-task-5-q16').waitFor({ state: 'attached' });
-      const walk = (await operationsSince(mark)).map((e) => [
-        e.operationName,
-        e.variables.question_id ?? e.variables.section_id,
-      ]);
+      await page.getByTestId('section-task-5-s4').waitFor();
+      // The form's own requests (the address question of section 4 loads its lists as well).
+      const walk = (await operationsSince(mark))
+        .filter((e) => e.operationName.startsWith('workphase'))
+        .map((e) => [e.operationName, e.variables.question_id ?? e.variables.section_id]);
       expect(walk).toEqual([
         ['workphaseAnswerQuestion', 'task-5-q6'],
         ['workphaseAnswerQuestion', 'task-5-q8'],
@@ -134,7 +135,7 @@ describe('canvassing form', () => {
       await page.getByTestId('question-answer-task-5-q6').waitFor();
       expect(await page.getByTestId('sections-continue').textContent()).toBe('Next');
       await page.getByTestId('sections-continue').click();
-      await page.getByTestId('question-visitqr-task-5-q16').waitFor({ state: 'attached' });
+      await page.getByTestId('section-task-5-s4').waitFor();
 
       // The last section finishes the timed task: the success dialog, then the finish flash.
       await page.getByTestId('sections-continue').click();
@@ -158,10 +159,11 @@ describe('canvassing form', () => {
       });
       await page.getByTestId('question-placevisit-task-6-q1-map').waitFor();
       expect(await page.locator('input, textarea').count()).toBe(0);
+      await page.screenshot({ path: `${SCREENSHOTS}/finished-task.png` });
       expect(await page.getByTestId('task-countdown').count()).toBe(0);
-      for (const id of ['task-6-q6', 'task-6-q11', 'task-6-q15']) {
+      for (const section of ['task-6-s2', 'task-6-s3', 'task-6-s4']) {
         await page.getByTestId('sections-continue').click();
-        await page.locator(`[data-testid$="${id}"]`).first().waitFor({ state: 'attached' });
+        await page.getByTestId(`section-${section}`).waitFor();
       }
       // The last section: no Continue; Back walks the path back and leaves.
       expect(await page.getByTestId('sections-continue').count()).toBe(0);

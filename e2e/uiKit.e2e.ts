@@ -1,18 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { APP_URL, BACKOFFICE_URL, SCREENSHOTS, launch, newPhone, seedStorage, waitForRoute } from './support';
-
-const signedIn = {
-  workspace: { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' },
-  login_data: {
-    user: { id: 101, name: 'Ayu' },
-    token: 't-101',
-    authenticated: true,
-    isMasterPass: false,
-    screen: 'home',
-  },
-};
+import { APP_URL, SCREENSHOTS, launch, newPhone, seedStorage, waitForRoute } from './support';
 
 describe('kit page', () => {
   let browser: Browser;
@@ -26,9 +15,10 @@ describe('kit page', () => {
   it('draws every picture and the four Inter faces', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, signedIn);
+      await seedStorage(page, { app_language: 'en', is_user_set_app_language: true });
       await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+      // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
+      await waitForRoute(page, 'Workspace');
       await page.evaluate(() =>
         (window as unknown as { __kalvor: { navigation: { navigate(n: string): void } } }).__kalvor.navigation.navigate(
           'UIKit',

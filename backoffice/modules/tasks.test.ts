@@ -117,7 +117,8 @@ describe('task form data', () => {
   });
 
   it('walks the sections to the finish', async () => {
-    const task = await loadTask('task-1');
+    // Sections validate their required answers: walk the task whose answers are all stored.
+    const task = await loadTask('task-2');
     const sections = task.sections as WorkphaseSection[];
     const results = [];
     for (const section of sections) {
@@ -132,7 +133,7 @@ describe('task form data', () => {
     expect(results.map((r) => r.next_end_section)).toEqual([false, false, true, false]);
     expect(results.slice(0, 3).every((r) => r.finish_datetime === null)).toBe(true);
     expect(results[3].finish_datetime).toBeTruthy();
-    const finished = await loadTask('task-1');
+    const finished = await loadTask('task-2');
     expect(finished.progress_task_status).toBe(2);
     expect(finished.history_section?.map((h) => h.source_index)).toEqual([0, 1, 2, 3]);
   });

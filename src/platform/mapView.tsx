@@ -1,10 +1,11 @@
 // The map view over Leaflet: markers, a circle, the user's own position and animation to a region.
 // The tiles come from the MAP_TILE_URL setting; without one the map draws a plain background.
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { platformSettings } from '../core/config';
+import { positioning, WATCH_OPTIONS } from './positioning';
 
 export type MapPoint = { latitude: number; longitude: number };
 export type MapViewRegion = MapPoint & { latitudeDelta: number; longitudeDelta: number };
@@ -17,7 +18,7 @@ export type MapViewProps = {
   initialRegion: MapViewRegion;
   markers?: MapMarker[];
   circle?: MapCircle;
-  /** Where the user's own position dot stands, when it is shown. */
+  /** Where the user's own position dot stands; without it the map follows the device itself. */
   userLocation?: MapPoint;
   showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -60,6 +61,19 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
   const map = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);
   const initial = useRef(initialRegion);
+  const [ownFix, setOwnFix] = useState<MapPoint>();
+  const follows = showsUserLocation && !userLocation;
+  const dot = userLocation ?? ownFix;
+
+  useEffect(() => {
+    if (!follows) return undefined;
+    const handle = positioning.watchPosition(
+      (fix) => setOwnFix({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      undefined,
+      WATCH_OPTIONS,
+    );
+    return () => positioning.clearWatch(handle);
+  }, [follows]);
 
   useEffect(() => {
     const element = elementOf(host.current);
@@ -96,8 +110,8 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
         title: marker.title ?? '',
       }).addTo(group);
     }
-    if (showsUserLocation && userLocation) {
-      L.circleMarker([userLocation.latitude, userLocation.longitude], {
+    if (showsUserLocation && dot) {
+      L.circleMarker([dot.latitude, dot.longitude], {
         radius: 7,
         color: '#ffffff',
         weight: 2,
@@ -106,7 +120,7 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
         className: 'kalvor-user-location',
       }).addTo(group);
     }
-  }, [markers, circle, userLocation, showsUserLocation]);
+  }, [markers, circle, dot, showsUserLocation]);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, duration = 500) {

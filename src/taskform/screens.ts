@@ -2,11 +2,11 @@ import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { MapsScreen } from './location/MapsScreen';
 import { VisitMapScreen } from './location/VisitMapScreen';
+import { CanvassingTaskSections, VisitTaskSections } from './screens/TaskSectionsScreens';
 import { CameraScreen } from './photo/CameraScreen';
-import { EvidenceHarness } from './photo/EvidenceHarness';
 import { QRCodeCamera } from './qr/QRCodeCamera';
 import { QRCodeValidate } from './qr/QRCodeValidate';
-import { CanvassingTaskSections, VisitTaskSections } from './screens/TaskSectionsScreens';
+import { EvidenceHarness } from './photo/EvidenceHarness';
 
 export const taskformScreens = {
   Maps: MapsScreen,

@@ -14,7 +14,13 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { loading, unloading } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
 import { QUERYANSWERQUESTION, QUERYTASKDETAIL, QUERYUPDATEANSWER } from '../documents';
-import { buildAnswerSubmission, mapPreviousDetailToAnswer, PHOTO_TYPES, sameAnswerValue, showsLoading } from '../answerMapping';
+import {
+  buildAnswerSubmission,
+  mapPreviousDetailToAnswer,
+  PHOTO_TYPES,
+  sameAnswerValue,
+  showsLoading,
+} from '../answerMapping';
 import { QuestionField } from '../questions/QuestionField';
 import type { QuestionValue, WorkphaseQuestion, WorkphaseSection, WorkphaseTask } from '../types';
 

@@ -5,6 +5,7 @@ import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
 import { colors, theme } from '../../ui/theme';
 import type { FileValue } from '../types';
+import { QuestionTitle } from '../questions/QuestionTitle';
 import { isRecord, textAt } from './fieldProps';
 
 export function photoOf(value: unknown): FileValue | null {
@@ -13,12 +14,7 @@ export function photoOf(value: unknown): FileValue | null {
 
 /** The bold title with a red "*" when required. */
 export function EvidenceTitle({ title, required }: { title?: string; required?: boolean | null }) {
-  return (
-    <Text fontWeight="bold" color={colors.NEUTRAL_100} fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.title}>
-      {title ?? ''}
-      {required === true ? <Text color={colors.RED_50}> *</Text> : null}
-    </Text>
-  );
+  return <QuestionTitle title={title ?? ''} required={required} />;
 }
 
 /** A picture at full width, its height following its aspect ratio. */
@@ -92,7 +88,6 @@ export function PhotoDisplay({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
-  title: { marginBottom: 8 },
   picture: { borderRadius: 6, backgroundColor: colors.NEUTRAL_20, marginBottom: 8 },
   delete: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
 });

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Button } from '../../ui/Button';
@@ -115,17 +116,27 @@ export function PhotoSingle(props: EvidenceFieldProps) {
 export function PhotoGallerySingle(props: EvidenceFieldProps) {
   const { title, required, value = '', view = false, onChange, submit, deleteAnswer, translationStrings } = props;
   const cam = usePhotoCamera({ source: 'PhotoGallerySingle', onChange, submit, translationStrings });
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
   const [preparing, setPreparing] = useState(false);
+  // The sheet stays open across a camera capture; it steps aside while the camera is shown.
+  const [sheetBehindCamera, setSheetBehindCamera] = useState(false);
+  useEffect(() => {
+    if (!cam.cameraOpen && sheetBehindCamera) {
+      setSheetBehindCamera(false);
+      sheet.current?.show();
+    }
+  }, [cam.cameraOpen, sheetBehindCamera]);
   const testID = `question-${props.id ?? 'photo'}`;
 
   const onPress = async () => {
-    if (await cameraAndLocationGranted(true)) setSheetOpen(true);
+    if (await cameraAndLocationGranted(true)) sheet.current?.show();
     else showFlash(textAt(translationStrings, 'messages.error.cameraLocPermission'), 'danger');
   };
 
   const onConfirm = async (choice: PhotoSource) => {
     if (choice === 'camera') {
+      setSheetBehindCamera(true);
+      sheet.current?.hide();
       cam.setCameraOpen(true);
       return;
     }
@@ -157,7 +168,7 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
     }
     setPreparing(false);
     await cam.savePhoto(reduced, cam.lastPosition.current);
-    setSheetOpen(false);
+    sheet.current?.hide();
   };
 
   return (
@@ -181,18 +192,13 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
         }
       />
       {view ? null : (
-        <Modal transparent visible={sheetOpen} animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-          <Pressable style={styles.dim} onPress={() => setSheetOpen(false)} testID="photo-source-backdrop">
-            <Pressable style={styles.sheet} onPress={() => undefined}>
-              <View style={styles.handle} />
-              <PhotoSourceSheet
-                title={textAt(translationStrings, 'title.selectPhoto')}
-                isLoading={preparing}
-                onPressConfirmBtn={(choice) => void onConfirm(choice)}
-              />
-            </Pressable>
-          </Pressable>
-        </Modal>
+        <BottomSheet reference={sheet} testID="photo-source">
+          <PhotoSourceSheet
+            title={textAt(translationStrings, 'title.selectPhoto')}
+            isLoading={preparing}
+            onPressConfirmBtn={(choice) => void onConfirm(choice)}
+          />
+        </BottomSheet>
       )}
       <LocationAlert text={cam.alertText} onClose={() => cam.setAlertText('')} />
     </>
@@ -211,24 +217,7 @@ const styles = StyleSheet.create({
   },
   triggerDisabled: { borderColor: colors.NEUTRAL_50, backgroundColor: colors.NEUTRAL_30 },
   triggerLabel: { marginLeft: 8, fontSize: theme.fonts.FONT_SIZE_SMALL },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.NEUTRAL_50,
-    marginBottom: 12,
-  },
-  alert: {
-    margin: 30,
-    marginBottom: 'auto',
-    marginTop: 'auto',
-    padding: 20,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
+  alert: { margin: 30, padding: 20, borderRadius: 10, backgroundColor: colors.white, alignItems: 'center' },
   alertText: { textAlign: 'center', marginVertical: 16 },
 });

@@ -1,25 +1,12 @@
-import type { QuestionValue, WorkphaseQuestion } from '../types';
+import type { QuestionFieldProps } from '../questions/types';
+import { textOf, type TranslationStrings } from '../texts';
 
-/** The question inputs the evidence fields read (the question record laid over the runner's inputs). */
-export type EvidenceFieldProps = Partial<Omit<WorkphaseQuestion, 'type'>> & {
-  type?: string;
-  title?: string;
-  onChange?: (value: QuestionValue, key?: string) => unknown;
-  submit?: () => unknown;
-  checkQR?: () => Promise<unknown>;
-  deleteAnswer?: () => unknown;
-  view?: boolean;
-  translationStrings?: unknown;
-};
+/** The question inputs the evidence fields read; the type string is the renderer's business. */
+export type EvidenceFieldProps = Omit<QuestionFieldProps, 'type'> & { type?: string };
 
-/** A text of the table by its dotted path; "" when the table lacks it. */
+/** A text of the table by its dotted path; "" when the table (or the key) is missing. */
 export function textAt(strings: unknown, path: string): string {
-  let node: unknown = strings;
-  for (const key of path.split('.')) {
-    if (node === null || typeof node !== 'object') return '';
-    node = (node as Record<string, unknown>)[key];
-  }
-  return typeof node === 'string' ? node : '';
+  return textOf(strings as TranslationStrings | null | undefined, path);
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -6,12 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { showMessage } from 'react-native-flash-message';
 import { setCamera, type CameraSession, type StillPicture } from '../../platform/camera';
 import { setImageResizer, type ResizedImage } from '../../platform/imageResizer';
-import { browserPositioning, setPositioning, type PositionFix } from '../../platform/positioning';
+import { setPositioning, type PositionFix } from '../../platform/positioning';
 import { RESULTS, setRuntimePermissions, type RuntimePermissions } from '../../platform/permissions';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { CameraScreen } from './CameraScreen';
-import { PhotoSingle } from './PhotoFields';
+import { PhotoGallerySingle, PhotoSingle } from './PhotoFields';
+import { setPickers, type Pickers } from '../../platform/pickers';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -48,6 +49,7 @@ function deferred<T>() {
 }
 
 let still = deferred<StillPicture>();
+let restorePositioning = () => undefined as void;
 const takePicture = vi.fn(() => still.promise);
 const opened: CameraSession['facing'][] = [];
 const resize = vi.fn(async () => REDUCED);
@@ -82,8 +84,9 @@ afterEach(() => {
   cleanup();
   setCamera(null);
   setImageResizer(null);
-  setPositioning(browserPositioning);
+  restorePositioning();
   setRuntimePermissions(null);
+  setPickers(null);
 });
 
 /** Waits until the camera is open and its shutter can be pressed. */
@@ -149,7 +152,7 @@ function fakePositioning() {
     coords: { latitude, longitude, accuracy: 5 },
     timestamp: Date.now(),
   });
-  setPositioning({
+  restorePositioning = setPositioning({
     getCurrentPosition: (onFix) => {
       requests.current += 1;
       setTimeout(() => onFix(fix(-6.2, 106.8)), 0);
@@ -219,5 +222,89 @@ describe('PhotoSingle', () => {
     );
     expect(position.requests.current).toBe(0);
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
+  });
+});
+
+describe('photo display', () => {
+  it('without a value: "-" in view mode, and no delete link in edit mode', () => {
+    renderWithStore(
+      <>
+        <PhotoSingle id="v" title="Seen" value="" view translationStrings={TEXTS} />
+        <PhotoSingle id="e" title="Edit" value="" translationStrings={TEXTS} />
+      </>,
+      TEXTS,
+    );
+    expect(screen.getByTestId('question-v').textContent).toContain('-');
+    expect(screen.queryByTestId('question-v-trigger')).toBeNull();
+    expect(screen.queryByTestId('question-e-delete')).toBeNull();
+    expect(screen.getByTestId('question-e-trigger').textContent).toContain('Take Picture');
+  });
+});
+
+describe('PhotoSingle without a position', () => {
+  it('a failed first fix shows the location alert, never opens the camera and enables the button again', async () => {
+    grantAll();
+    restorePositioning = setPositioning({
+      getCurrentPosition: (_fix, onError) => setTimeout(() => onError?.({ code: 3, message: 'timeout' }), 0),
+      watchPosition: () => 1,
+      clearWatch: () => undefined,
+    });
+    renderForm({ onChange: vi.fn(), submit: vi.fn() });
+    const trigger = await screen.findByTestId('question-q1-trigger');
+    fireEvent.click(trigger);
+    await screen.findByText(TEXTS.messages.error.locationPermission);
+    expect(screen.queryByTestId('camera-shutter')).toBeNull();
+    expect(opened).toEqual([]);
+    expect(trigger.getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('PhotoGallerySingle', () => {
+  function renderGallery(pick: Pickers['pickPhoto']) {
+    setPickers({ pickPhoto: pick, pickDocument: async () => null, readAsBase64: async () => '' });
+    fakePositioning();
+    grantAll();
+    const onChange = vi.fn();
+    const submit = vi.fn();
+    renderWithStore(
+      <PhotoGallerySingle
+        id="g"
+        title="Price list"
+        value=""
+        translationStrings={TEXTS}
+        onChange={onChange}
+        submit={submit}
+      />,
+      TEXTS,
+    );
+    return { onChange, submit };
+  }
+
+  async function chooseGallery() {
+    fireEvent.click(screen.getByTestId('question-g-trigger'));
+    fireEvent.click(await screen.findByTestId('photo-source-gallery_upload'));
+    fireEvent.click(screen.getByTestId('photo-source-ok'));
+  }
+
+  it('reduces a picked photo like a camera photo and sends it without a position when the camera was never used', async () => {
+    const { onChange, submit } = renderGallery(async () => ({
+      uri: 'blob:lib',
+      name: 'p.png',
+      type: 'image/png',
+      size: 9,
+    }));
+    await chooseGallery();
+    await waitFor(() => expect(submit).toHaveBeenCalled());
+    expect(resize).toHaveBeenCalledWith('blob:lib', 512, 512, 'JPEG', 80);
+    expect(onChange).toHaveBeenCalledWith({ ...REDUCED, current_location: {} });
+  });
+
+  it('a cancelled pick saves nothing and leaves the OK button usable', async () => {
+    const { onChange, submit } = renderGallery(async () => null);
+    await chooseGallery();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo-source-ok').getAttribute('aria-disabled')).not.toBe('true');
   });
 });

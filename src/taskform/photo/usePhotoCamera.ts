@@ -77,7 +77,8 @@ export function usePhotoCamera({ source, onChange, submit, translationStrings }:
   const savePhoto = useCallback(async (photo: CapturedPhoto | FileValue, position: MapRegion | null) => {
     const value: FileValue = {
       ...photo,
-      current_location: position ? { lat: position.lat, lng: position.lng } : { lat: null, lng: null },
+      // Without a fix both coordinates stay empty, and the request leaves them out.
+      current_location: position ? { lat: position.lat, lng: position.lng } : {},
     };
     await handlers.current.onChange?.(value);
     await handlers.current.submit?.();

@@ -10,7 +10,10 @@ import {
   QUERYUPDATEANSWER,
   QUERYVALIDATESECTION,
 } from '../documents';
+import { saysTaskReset } from '../sections/progress';
 import type { AnswerResult, DeleteResult, TimerDialogKind, ValidateResult } from '../sections/types';
+
+export { saysTaskReset };
 import type {
   AnswerSubmission,
   DeleteAnswerVariables,
@@ -25,17 +28,6 @@ export function isRequiredQuestionMessage(message: string): boolean {
   if (!runs) return false;
   const n = runs.join('');
   return message === `Question #${n} is required` || message === `Pertanyaan #${n} wajib diisi`;
-}
-
-/** A result that says the server has reset the task: no section and no time-limit fields left. */
-export function saysTaskReset(result: Partial<WorkphaseSectionProgress & WorkphaseTimer> | null | undefined): boolean {
-  const empty = (value: unknown) => value === null || value === undefined || value === '';
-  return (
-    empty(result?.last_section_id) &&
-    empty(result?.last_section_index) &&
-    empty(result?.filling_period) &&
-    empty(result?.start_filling_at)
-  );
 }
 
 export type FormLogLabels = {

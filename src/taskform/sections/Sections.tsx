@@ -31,6 +31,7 @@ import { QuestionField } from '../questions/QuestionField';
 import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseQuestion, WorkphaseSection } from '../types';
 import { goBackScreens } from './leave';
+import { saysTaskReset } from './progress';
 import type { AnswerResult, RunnerVariant, SectionsProps } from './types';
 import { VisitTaskHeader } from './VisitTaskHeader';
 
@@ -212,6 +213,8 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
       });
       const progress = result?.data?.workphaseValidateSection;
       if (!result || result.errors || !result.data) return;
+      // A reset task is left through the screen's dialog: the form neither moves on nor finishes.
+      if (saysTaskReset(progress)) return;
       const next = nextSectionIndex(progress?.last_section_index, here);
       if (next <= p.sections.length - 1 && !progress?.finish_datetime) {
         p.setSectionSequence([...p.sectionSequence, here]);

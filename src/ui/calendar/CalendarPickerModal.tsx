@@ -10,7 +10,7 @@ import { Glyph } from '../Glyph';
 import { Spinner } from '../Spinner';
 import { theme, checkPlatform } from '../theme';
 import { textAt } from '../kitTexts';
-import { useBackPress } from '../sheets/useBackPress';
+import { requestBackPress, useBackPress } from '../sheets/useBackPress';
 import { SafeEdges } from '../sheets/SafeEdges';
 import { datetimePickerLocale } from './datetimePickerLocale';
 import { isPeriodLook, markedDays, tapDay, type DateText, type DueEnd } from './rangeTaps';
@@ -114,7 +114,7 @@ export function CalendarPickerModal({
   const applyLabel = textAt(appTranslations, 'buttonLabel.apply', language === 'id' ? 'Terapkan' : 'Apply');
 
   return (
-    <Modal visible={open} transparent animationType="fade">
+    <Modal visible={open} transparent animationType="fade" onRequestClose={requestBackPress}>
       <View style={styles.screen} testID={testID}>
         <Pressable style={styles.backdrop} onPress={trigger} testID={`${testID}-backdrop`} />
         <SafeEdges

@@ -31,12 +31,57 @@ function runTaps(start: string, end: string, due: DueEnd, taps: string[]) {
 
 describe('range taps', () => {
   it.each([
-    ['a start after the end clears the end', '2024-05-10', '2024-05-20', 'start', ['2024-05-25'], '2024-05-25', '', 'end'],
-    ['a start before the end keeps the end', '2024-05-10', '2024-05-20', 'start', ['2024-05-05'], '2024-05-05', '2024-05-20', 'end'],
+    [
+      'a start after the end clears the end',
+      '2024-05-10',
+      '2024-05-20',
+      'start',
+      ['2024-05-25'],
+      '2024-05-25',
+      '',
+      'end',
+    ],
+    [
+      'a start before the end keeps the end',
+      '2024-05-10',
+      '2024-05-20',
+      'start',
+      ['2024-05-05'],
+      '2024-05-05',
+      '2024-05-20',
+      'end',
+    ],
     ['an end before the start clears the start', '2024-05-10', '', 'end', ['2024-05-03'], '', '2024-05-03', 'start'],
-    ['then a start after that end clears the end again', '2024-05-10', '', 'end', ['2024-05-03', '2024-05-08'], '2024-05-08', '', 'end'],
-    ['an end on the start day gives one day twice', '2024-05-10', '', 'end', ['2024-05-10'], '2024-05-10', '2024-05-10', 'start'],
-    ['taps alternate whatever they did', '', '', 'start', ['2024-05-01', '2024-05-09', '2024-05-04'], '2024-05-04', '2024-05-09', 'end'],
+    [
+      'then a start after that end clears the end again',
+      '2024-05-10',
+      '',
+      'end',
+      ['2024-05-03', '2024-05-08'],
+      '2024-05-08',
+      '',
+      'end',
+    ],
+    [
+      'an end on the start day gives one day twice',
+      '2024-05-10',
+      '',
+      'end',
+      ['2024-05-10'],
+      '2024-05-10',
+      '2024-05-10',
+      'start',
+    ],
+    [
+      'taps alternate whatever they did',
+      '',
+      '',
+      'start',
+      ['2024-05-01', '2024-05-09', '2024-05-04'],
+      '2024-05-04',
+      '2024-05-09',
+      'end',
+    ],
   ] as const)('%s', (_name, start, end, due, taps, wantStart, wantEnd, wantDue) => {
     expect(runTaps(start, end, due, [...taps])).toEqual({ start: wantStart, end: wantEnd, due: wantDue });
   });
@@ -44,7 +89,14 @@ describe('range taps', () => {
   it('one-date mode sets only the start', () => {
     const setStartDate = vi.fn();
     const setEndDate = vi.fn();
-    tapDay('2024-05-07', { isRange: false, startDate: '2024-05-01', endDate: '2024-05-01', due: 'start', setStartDate, setEndDate });
+    tapDay('2024-05-07', {
+      isRange: false,
+      startDate: '2024-05-01',
+      endDate: '2024-05-01',
+      due: 'start',
+      setStartDate,
+      setEndDate,
+    });
     expect(setStartDate).toHaveBeenCalledWith('2024-05-07');
     expect(setEndDate).not.toHaveBeenCalled();
   });
@@ -70,7 +122,9 @@ describe('marking', () => {
 });
 
 /** A screen holding the dates, with the picker created once and opened and closed. */
-function Screen(props: Partial<CalendarPickerModalProps> & { onApply?: (s: string, e: string) => void; initialOpen?: boolean }) {
+function Screen(
+  props: Partial<CalendarPickerModalProps> & { onApply?: (s: string, e: string) => void; initialOpen?: boolean },
+) {
   const { onApply, initialOpen = true, ...rest } = props;
   const [open, setOpen] = useState(initialOpen);
   const [start, setStart] = useState(rest.startDate ?? '');

@@ -65,12 +65,7 @@ export function PasswordInput({
           secureTextEntry={hidden}
           autoCapitalize="none"
           numberOfLines={1}
-          style={[
-            styles.box,
-            disabled ? styles.disabled : null,
-            style,
-            invalid ? fieldStyles.borderErrorRed : null,
-          ]}
+          style={[styles.box, disabled ? styles.disabled : null, style, invalid ? fieldStyles.borderErrorRed : null]}
         />
         <Touchable
           style={styles.toggle}
@@ -80,11 +75,7 @@ export function PasswordInput({
           testID="password-toggle"
         >
           <View style={styles.toggleGlyph}>
-            <Glyph
-              name={hidden ? 'eye-outline' : 'eye-off-outline'}
-              size={checkPlatform(18, 22)}
-              color={colors.grey}
-            />
+            <Glyph name={hidden ? 'eye-outline' : 'eye-off-outline'} size={checkPlatform(18, 22)} color={colors.grey} />
           </View>
         </Touchable>
       </View>

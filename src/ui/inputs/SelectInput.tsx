@@ -13,7 +13,7 @@ import { Text } from '../Text';
 import { Glyph } from '../Glyph';
 import { Touchable } from '../Touchable';
 import { theme, checkDeviceRatio } from '../theme';
-import { useBackPress } from '../sheets/useBackPress';
+import { requestBackPress, useBackPress } from '../sheets/useBackPress';
 import { fieldStyles, hasError } from './fieldStyles';
 import { looseEquals } from './looseEquals';
 import { RadioButton } from './RadioButton';
@@ -153,7 +153,7 @@ export function SelectInput<E extends SelectEntry = SelectEntry>({
       </Touchable>
       {invalid ? <Text style={fieldStyles.errorRed}>{error}</Text> : null}
 
-      <Modal visible={open} transparent animationType="fade">
+      <Modal visible={open} transparent animationType="fade" onRequestClose={requestBackPress}>
         <Pressable style={styles.overlay} onPress={() => setOpen(false)} testID="select-overlay">
           <View style={styles.panel}>
             {listTitle ? <Text style={styles.title}>{listTitle}</Text> : null}

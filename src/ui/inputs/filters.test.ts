@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFilters, applyMask, resolveKeyboard, shownText, type InputKindFlags } from './filters';
+import { applyInputFilters, applyMask, needsDoneBar, resolveKeyboard, shownText, type InputKindFlags } from './filters';
 
 describe('input filters', () => {
   const cases: [string, InputKindFlags, string, string][] = [
@@ -39,6 +39,17 @@ describe('keyboard choice', () => {
   ];
   it.each(cases)('%o with keyboardType %s gives %s', (flags, keyboardType, expected) => {
     expect(resolveKeyboard(flags, keyboardType)).toBe(expected);
+  });
+});
+
+describe('done bar', () => {
+  it.each([
+    ['number-pad', true],
+    ['phone-pad', true],
+    ['email-address', false],
+    [undefined, false],
+  ])('keyboard %s gets the done bar on iOS: %s', (keyboard, expected) => {
+    expect(needsDoneBar(keyboard)).toBe(expected);
   });
 });
 

@@ -118,12 +118,7 @@ describe('looseEquals', () => {
 });
 
 describe('SelectInput', () => {
-  const list = [
-    { name: 'Zero', value: 0 },
-    { name: 'One', value: 1 },
-    { name: 'Two', value: '2' },
-    { value: 3 },
-  ];
+  const list = [{ name: 'Zero', value: 0 }, { name: 'One', value: 1 }, { name: 'Two', value: '2' }, { value: 3 }];
 
   function open() {
     fireEvent.click(screen.getByTestId('pick-field'));
@@ -178,6 +173,16 @@ describe('SelectInput', () => {
     render(<SelectInput testID="pick" list={list} onChange={onChange} modalTitle="Pick one" />);
     open();
     fireEvent.click(screen.getByText('Pick one'));
+    endFade();
+    expect(screen.queryByText('Pick one')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('Escape inside the list (the back button) closes it without a choice', () => {
+    const onChange = vi.fn();
+    render(<SelectInput testID="pick" list={list} onChange={onChange} modalTitle="Pick one" />);
+    open();
+    fireEvent.keyDown(document, { key: 'Escape' });
     endFade();
     expect(screen.queryByText('Pick one')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();

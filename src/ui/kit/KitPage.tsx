@@ -14,6 +14,7 @@ import { getCountryFlag, svgIcons, type VectorIcon } from '../svgIcons';
 import { images } from '../images';
 import { EmptyStateImage } from '../EmptyStateImage';
 import { AppLogo } from '../AppLogo';
+import { KitSectionsTwo } from './KitSectionsTwo';
 import { Col, Container, Divider, IconWrapper, Image, Row, Text, TextError, View, Whitespace } from '../styled';
 
 const { colors } = theme;
@@ -239,6 +240,7 @@ export default function KitPage() {
             ))}
           </NativeView>
         </Section>
+        <KitSectionsTwo />
       </ScrollView>
     </ScreenContainer>
   );

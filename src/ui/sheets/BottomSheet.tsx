@@ -13,7 +13,7 @@ import {
 import { theme } from '../theme';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import { SafeEdges } from './SafeEdges';
-import { useBackPress } from './useBackPress';
+import { requestBackPress, useBackPress } from './useBackPress';
 
 const { colors, sizes } = theme;
 
@@ -77,6 +77,8 @@ export function BottomSheet({
   latest.current = { isEnableGesture, onClose };
 
   const show = () => {
+    if (state.current.open && !state.current.closing) return;
+    translateY.stopAnimation();
     state.current = { open: true, closing: false };
     setVisible(true);
     translateY.setValue(sizes.DEVICE_HEIGHT);
@@ -126,7 +128,7 @@ export function BottomSheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none">
+    <Modal visible={visible} transparent animationType="none" onRequestClose={requestBackPress}>
       <View style={[styles.screen, zIndex === undefined ? null : { zIndex }]} testID={testID}>
         <Pressable
           style={styles.backdrop}

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-n
 import { Text } from '../Text';
 import { Button } from '../Button';
 import { theme } from '../theme';
-import { useBackPress } from './useBackPress';
+import { requestBackPress, useBackPress } from './useBackPress';
 
 const { colors, sizes } = theme;
 
@@ -43,7 +43,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   useBackPress(visible, () => {});
   return (
-    <Modal visible={visible} transparent animationType="fade">
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={requestBackPress}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.box}>
           <Text style={[textStyle, styles.title]}>{titleText}</Text>

@@ -4,7 +4,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { backHandler } from '../../platform/backHandler';
-import { BottomSheet, closesOnRelease, sheetPanelStyle, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+import {
+  BottomSheet,
+  closesOnRelease,
+  sheetPanelStyle,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ConfirmationSheetContent, confirmationIcon } from './ConfirmationSheetContent';
 import { svgIcons } from '../svgIcons';
@@ -53,7 +59,11 @@ describe('BottomSheet', () => {
 
   it('a sheet that must not close ignores both the backdrop and Back', async () => {
     const beneath = screenBeneath();
-    const { onClose, ref } = openSheet({ closeOnTouchBackdrop: false, closeOnPressBack: false, isEnableGesture: false });
+    const { onClose, ref } = openSheet({
+      closeOnTouchBackdrop: false,
+      closeOnPressBack: false,
+      isEnableGesture: false,
+    });
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     act(() => backHandler.press());
     await new Promise((r) => setTimeout(r, 400));
@@ -103,7 +113,9 @@ describe('ConfirmDialog', () => {
   it('without the cancel button only submit shows; Back leaves it open', () => {
     const onSubmit = vi.fn();
     const beneath = screenBeneath();
-    render(<ConfirmDialog visible titleText="Sure?" submitText="Yes" cancelText="No" onCancel={false} onSubmit={onSubmit} />);
+    render(
+      <ConfirmDialog visible titleText="Sure?" submitText="Yes" cancelText="No" onCancel={false} onSubmit={onSubmit} />,
+    );
     expect(screen.queryByText('No')).toBeNull();
     act(() => backHandler.press());
     expect(screen.getByText('Sure?')).toBeTruthy();
@@ -147,8 +159,12 @@ describe('ConfirmationSheetContent', () => {
       <ConfirmationSheetContent textareaInput form={form} setForm={setForm} translationStrings={table} />,
     );
     expect(screen.queryByPlaceholderText('Write the reason for rejecting here')).toBeNull();
-    rerender(<ConfirmationSheetContent inputContent textareaInput form={form} setForm={setForm} translationStrings={table} />);
-    fireEvent.change(screen.getByPlaceholderText('Write the reason for rejecting here'), { target: { value: 'Blurry' } });
+    rerender(
+      <ConfirmationSheetContent inputContent textareaInput form={form} setForm={setForm} translationStrings={table} />,
+    );
+    fireEvent.change(screen.getByPlaceholderText('Write the reason for rejecting here'), {
+      target: { value: 'Blurry' },
+    });
     expect(setForm).toHaveBeenCalledWith({ notes: 'Blurry', id: 7 });
     expect(form.notes).toBe('');
   });
@@ -156,7 +172,9 @@ describe('ConfirmationSheetContent', () => {
   it('disabled: neither button does anything', () => {
     const onSubmit = vi.fn();
     const onClose = vi.fn();
-    render(<ConfirmationSheetContent disabled submitText="Send" cancelText="Back" onSubmit={onSubmit} onClose={onClose} />);
+    render(
+      <ConfirmationSheetContent disabled submitText="Send" cancelText="Back" onSubmit={onSubmit} onClose={onClose} />,
+    );
     fireEvent.click(screen.getByText('Send'));
     fireEvent.click(screen.getByText('Back'));
     expect(onSubmit).not.toHaveBeenCalled();

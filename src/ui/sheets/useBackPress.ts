@@ -19,3 +19,11 @@ export function useBackPress(active: boolean, onBack: () => void): void {
     return () => subscription.remove();
   }, [active]);
 }
+
+/**
+ * For the platform `Modal`: the close request it raises itself (on the web, Escape inside the
+ * modal, which never reaches the page) becomes a back press like any other.
+ */
+export function requestBackPress(): void {
+  backHandler.press();
+}

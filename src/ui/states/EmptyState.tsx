@@ -17,7 +17,16 @@ export type EmptyStateProps = {
 };
 
 /** The panel shown when there is nothing to show. */
-export function EmptyState({ icon, title, text, footer, style, titleStyle, textStyle, testID = 'empty-state' }: EmptyStateProps) {
+export function EmptyState({
+  icon,
+  title,
+  text,
+  footer,
+  style,
+  titleStyle,
+  textStyle,
+  testID = 'empty-state',
+}: EmptyStateProps) {
   return (
     <View style={[styles.column, style]} testID={testID}>
       <View style={styles.icon}>{icon}</View>
@@ -30,7 +39,7 @@ export function EmptyState({ icon, title, text, footer, style, titleStyle, textS
 
 const styles = StyleSheet.create({
   column: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 0.12 * sizes.DEVICE_HEIGHT,

@@ -61,7 +61,7 @@ export function FailedState({ error, fetch, tryText, margin = 30, style, testID 
 
 const styles = StyleSheet.create({
   column: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',

@@ -40,7 +40,15 @@ function Shine() {
 }
 
 /** One placeholder bar; every bar of a skeleton shares one sweep. */
-function Bar({ width = BAR_WIDTH, height = BAR_HEIGHT, marginTop }: { width?: DimensionValue; height?: number; marginTop?: number }) {
+function Bar({
+  width = BAR_WIDTH,
+  height = BAR_HEIGHT,
+  marginTop,
+}: {
+  width?: DimensionValue;
+  height?: number;
+  marginTop?: number;
+}) {
   const sweep = useContext(Sweep);
   const translateX = sweep
     ? sweep.interpolate({ inputRange: [0, 1], outputRange: [-SWEEP_WIDTH, sizes.DEVICE_WIDTH] })
@@ -80,7 +88,12 @@ const cardLook = { backgroundColor: `${colors.NEUTRAL_20}80`, padding: 16, borde
 
 function ListBlock({ children }: { children: React.ReactNode }) {
   return (
-    <Container {...cardLook} backgroundColor={`${colors.NEUTRAL_30}20`} style={styles.listBlock} testID="skeleton-block">
+    <Container
+      {...cardLook}
+      backgroundColor={`${colors.NEUTRAL_30}20`}
+      style={styles.listBlock}
+      testID="skeleton-block"
+    >
       {children}
     </Container>
   );

@@ -17,7 +17,11 @@ export type StatusBadgeProps = {
 
 /** A rounded tag in the colours of a status mapping; a status without an entry gives an empty box. */
 export function StatusBadge({ status, mapping, data, testID }: StatusBadgeProps) {
-  const entry = data ?? (status === undefined || status === null ? undefined : (mapping as Record<string, StatusBadgeEntry | undefined> | undefined)?.[String(status)]);
+  const entry =
+    data ??
+    (status === undefined || status === null
+      ? undefined
+      : (mapping as Record<string, StatusBadgeEntry | undefined> | undefined)?.[String(status)]);
   const size = data ? data.textSize : 0.95 * theme.fonts.FONT_SIZE_SMALLER;
   return (
     <View style={[styles.box, { backgroundColor: entry?.backgroundColor }]} testID={testID}>

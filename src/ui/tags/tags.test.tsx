@@ -22,7 +22,9 @@ describe('StatusBadge and StatusLabel', () => {
   });
 
   it('StatusBadge prefers its explicit data', () => {
-    render(<StatusBadge status={1} mapping={{ 1: { text: 'Done' } }} data={{ text: 'Own', textSize: 10 }} testID="b" />);
+    render(
+      <StatusBadge status={1} mapping={{ 1: { text: 'Done' } }} data={{ text: 'Own', textSize: 10 }} testID="b" />,
+    );
     expect(screen.getByTestId('b').textContent).toBe('Own');
   });
 

@@ -1,0 +1,103 @@
+import { print } from 'graphql';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { QUERYTASKDETAIL } from '../src/taskform/documents';
+import {
+  APP_URL,
+  SCREENSHOTS,
+  launch,
+  newPhone,
+  resetBackoffice,
+  seedStorage,
+  signedInStorage,
+  waitForRoute,
+} from './support';
+import { graphql, journalLength, openRoute, operationsSince } from './sectionsSupport';
+
+// Beside the first visit task's merchant, whose address the geocoder answers for this spot.
+const AT_THE_MERCHANT = { latitude: -6.2101, longitude: 106.8301 };
+
+describe('visit form', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBackoffice();
+  });
+
+  async function openVisit(id: string, geolocation = AT_THE_MERCHANT) {
+    const { context, page } = await newPhone(browser, { geolocation });
+    const storage = await signedInStorage('agent@kalvor.test');
+    const loaded = await graphql(storage.login_data.token, print(QUERYTASKDETAIL), { customer_workphase_id: id });
+    await seedStorage(page, storage);
+    await page.goto(APP_URL);
+    await waitForRoute(page, 'Home');
+    await openRoute(page, 'VisitTaskSections', {
+      taskDetailData: loaded.data?.workphaseOwnTaskDetail,
+      taskTimerData: { task_control: false },
+      batchData: { id: 'as-visit-1' },
+    });
+    await waitForRoute(page, 'VisitTaskSections');
+    return { context, page };
+  }
+
+  it('a placevisit answer carries the device position and its geocoded address; the merchant is only marked', async () => {
+    const { context, page } = await openVisit('task-1');
+    try {
+      expect(await page.getByTestId('visit-task-header').textContent()).toContain('Toko Sumber Rejeki - 81200000001');
+      await page.screenshot({ path: `${SCREENSHOTS}/visit-section.png` });
+      const mark = await journalLength();
+      await page.getByTestId('question-placevisit-task-1-q1-open').click();
+      await waitForRoute(page, 'Maps');
+      await context.setGeolocation(AT_THE_MERCHANT);
+      await page.locator('.kalvor-map-pin').waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="maps-address"]')?.textContent === 'Jl. Melati No. 1, Jakarta Selatan',
+      );
+      await page.getByTestId('maps-confirm').click();
+      await waitForRoute(page, 'VisitTaskSections');
+      await page.getByText('Jl. Melati No. 1, Jakarta Selatan').first().waitFor();
+      const saved = (await operationsSince(mark)).filter((e) => e.operationName === 'workphaseAnswerQuestion');
+      expect(saved.map((e) => e.variables)).toEqual([
+        {
+          customer_workphase_id: 'task-1',
+          section_id: 'task-1-s1',
+          question_id: 'task-1-q1',
+          answer: 'Jl. Melati No. 1, Jakarta Selatan',
+          lat: AT_THE_MERCHANT.latitude,
+          lng: AT_THE_MERCHANT.longitude,
+        },
+      ]);
+      // Back at the first section leaves the form without validating it.
+      await page.getByTestId('sections-back').click();
+      await waitForRoute(page, 'Home');
+      expect((await operationsSince(mark)).map((e) => e.operationName)).not.toContain('workphaseValidateSection');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a stored revisit date is reset on the server before the form says so', async () => {
+    const { context, page } = await openVisit('task-2');
+    try {
+      await page.getByTestId('question-placevisit-task-2-q1').waitFor();
+      await page.getByTestId('sections-continue').click();
+      await page.getByTestId('question-revisit-task-2-q10-reset').waitFor();
+      const mark = await journalLength();
+      await page.getByTestId('question-revisit-task-2-q10-reset').click();
+      await page.getByText('Are you sure you want to reset schedule?').waitFor();
+      await page.getByTestId('sections-confirm-submit').click();
+      await page.getByText('Reset schedule success.').waitFor();
+      const sent = await operationsSince(mark);
+      expect(sent.map((e) => [e.operationName, e.variables.date_answer])).toEqual([['workphaseUpdateAnswer', '']]);
+      expect(await page.getByTestId('question-revisit-task-2-q10-trigger').textContent()).toBe('Select Date');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { CalendarPickerModal, type CalendarPickerModalProps } from './CalendarPickerModal';
+export { datetimePickerLocale, type PickerLocale } from './datetimePickerLocale';

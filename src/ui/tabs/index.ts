@@ -1,0 +1,1 @@
+export { TabPager, type TabPagerProps, type TabRoute } from './TabPager';
