@@ -2,42 +2,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
-  BACKOFFICE_URL,
   SCREENSHOTS,
   journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
+  signedInStorage,
   waitForRoute,
 } from './support';
-
-const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
-
-async function signedIn(email: string) {
-  const response = await fetch(`${BACKOFFICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation($e: String!, $p: String!) { userLogin(email_phone: $e, password: $p, workspace_name: "kalvor-id") { token master screen user { id sales_id name email phone_number } } }`,
-      variables: { e: email, p: 'kalvor123' },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { userLogin: { token: string; master: boolean; screen: string; user: Record<string, unknown> } };
-  };
-  const login = data.userLogin;
-  return {
-    workspace,
-    login_data: { user: login.user, token: login.token, authenticated: true, isMasterPass: login.master, screen: login.screen },
-  };
-}
 
 const reducers = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as { __kalvor: { state(): { reducers: Record<string, unknown> } } }).__kalvor.state()
-        .reducers,
+      (window as unknown as { __kalvor: { state(): { reducers: Record<string, unknown> } } }).__kalvor.state().reducers,
   );
 
 const back = (page: Page) => page.locator('[data-testid="page-header-back"]:visible').click();
@@ -57,7 +35,7 @@ describe('batch screens', () => {
   it('a visit and a canvassing workphase open their batches with progress; the manual and description open', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, await signedIn('agent@kalvor.test'));
+      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
 
@@ -125,19 +103,23 @@ describe('batch screens', () => {
   it("a team leader's view of a member's visit batches sends user_id; a workphase without batches says so", async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, await signedIn('leader@kalvor.test'));
+      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await page.evaluate(() =>
-        (window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }).__kalvor.navigation.navigate(
-          'VisitBatch',
-          {
-            projectData: { id: 'wp-visit', name: 'Merchant Visits', type: 'visit', own_progress: { total: 4, progress: 2 } },
-            previousScreen: 'group',
-            viewUserType: 'group_leader',
-            selectedUserId: '101',
+        (
+          window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }
+        ).__kalvor.navigation.navigate('VisitBatch', {
+          projectData: {
+            id: 'wp-visit',
+            name: 'Merchant Visits',
+            type: 'visit',
+            own_progress: { total: 4, progress: 2 },
           },
-        ),
+          previousScreen: 'group',
+          viewUserType: 'group_leader',
+          selectedUserId: '101',
+        }),
       );
       await waitForRoute(page, 'VisitBatch');
       await page.getByTestId('batch-card-as-visit-1').waitFor();
@@ -145,10 +127,11 @@ describe('batch screens', () => {
       expect(sent.at(-1)?.variables).toEqual({ workphase_id: 'wp-visit', user_id: '101' });
 
       await page.evaluate(() =>
-        (window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }).__kalvor.navigation.navigate(
-          'CanvassingBatch',
-          { projectData: { id: 'wp-none', name: 'Empty', own_progress: { total: 3, progress: 5 } } },
-        ),
+        (
+          window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }
+        ).__kalvor.navigation.navigate('CanvassingBatch', {
+          projectData: { id: 'wp-none', name: 'Empty', own_progress: { total: 3, progress: 5 } },
+        }),
       );
       await waitForRoute(page, 'CanvassingBatch');
       const empty = page.getByTestId('screen-CanvassingBatch');

@@ -2,38 +2,19 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
-  BACKOFFICE_URL,
   JAKARTA,
+  PHONE,
   SCREENSHOTS,
+  controlBackoffice,
+  currentRoute,
   journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
+  signedInStorage,
   waitForRoute,
 } from './support';
-
-const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
-
-/** Signs in at the back office and returns the stored records the app would have written. */
-async function signedIn(email: string) {
-  const response = await fetch(`${BACKOFFICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation($e: String!, $p: String!) { userLogin(email_phone: $e, password: $p, workspace_name: "kalvor-id") { token master screen user { id sales_id name email phone_number } } }`,
-      variables: { e: email, p: 'kalvor123' },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { userLogin: { token: string; master: boolean; screen: string; user: Record<string, unknown> } };
-  };
-  const login = data.userLogin;
-  return {
-    workspace,
-    login_data: { user: login.user, token: login.token, authenticated: true, isMasterPass: login.master, screen: login.screen },
-  };
-}
 
 type AppState = {
   auth: { user: Record<string, unknown> };
@@ -66,7 +47,7 @@ describe('Home tab', () => {
   it("shows the agent's summary and workphases, stores the user and the position, and reloads on pull and on refetchHome", async () => {
     const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
     try {
-      await seedStorage(page, await signedIn('agent@kalvor.test'));
+      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await page.getByTestId('checkin-card').waitFor();
@@ -98,7 +79,11 @@ describe('Home tab', () => {
             .latitude === 'number',
       );
       const { position } = (await appState(page)).reducers;
-      expect(position).toMatchObject({ latitude: JAKARTA.latitude, longitude: JAKARTA.longitude, lat: JAKARTA.latitude });
+      expect(position).toMatchObject({
+        latitude: JAKARTA.latitude,
+        longitude: JAKARTA.longitude,
+        lat: JAKARTA.latitude,
+      });
 
       await page.screenshot({ path: `${SCREENSHOTS}/home-agent.png` });
 
@@ -125,10 +110,38 @@ describe('Home tab', () => {
     }
   });
 
+  it('a touch pull from the top of the screen reloads Home', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+      geolocation: JAKARTA,
+      permissions: ['geolocation'],
+    });
+    try {
+      const page = await context.newPage();
+      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('checkin-card').waitFor();
+      const before = await homeCalls();
+      const touch = await context.newCDPSession(page);
+      const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        touch.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+      await send('touchStart', 150);
+      for (let y = 170; y <= 350; y += 20) await send('touchMove', y);
+      await page.getByTestId('pull-to-refresh-stretch').waitFor();
+      await send('touchEnd');
+      await expect.poll(homeCalls).toBe(before + 1);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the team leader sees the group tab, the not-checked-in badge and the Check In button', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, await signedIn('leader@kalvor.test'));
+      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await page.getByTestId('checkin-card').waitFor();
@@ -137,6 +150,23 @@ describe('Home tab', () => {
       expect(await page.getByTestId('checkin-time').textContent()).toMatch(/^Yesterday, \d\d:\d\d WIB$/);
       await page.getByTestId('checkin-button').waitFor();
       await expect.poll(() => visibleTabs(page)).toEqual(['Home', 'Performance', 'History', 'Profile']);
+      await page.screenshot({ path: `${SCREENSHOTS}/home-leader.png` });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('without location permission no position is stored and Check In only shows the permission notice', async () => {
+    const context = await browser.newContext({ viewport: PHONE, permissions: [] });
+    try {
+      const page = await context.newPage();
+      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('checkin-button').click();
+      await page.getByText('Please allow Kalvor to access your device Camera and Location from Settings.').waitFor();
+      expect(await currentRoute(page)).toBe('Home');
+      expect((await appState(page)).reducers.position).toEqual({ latitude: '', longitude: '' });
     } finally {
       await context.close();
     }
@@ -145,15 +175,20 @@ describe('Home tab', () => {
   it('a failed load shows the failure panel under the header, and retry loads again', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      const records = await signedIn('agent@kalvor.test');
-      await seedStorage(page, { ...records, login_data: { ...records.login_data, token: 'unknown-token' } });
+      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
+      await controlBackoffice({ homeFails: true });
       await page.goto(APP_URL);
       await waitForRoute(page, 'Home');
       await page.getByTestId('failed-state').waitFor();
+      expect(await page.getByTestId('failed-state').textContent()).toContain('The summary is not available now');
       await page.getByTestId('home-header').waitFor();
+      expect(await page.getByTestId('checkin-card').count()).toBe(0);
+      await controlBackoffice({ homeFails: false });
       const before = await homeCalls();
       await page.getByTestId('failed-state-retry').click();
       await expect.poll(homeCalls).toBe(before + 1);
+      await page.getByTestId('checkin-card').waitFor();
+      expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
     } finally {
       await context.close();
     }

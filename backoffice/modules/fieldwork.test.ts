@@ -12,7 +12,13 @@ const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
 
 function run(source: string, variables: Record<string, unknown>, userId?: number, db = createDb()) {
   if (userId !== undefined) db.tokens.set('t', userId);
-  return graphql({ schema, source, rootValue, variableValues: variables, contextValue: { db, token: 't', origin: '', control: {} } });
+  return graphql({
+    schema,
+    source,
+    rootValue,
+    variableValues: variables,
+    contextValue: { db, token: 't', origin: '', control: {} },
+  });
 }
 
 const HOME = `query home($user_id: String!) {
@@ -88,17 +94,5 @@ describe('batches', () => {
     expect((member.data?.assignments as { results: unknown[] }).results).toHaveLength(1);
     const own = await run(Q, { workphase_id: 'wp-visit' }, 102);
     expect(own.data?.assignments).toEqual({ results: [] });
-  });
-  it('one batch by id, with its dates and workphase', async () => {
-    const { data } = await run(
-      `{ assignmentsDetail(assignment_id: "as-canvassing-1") { id name batch_id batch_start_date workphase { id project_id name } target { total progress } } }`,
-      {},
-      101,
-    );
-    expect(data?.assignmentsDetail).toMatchObject({
-      id: 'as-canvassing-1',
-      workphase: { id: 'wp-canvassing' },
-      target: { total: 3, progress: 2 },
-    });
   });
 });

@@ -1,5 +1,5 @@
 import { area, type Db, type SeedUser } from '../db';
-import { requireUser, type Context } from '../context';
+import { requireUser, userError, type Context } from '../context';
 import type { Area } from './index';
 import { tasksState, type AssignmentRecord, type Workphase } from './tasks';
 
@@ -144,7 +144,8 @@ function workphasesOf(db: Db, userId: number): Workphase[] {
 
 const projectOf = (w: Workphase) => `prj-${w.id}`;
 
-function batchView(db: Db, b: AssignmentRecord) {
+/** A batch as `assignments` (and `assignmentsDetail`) answer it. */
+export function batchView(db: Db, b: AssignmentRecord) {
   const workphase = tasksState(db).workphases.find((w) => w.id === b.workphase_id);
   return {
     id: b.id,
@@ -188,7 +189,12 @@ function subject(ctx: Context, signedIn: SeedUser, userId?: string | null): Seed
 
 export const fieldworkArea: Area = {
   resolvers: {
-    me: (_args, ctx) => meOf(ctx.db, requireUser(ctx)),
+    me: (_args, ctx) => {
+      const user = requireUser(ctx);
+      // Tests switch this on to see how the app takes a failed summary.
+      if (ctx.control.homeFails === true) throw userError('The summary is not available now', 'INTERNAL_SERVER_ERROR');
+      return meOf(ctx.db, user);
+    },
     checkInCheckTodayData: (args: { user_id?: string }, ctx) => {
       const user = requireUser(ctx);
       return checkInToday(ctx.db, subject(ctx, user, args.user_id));
@@ -210,11 +216,6 @@ export const fieldworkArea: Area = {
         results: args.limit ? rows.slice((page - 1) * limit, page * limit) : rows,
         page_info: { total_data: rows.length, current_page: page, total_page: Math.ceil(rows.length / limit) },
       };
-    },
-    assignmentsDetail: (args: { assignment_id: string; user_id?: string }, ctx) => {
-      requireUser(ctx);
-      const batch = tasksState(ctx.db).assignments.find((a) => a.id === args.assignment_id);
-      return batch ? batchView(ctx.db, batch) : null;
     },
     notificationCheckPerUser: (_args, ctx) => {
       const user = requireUser(ctx);

@@ -605,6 +605,15 @@ export const tasksArea: Area = {
       return assignment.setting;
     },
 
+    assignmentsDetail: (args: { assignment_id: string }, ctx) => {
+      requireUser(ctx);
+      const tasks = tasksState(ctx.db).tasks.filter((t) => t.assignment_id === args.assignment_id);
+      return {
+        id: args.assignment_id,
+        target: { total: tasks.length, progress: tasks.filter((t) => t.finish_datetime).length },
+      };
+    },
+
     workphaseTasksV2: (
       args: {
         page?: number;

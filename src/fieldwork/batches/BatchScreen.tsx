@@ -129,7 +129,11 @@ export function BatchScreen({ testID, renderCard, ...options }: BatchScreenProps
                 <DescriptionCard content={projectData?.description} translationStrings={texts} />
                 <ManualCard translationStrings={texts} />
                 {batches.length > 0 ? (
-                  <View testID="batch-list">{batches.map((batch) => <React.Fragment key={batch.id}>{renderCard(batch, refetch, texts)}</React.Fragment>)}</View>
+                  <View testID="batch-list">
+                    {batches.map((batch) => (
+                      <React.Fragment key={batch.id}>{renderCard(batch, refetch, texts)}</React.Fragment>
+                    ))}
+                  </View>
                 ) : (
                   <EmptyState
                     icon={<EmptyStateImage type="unproductive" />}

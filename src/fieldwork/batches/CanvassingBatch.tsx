@@ -13,7 +13,9 @@ export function CanvassingBatch({ route }: { route: { params?: { projectData?: P
       projectData={route.params?.projectData}
       source="CanvassingBatch"
       pageLabel="Batch List (Canvassing)"
-      renderCard={(batch, refetch, texts) => <CanvassingBatchCard data={batch} refetch={refetch} translationStrings={texts} />}
+      renderCard={(batch, refetch, texts) => (
+        <CanvassingBatchCard data={batch} refetch={refetch} translationStrings={texts} />
+      )}
     />
   );
 }

@@ -16,7 +16,13 @@ export function descriptionText(active: unknown, content: string | null | undefi
 }
 
 /** The workphase's description on one line; a tap shows it whole. */
-export function DescriptionCard({ content, translationStrings }: { content?: string | null; translationStrings?: TextTable }) {
+export function DescriptionCard({
+  content,
+  translationStrings,
+}: {
+  content?: string | null;
+  translationStrings?: TextTable;
+}) {
   const active = useAppSelector((state) => state.reducers.activeDescription);
   const text = descriptionText(active, content);
   return (
@@ -29,7 +35,13 @@ export function DescriptionCard({ content, translationStrings }: { content?: str
         <Text fontWeight="bold" fontSize={theme.fonts.FONT_SIZE_SMALL}>
           {textOf(translationStrings, 'title.desc', 'Description')}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_80} style={styles.line}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          fontSize={theme.fonts.FONT_SIZE_SMALLER}
+          color={theme.colors.NEUTRAL_80}
+          style={styles.line}
+        >
           {text}
         </Text>
       </View>

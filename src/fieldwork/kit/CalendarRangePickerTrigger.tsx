@@ -100,8 +100,19 @@ export function CalendarRangePickerTrigger({
         ]}
       >
         <Glyph name="calendar" size={18} color={calendarPickerTextColor} />
-        <Text testID={`${testID}-label`} color={calendarPickerTextColor} fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.label}>
-          {rangeLabel(recordStart, recordEnd, textOf(texts, 'form.placeholder.selectDate', 'Select Date'), language, country)}
+        <Text
+          testID={`${testID}-label`}
+          color={calendarPickerTextColor}
+          fontSize={theme.fonts.FONT_SIZE_SMALL}
+          style={styles.label}
+        >
+          {rangeLabel(
+            recordStart,
+            recordEnd,
+            textOf(texts, 'form.placeholder.selectDate', 'Select Date'),
+            language,
+            country,
+          )}
         </Text>
       </Touchable>
       {open ? (

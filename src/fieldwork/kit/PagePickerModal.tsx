@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
+import { useBackPress, requestBackPress } from '../../ui/sheets/useBackPress';
 import { textOf, useTextTable } from './texts';
 
 export type PagePickerModalProps = {
@@ -27,12 +28,13 @@ const tall = DEVICE_HEIGHT / DEVICE_WIDTH > 1.6;
 /** The list of every page; choosing the current page only closes it. */
 export function PagePickerModal({ open, close, current_page, total_page, submit }: PagePickerModalProps) {
   const texts = useTextTable();
+  useBackPress(open, close);
   const choose = (page: number) => {
     close();
     if (page !== current_page) submit(page);
   };
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={requestBackPress}>
       <View style={styles.centre}>
         <Pressable testID="page-picker-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <View testID="page-picker" style={styles.box}>

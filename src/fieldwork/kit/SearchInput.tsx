@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput } from '../../ui/Text';
 import { Glyph } from '../../ui/Glyph';
@@ -27,7 +27,16 @@ export function SearchInput({
   testID = 'search-input',
 }: SearchInputProps) {
   const delayed = useDelayedSubmit(submit, value);
+  // A text the owner sets itself (a reset of the filters, say) is not typing: it drops what is pending.
+  const typed = useRef(value);
+  useEffect(() => {
+    if (value !== typed.current) {
+      typed.current = value;
+      delayed.reset(value);
+    }
+  }, [value, delayed]);
   const change = (text: string) => {
+    typed.current = text;
     onChangeText(text);
     delayed.change(text);
   };

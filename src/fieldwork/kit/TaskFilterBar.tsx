@@ -204,7 +204,9 @@ export function TaskFilterBar({
                   wrapperStyle={unfinished ? styles.half : styles.whole}
                 />
               ) : null}
-              {showStatus ? dropdown('completion_status', completionOptions(texts), styles.half, 'filter-completion-status') : null}
+              {showStatus
+                ? dropdown('completion_status', completionOptions(texts), styles.half, 'filter-completion-status')
+                : null}
             </View>
           ) : null}
         </View>
@@ -243,7 +245,9 @@ export function TaskFilterBar({
         ) : null}
         {taskStatusFilter || taskTypeFilter ? (
           <View style={styles.row}>
-            {taskStatusFilter ? dropdown('status', approvalOptions(texts), styles.half, 'filter-approval-status') : null}
+            {taskStatusFilter
+              ? dropdown('status', approvalOptions(texts), styles.half, 'filter-approval-status')
+              : null}
             {taskTypeFilter ? dropdown('type', taskTypeOptions(texts), styles.half, 'filter-task-type') : null}
           </View>
         ) : null}

@@ -20,7 +20,11 @@ const dayDiff = (start: string, end: string) => dayjs(end).diff(dayjs(start), 'd
 
 describe('filter changes', () => {
   it.each([
-    { change: 'completion status', next: withChoice(summary, 'completion_status', '-1'), field: { completion_status: '-1' } },
+    {
+      change: 'completion status',
+      next: withChoice(summary, 'completion_status', '-1'),
+      field: { completion_status: '-1' },
+    },
     { change: 'approval status', next: withChoice(summary, 'status', 'approved'), field: { status: 'approved' } },
     { change: 'task type', next: withChoice(summary, 'type', 'visit'), field: { type: 'visit' } },
     { change: 'finished tab', next: withCompletionTab(summary, 'finished'), field: { completion_tab: 'finished' } },

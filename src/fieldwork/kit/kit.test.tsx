@@ -44,11 +44,29 @@ describe('PaginationBar', () => {
     fireEvent.click(screen.getByTestId('page-option-3'));
     expect(submit.mock.calls).toEqual([[1], [3], [3]]);
   });
+
+  it('the back button and the backdrop close the picker without a choice', async () => {
+    const { backHandler } = await import('../../platform/backHandler');
+    const submit = vi.fn();
+    renderWithStore(<PaginationBar total_data={41} current_page={2} submit={submit} />);
+    fireEvent.click(screen.getByTestId('pagination-current'));
+    act(() => backHandler.press());
+    expect(screen.queryByTestId('page-picker')).toBeNull();
+    fireEvent.click(screen.getByTestId('pagination-current'));
+    fireEvent.click(screen.getByTestId('page-picker-backdrop'));
+    expect(screen.queryByTestId('page-picker')).toBeNull();
+    expect(submit).not.toHaveBeenCalled();
+  });
 });
 
 function HeldSearch({ submit }: { submit: (t: string) => void }) {
   const [value, setValue] = useState('');
-  return <SearchInput value={value} onChangeText={setValue} submit={submit} />;
+  return (
+    <>
+      <button onClick={() => setValue('')}>reset</button>
+      <SearchInput value={value} onChangeText={setValue} submit={submit} />
+    </>
+  );
 }
 
 describe('SearchInput', () => {
@@ -73,6 +91,22 @@ describe('SearchInput', () => {
     expect(submit.mock.calls).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));
     expect(submit.mock.calls).toEqual([['toko'], ['']]);
+  });
+
+  it('a text the owner resets drops the pending submission, and the old search can be sent again', () => {
+    vi.useFakeTimers();
+    const submit = vi.fn();
+    renderWithStore(<HeldSearch submit={submit} />);
+    const input = screen.getByTestId('search-input');
+    fireEvent.change(input, { target: { value: 'ab' } });
+    act(() => vi.advanceTimersByTime(700));
+    fireEvent.change(input, { target: { value: 'abc' } });
+    fireEvent.click(screen.getByText('reset'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(submit.mock.calls).toEqual([['ab']]);
+    fireEvent.change(input, { target: { value: 'ab' } });
+    act(() => vi.advanceTimersByTime(700));
+    expect(submit.mock.calls).toEqual([['ab'], ['ab']]);
   });
 });
 
@@ -108,7 +142,13 @@ describe('TaskFilterBar', () => {
   it('the finished tab hides the completion status and keeps its value; revisit boxes add and remove', () => {
     const seen: TaskListSummary[] = [];
     renderWithStore(
-      <HeldFilters initial={listSummary} seen={seen} screen="assignmentTaskList" completionTabFilter revisitCheckboxFilter />,
+      <HeldFilters
+        initial={listSummary}
+        seen={seen}
+        screen="assignmentTaskList"
+        completionTabFilter
+        revisitCheckboxFilter
+      />,
     );
     expect(screen.getByTestId('filter-completion-status')).toBeTruthy();
     fireEvent.click(screen.getByTestId('filter-tab-finished'));
@@ -140,7 +180,11 @@ describe('TaskFilterBar', () => {
     };
     pick('2024-01-01', '2024-01-08');
     expect(shown).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Maximum date period that can be selected is 7 days', type: 'danger', duration: 5000 }),
+      expect.objectContaining({
+        message: 'Maximum date period that can be selected is 7 days',
+        type: 'danger',
+        duration: 5000,
+      }),
     );
     expect(seen).toEqual([]);
     expect(screen.queryByTestId('calendar-picker')).toBeNull();
@@ -157,7 +201,12 @@ describe('TaskFilterBar', () => {
     expect(screen.getByTestId('task-filter-bar').childNodes).toHaveLength(0);
     unmount();
     renderWithStore(
-      <HeldFilters initial={{ ...listSummary, start_date: '', end_date: '' }} seen={seen} screen="task-history" datePickerFilter />,
+      <HeldFilters
+        initial={{ ...listSummary, start_date: '', end_date: '' }}
+        seen={seen}
+        screen="task-history"
+        datePickerFilter
+      />,
     );
     expect(screen.getByTestId('filter-period-label').textContent).toBe('Select Date');
   });

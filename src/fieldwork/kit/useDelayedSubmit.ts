@@ -31,6 +31,11 @@ export function createDelayedSubmitter(submit: (text: string) => void, initial =
       cancel();
       send(text);
     },
+    /** The owner set the text itself: nothing is pending and that text counts as sent. */
+    reset(text: string) {
+      cancel();
+      last = text;
+    },
     cancel,
     isPending: () => pending !== undefined,
   };
@@ -51,5 +56,6 @@ export function useDelayedSubmit(submit: ((text: string) => void) | undefined, i
     if (latest.current) submitter.current?.change(text);
   }, []);
   const now = useCallback((text: string) => submitter.current?.now(text), []);
-  return { change, now };
+  const reset = useCallback((text: string) => submitter.current?.reset(text), []);
+  return { change, now, reset };
 }

@@ -58,7 +58,12 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
       <Text testID="checkin-time" fontWeight="bold" style={styles.time}>
         {checkInTimeLabel(last?.check_in_time, checkedIn, texts, country)}
       </Text>
-      <Text numberOfLines={2} fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.NEUTRAL_70} style={styles.address}>
+      <Text
+        numberOfLines={2}
+        fontSize={theme.fonts.FONT_SIZE_SMALL}
+        color={theme.colors.NEUTRAL_70}
+        style={styles.address}
+      >
         {last?.address || '-'}
       </Text>
       {checkedOut ? (
@@ -67,7 +72,12 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
           <Text testID="checkout-time" fontWeight="bold" style={styles.time}>
             {checkInTimeLabel(last?.check_out_time, checkedOut, texts, country)}
           </Text>
-          <Text numberOfLines={2} fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.NEUTRAL_70} style={styles.address}>
+          <Text
+            numberOfLines={2}
+            fontSize={theme.fonts.FONT_SIZE_SMALL}
+            color={theme.colors.NEUTRAL_70}
+            style={styles.address}
+          >
             {last?.check_out_address || '-'}
           </Text>
         </View>

@@ -16,11 +16,11 @@ import type { LoginUser, RootState } from '../../core/store/types';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { crashLog } from '../../platform/crashLog';
 import { PullToRefresh } from '../../platform/pullToRefresh';
+import { FIX_OPTIONS, positioning } from '../../platform/positioning';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { DataStateView } from '../../ui/states';
 import { QUERYHOME } from './documents';
-import { getCurrentPosition } from './positioning';
 import { HomeHeader } from './HomeHeader';
 import { CheckinCard } from './CheckinCard';
 import { PerformanceCard } from './PerformanceCard';
@@ -119,10 +119,11 @@ export function Home({ navigation }: { navigation: NavigationLike }) {
   useEffect(() => {
     if (!isLocationAllowed || fixAsked.current) return;
     fixAsked.current = true;
-    getCurrentPosition().then(
+    positioning.getCurrentPosition(
       (fix) => dispatch(update({ position: regionFrom(fix.coords.latitude, fix.coords.longitude) })),
-      (failure: unknown) =>
+      (failure) =>
         void errorLogging('Home', '-', 'getCurrentPosition()', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL),
+      FIX_OPTIONS,
     );
   }, [isLocationAllowed, dispatch]);
 

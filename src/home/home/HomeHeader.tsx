@@ -28,11 +28,21 @@ export function HomeHeader({ loading }: { loading: boolean }) {
           </Text>
           <View style={styles.chipRow}>
             <View style={styles.chip}>
-              <Text testID="home-user-role" fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.white} fontWeight="semiBold">
+              <Text
+                testID="home-user-role"
+                fontSize={theme.fonts.FONT_SIZE_SMALLER}
+                color={theme.colors.white}
+                fontWeight="semiBold"
+              >
                 {user?.lead_group ? 'Team Leader' : 'Sales Agent'}
               </Text>
             </View>
-            <Text testID="home-user-code" fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.white} style={styles.code}>
+            <Text
+              testID="home-user-code"
+              fontSize={theme.fonts.FONT_SIZE_SMALLER}
+              color={theme.colors.white}
+              style={styles.code}
+            >
               {`ID ${salesId}`}
             </Text>
           </View>

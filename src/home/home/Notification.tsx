@@ -45,7 +45,11 @@ export function Notification({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 
   return (
-    <Touchable testID="home-bell" onPress={() => navigationService.navigate('Notifications')} style={[styles.box, style]}>
+    <Touchable
+      testID="home-bell"
+      onPress={() => navigationService.navigate('Notifications')}
+      style={[styles.box, style]}
+    >
       <View>
         <Glyph name="bell" size={checkPlatform(22, 24)} color={theme.colors.primary} />
         {unread ? <Badge size={8} top={2} right={3} color={theme.colors.RED_50} testID="home-bell-dot" /> : null}

@@ -79,11 +79,21 @@ export function TaskCards({ data, navigation, previousScreen, viewUserType, sele
             >
               <View style={styles.nameRow}>
                 <ImageView source={images.icon.person} uri={false} width={16} height={16} />
-                <Text numberOfLines={1} fontWeight="semiBold" fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.name}>
+                <Text
+                  numberOfLines={1}
+                  fontWeight="semiBold"
+                  fontSize={theme.fonts.FONT_SIZE_SMALL}
+                  style={styles.name}
+                >
                   {workphase.name || '-'}
                 </Text>
               </View>
-              <Text testID={`workphase-left-${workphase.id}`} fontWeight="bold" fontSize={1.6 * theme.fonts.FONT_SIZE} style={styles.left}>
+              <Text
+                testID={`workphase-left-${workphase.id}`}
+                fontWeight="bold"
+                fontSize={1.6 * theme.fonts.FONT_SIZE}
+                style={styles.left}
+              >
                 {left}
               </Text>
               <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_70}>

@@ -21,10 +21,20 @@ const at = (day: number, h: number, m = 0, s = 0) => new Date(2024, 4, day, h, m
 
 describe('check-in time label', () => {
   it.each([
-    { name: 'today flag: the today form, whatever the day', time: at(2, 8), today: true, label: /^Today, \d\d:\d\d WIB$/ },
+    {
+      name: 'today flag: the today form, whatever the day',
+      time: at(2, 8),
+      today: true,
+      label: /^Today, \d\d:\d\d WIB$/,
+    },
     { name: '23:59 of the day before', time: at(9, 23, 59), today: false, label: /^Yesterday, / },
     { name: 'just after 00:00 of the day before', time: at(9, 0, 0, 1), today: false, label: /^Yesterday, / },
-    { name: '00:00:00 exactly of the day before', time: at(9, 0, 0, 0), today: false, label: /^Thursday, \d\d:\d\d WIB$/ },
+    {
+      name: '00:00:00 exactly of the day before',
+      time: at(9, 0, 0, 0),
+      today: false,
+      label: /^Thursday, \d\d:\d\d WIB$/,
+    },
     { name: 'earlier that week', time: at(6, 9), today: false, label: /^Monday, / },
     { name: 'earlier today without the flag', time: at(10, 8), today: false, label: /^Friday, / },
     { name: 'no time', time: null, today: true, label: /^-$/ },
@@ -37,7 +47,11 @@ describe('check-in time label', () => {
   });
 });
 
-function renderCard(hasCheckIn: object, isLocationAllowed = true, last: object | null = { check_in_time: at(10, 8), address: 'Jl. A' }) {
+function renderCard(
+  hasCheckIn: object,
+  isLocationAllowed = true,
+  last: object | null = { check_in_time: at(10, 8), address: 'Jl. A' },
+) {
   const navigation = { navigate: vi.fn(), dispatch: vi.fn() };
   const view = renderWithStore(<CheckinCard navigation={navigation} isLocationAllowed={isLocationAllowed} />, {
     _language: 'en',
@@ -52,7 +66,12 @@ function renderCard(hasCheckIn: object, isLocationAllowed = true, last: object |
 
 describe('CheckinCard', () => {
   it.each([
-    { state: { check_in: false, check_out: false }, badge: 'Not Check In Yet', button: 'checkin-button', checkout: false },
+    {
+      state: { check_in: false, check_out: false },
+      badge: 'Not Check In Yet',
+      button: 'checkin-button',
+      checkout: false,
+    },
     { state: { check_in: true, check_out: false }, badge: 'Checked In', button: 'checkout-button', checkout: false },
     { state: { check_in: true, check_out: true }, badge: null, button: null, checkout: true },
     { state: { check_in: false, check_out: true }, badge: null, button: 'checkin-button', checkout: true },
@@ -99,15 +118,37 @@ describe('TaskCards', () => {
     fireEvent.click(screen.getByTestId('workphase-card-a'));
     fireEvent.click(screen.getByTestId('workphase-card-b'));
     expect(navigation.navigate.mock.calls).toEqual([
-      ['VisitBatch', { projectData: { ...workphases[0], progress_left: 0 }, previousScreen: 'home', viewUserType: 'agent', selectedUserId: undefined }],
-      ['CanvassingBatch', { projectData: { ...workphases[1], progress_left: 7 }, previousScreen: 'home', viewUserType: 'agent', selectedUserId: undefined }],
+      [
+        'VisitBatch',
+        {
+          projectData: { ...workphases[0], progress_left: 0 },
+          previousScreen: 'home',
+          viewUserType: 'agent',
+          selectedUserId: undefined,
+        },
+      ],
+      [
+        'CanvassingBatch',
+        {
+          projectData: { ...workphases[1], progress_left: 7 },
+          previousScreen: 'home',
+          viewUserType: 'agent',
+          selectedUserId: undefined,
+        },
+      ],
     ]);
     expect(screen.getByText('-')).toBeTruthy();
   });
 
   it('shows no total box for another screen than home', () => {
     renderWithStore(
-      <TaskCards data={workphases} navigation={{ navigate: vi.fn(), dispatch: vi.fn() }} previousScreen="group" viewUserType="group_leader" selectedUserId="7" />,
+      <TaskCards
+        data={workphases}
+        navigation={{ navigate: vi.fn(), dispatch: vi.fn() }}
+        previousScreen="group"
+        viewUserType="group_leader"
+        selectedUserId="7"
+      />,
     );
     expect(screen.queryByTestId('task-total')).toBeNull();
   });
@@ -116,7 +157,10 @@ describe('TaskCards', () => {
 describe('signed-in user from the answer', () => {
   it("is every field of me plus today's check-in state", () => {
     expect(
-      signedInUserFrom({ me: { id: '1', name: 'A', lead_group: true }, checkInCheckTodayData: { check_in: true, check_out: false } }),
+      signedInUserFrom({
+        me: { id: '1', name: 'A', lead_group: true },
+        checkInCheckTodayData: { check_in: true, check_out: false },
+      }),
     ).toEqual({ id: '1', name: 'A', lead_group: true, hasCheckIn: { check_in: true, check_out: false } });
   });
 });
