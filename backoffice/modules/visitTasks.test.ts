@@ -102,3 +102,20 @@ describe('visit tasks of the second agent', () => {
     expect(tasksState(db).tasks.find((t) => t.id === 'task-timed-2')?.schedule_at).not.toBe('2027-01-09');
   });
 });
+
+describe('the batch record', () => {
+  it('answers the whole batch, with its dates, for the task lists', async () => {
+    const { GET_ASSIGNMENT_DETAIL_BY_ID } = await import('../../src/core/documents');
+    const answer = (await run(GET_ASSIGNMENT_DETAIL_BY_ID, { assignment_id: TIMED_BATCH_ID })).data.assignmentsDetail;
+    expect(answer).toMatchObject({
+      id: TIMED_BATCH_ID,
+      name: 'Timed visits January',
+      batch_start_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      batch_end_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      workphase: { id: 'wp-visit-road' },
+      target: { total: 3, progress: 0 },
+    });
+    const unknown = (await run(GET_ASSIGNMENT_DETAIL_BY_ID, { assignment_id: 'nope' })).data.assignmentsDetail;
+    expect(unknown).toMatchObject({ id: 'nope', target: { total: 0, progress: 0 } });
+  });
+});
