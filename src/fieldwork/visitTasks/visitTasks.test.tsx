@@ -262,4 +262,26 @@ describe('VisitTasks', () => {
     fireEvent.click(screen.getByTestId('pagination-next'));
     expect(listCalls()[1].variables).toMatchObject({ page: 2, lat: -6.2, lng: 106.8, query: '' });
   });
+
+  it("gives a team leader from a group the member's tasks and a Reset Date that sends an open range", async () => {
+    renderWithStore(
+      <VisitTasks
+        route={{
+          params: {
+            data: { id: 'as-1' },
+            previousScreen: 'group',
+            viewUserType: 'group_leader',
+            selectedUserId: '101',
+          },
+        }}
+      />,
+    );
+    expect(calls.map(operation).sort()).toEqual(['assignmentsDetail', 'workphaseTasksV2']);
+    expect(listCalls()[0].variables).toMatchObject({ screen: 'kinerja', user_id: '101' });
+    fireEvent.click(screen.getByTestId('filter-schedule'));
+    fireEvent.click(await screen.findByTestId('visit-tasks-reset-date'));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(listCalls()[1].variables).toMatchObject({ page: 1, schedule_start_date: '', schedule_end_date: '' });
+    await waitFor(() => expect(screen.queryByTestId('visit-tasks-reset-date')).toBeNull());
+  });
 });
