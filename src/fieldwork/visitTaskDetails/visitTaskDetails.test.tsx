@@ -215,4 +215,47 @@ describe('VisitTaskDetails', () => {
     expect(goBack).toHaveBeenCalled();
     goBack.mockRestore();
   });
+
+  it("reads a member's task history with its own document and opens the history view", async () => {
+    renderWithStore(
+      <VisitTaskDetails
+        route={{
+          params: {
+            data: { id: 'task-3' },
+            isTaskHistory: true,
+            previousScreen: 'TaskHistory',
+            viewUserType: 'group_leader',
+          },
+        }}
+      />,
+    );
+    expect(calls.map(operation)).toEqual(['workphaseDetail']);
+    expect(calls[0].variables).toEqual({ customer_workphase_id: 'task-3' });
+    await act(async () =>
+      calls[0].resolve({
+        workphaseDetail: task({
+          id: 'task-3',
+          finish_datetime: '2027-01-01T00:00:00Z',
+          progress_task_status: undefined,
+        }),
+      }),
+    );
+    await act(async () => last('workphaseCheckStartTask').resolve({ workphaseCheckStartTask: true }));
+    await act(async () =>
+      last('assignmentSetting').resolve({ assignmentSetting: { task_control: true, time_limit: 30 } }),
+    );
+    expect(screen.getByTestId('lead-info-last-transaction').textContent).toBe('-');
+    expect(screen.queryByTestId('task-schedule-change')).toBeNull();
+    expect(screen.queryByTestId('task-schedule-time-limit')).toBeNull();
+    fireEvent.click(screen.getByTestId('visit-task-start'));
+    expect(navigate).toHaveBeenCalledWith('TaskHistoryDetail', { customer_workphase_id: 'task-3' });
+  });
+
+  it('gives the task-map entry, which names no viewer, the timer dialog too', async () => {
+    renderWithStore(<VisitTaskDetails route={{ params: { data: { id: 'task-1' }, refetchTasks: vi.fn() } }} />);
+    await answerLoad(task(), true, { task_control: true, time_limit: 30 });
+    fireEvent.click(screen.getByTestId('visit-task-start'));
+    await screen.findByTestId('task-timer-dialog-info');
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
