@@ -38,10 +38,11 @@ export const areas: Area[] = [
   coreArea,
   deviceArea,
   requestsArea,
-  authArea,
   tasksArea,
+  authArea,
   evidenceArea,
-  sectionsArea,
   fieldworkArea,
+  // Later areas' resolvers win: sections refine the tasks area's validation.
+  sectionsArea,
   visitTasksArea,
 ];
