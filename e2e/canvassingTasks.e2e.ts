@@ -69,7 +69,10 @@ describe('canvassing task list', () => {
       // The finished tab keeps the status filter and shows the finished tasks with their badge.
       await list.getByTestId('filter-tab-finished').click();
       await list.getByTestId('canvassing-task-task-6').waitFor();
-      expect((await sentOf('workphaseTasksV2')).at(-1)?.variables).toMatchObject({ tabs: 'finished', completion_status: 0 });
+      expect((await sentOf('workphaseTasksV2')).at(-1)?.variables).toMatchObject({
+        tabs: 'finished',
+        completion_status: 0,
+      });
       expect(await list.getByTestId('canvassing-task-status-task-6').textContent()).toBe('Finished');
       await list.getByTestId('filter-tab-not_finished').click();
       await list.getByTestId('canvassing-task-task-5').waitFor();
@@ -80,7 +83,9 @@ describe('canvassing task list', () => {
       await page.screenshot({ path: `${SCREENSHOTS}/canvassing-time-limit.png` });
       await page.getByTestId('task-timer-dialog-button').click();
       await waitForRoute(page, 'CanvassingTaskSections');
-      expect((await sentOf('workphaseUpdateStartFillingAt')).at(-1)?.variables).toEqual({ customer_workphase_id: 'task-5' });
+      expect((await sentOf('workphaseUpdateStartFillingAt')).at(-1)?.variables).toEqual({
+        customer_workphase_id: 'task-5',
+      });
       await page.goBack();
       await waitForRoute(page, 'CanvassingTaskDetails');
 

@@ -15,10 +15,9 @@ import {
 const navigate = (page: Page, name: string, params: object) =>
   page.evaluate(
     ([n, p]) =>
-      (window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }).__kalvor.navigation.navigate(
-        n as string,
-        p as object,
-      ),
+      (
+        window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }
+      ).__kalvor.navigation.navigate(n as string, p as object),
     [name, params] as const,
   );
 
@@ -48,8 +47,9 @@ describe('task map', () => {
         .poll(() =>
           page.evaluate(
             () =>
-              typeof (window as unknown as { __kalvor: { state(): { reducers: { position: { lat?: unknown } } } } }).__kalvor.state()
-                .reducers.position.lat,
+              typeof (
+                window as unknown as { __kalvor: { state(): { reducers: { position: { lat?: unknown } } } } }
+              ).__kalvor.state().reducers.position.lat,
           ),
         )
         .toBe('number');

@@ -11,7 +11,13 @@ const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
 
 function run(source: string, variables: Record<string, unknown>, userId = 101, db = createDb()) {
   db.tokens.set('t', userId);
-  return graphql({ schema, source, rootValue, variableValues: variables, contextValue: { db, token: 't', origin: '', control: {} } });
+  return graphql({
+    schema,
+    source,
+    rootValue,
+    variableValues: variables,
+    contextValue: { db, token: 't', origin: '', control: {} },
+  });
 }
 
 const ADD = `mutation add($workphase_id: String!, $assignment_id: String!, $title: String!) {
@@ -27,12 +33,26 @@ const LIST = `query list($assignment_id: String!, $lat: Float, $lng: Float, $lim
 describe('adding a canvassing task', () => {
   it('creates an unstarted task with its own questions that the batch list shows', async () => {
     const db = createDb();
-    const added = await run(ADD, { workphase_id: 'wp-canvassing', assignment_id: 'as-canvassing-1', title: ' Toko Baru ' }, 101, db);
+    const added = await run(
+      ADD,
+      { workphase_id: 'wp-canvassing', assignment_id: 'as-canvassing-1', title: ' Toko Baru ' },
+      101,
+      db,
+    );
     expect(added.errors).toBeUndefined();
     const task = added.data?.workphaseTaskAdd as { id: string };
     expect(added.data?.workphaseTaskAdd).toEqual({ id: task.id, start_filling_at: null, filling_period: null });
     const list = await run(LIST, { assignment_id: 'as-canvassing-1', tabs: 'not_finished' }, 101, db);
-    const rows = (list.data?.workphaseTasksV2 as { results: { id: string; name: string; progress_task_status: number; sections: { detail: { id: string; answer: unknown[] }[] }[] }[] }).results;
+    const rows = (
+      list.data?.workphaseTasksV2 as {
+        results: {
+          id: string;
+          name: string;
+          progress_task_status: number;
+          sections: { detail: { id: string; answer: unknown[] }[] }[];
+        }[];
+      }
+    ).results;
     const row = rows.find((r) => r.id === task.id)!;
     expect(row).toMatchObject({ name: ' Toko Baru ', progress_task_status: -1 });
     const questions = row.sections.flatMap((s) => s.detail);
@@ -41,9 +61,21 @@ describe('adding a canvassing task', () => {
   });
 
   it.each([
-    { name: 'a blank name', vars: { workphase_id: 'wp-canvassing', assignment_id: 'as-canvassing-1', title: '  ' }, message: 'Task name is required' },
-    { name: 'a visit batch', vars: { workphase_id: 'wp-visit', assignment_id: 'as-visit-1', title: 'X' }, message: 'Tasks can be added to canvassing batches only' },
-    { name: 'a batch of another workphase', vars: { workphase_id: 'wp-visit', assignment_id: 'as-canvassing-1', title: 'X' }, message: 'Batch not found' },
+    {
+      name: 'a blank name',
+      vars: { workphase_id: 'wp-canvassing', assignment_id: 'as-canvassing-1', title: '  ' },
+      message: 'Task name is required',
+    },
+    {
+      name: 'a visit batch',
+      vars: { workphase_id: 'wp-visit', assignment_id: 'as-visit-1', title: 'X' },
+      message: 'Tasks can be added to canvassing batches only',
+    },
+    {
+      name: 'a batch of another workphase',
+      vars: { workphase_id: 'wp-visit', assignment_id: 'as-canvassing-1', title: 'X' },
+      message: 'Batch not found',
+    },
   ])('refuses $name', async ({ vars, message }) => {
     const { errors } = await run(ADD, vars);
     expect(errors?.[0].message).toBe(message);
@@ -65,7 +97,11 @@ describe('the task map and the bulk reschedule', () => {
     const { data, errors } = await run(RESCHEDULE, { ids: ['task-1', 'task-2', 'task-1'], at: '2027-01-09' }, 102, db);
     expect(errors).toBeUndefined();
     expect(data?.workphaseUpdateSchedule).toBe(true);
-    expect(tasksState(db).tasks.filter((t) => t.schedule_at === '2027-01-09').map((t) => t.id)).toEqual(['task-1', 'task-2']);
+    expect(
+      tasksState(db)
+        .tasks.filter((t) => t.schedule_at === '2027-01-09')
+        .map((t) => t.id),
+    ).toEqual(['task-1', 'task-2']);
     const refused = await run(RESCHEDULE, { ids: ['task-1'], at: 'soon' }, 102, db);
     expect(refused.errors?.[0].message).toBe('Choose a schedule date');
   });

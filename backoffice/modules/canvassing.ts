@@ -2,6 +2,7 @@
 // checks of a bulk reschedule.
 import { requireUser, userError, type Context } from '../context';
 import { tasksState, tasksArea, type TaskRecord } from './tasks';
+import { visitTasksArea } from './visitTasks';
 import type { Area } from './index';
 
 /** How far from the device the task map still draws a task. */
@@ -54,7 +55,8 @@ export function addCanvassingTask(
   const assignment = state.assignments.find((a) => a.id === args.assignment_id && a.user_id === user.id);
   if (!assignment || assignment.workphase_id !== args.workphase_id) throw userError('Batch not found', 'NOT_FOUND');
   if (assignment.type !== 'canvassing') throw userError('Tasks can be added to canvassing batches only');
-  const template = state.tasks.find((t) => t.assignment_id === assignment.id) ?? state.tasks.find((t) => t.type === 'canvassing');
+  const template =
+    state.tasks.find((t) => t.assignment_id === assignment.id) ?? state.tasks.find((t) => t.type === 'canvassing');
   if (!template) throw userError('Batch not found', 'NOT_FOUND');
   const id = `task-added-${state.nextId++}`;
   const task = blankCopy(template, id, title, new Date().toISOString());
@@ -83,7 +85,7 @@ export const canvassingArea: Area = {
     workphaseUpdateSchedule: (args: { customer_workphase_id?: string[]; schedule_at: string }, ctx) => {
       const ids = [...new Set(args.customer_workphase_id ?? [])];
       if (!/^\d{4}-\d{2}-\d{2}/.test(args.schedule_at ?? '')) throw userError('Choose a schedule date');
-      return tasksArea.resolvers.workphaseUpdateSchedule({ ...args, customer_workphase_id: ids }, ctx);
+      return visitTasksArea.resolvers.workphaseUpdateSchedule({ ...args, customer_workphase_id: ids }, ctx);
     },
   },
 };

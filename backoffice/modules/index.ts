@@ -32,6 +32,7 @@ import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { canvassingArea } from './canvassing';
+import { visitTasksArea } from './visitTasks';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -42,7 +43,9 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
-  canvassingArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
+  visitTasksArea,
+  // Wraps the list and the reschedule of the areas above.
+  canvassingArea,
 ];

@@ -6,6 +6,8 @@ import { CanvassingTaskDetails } from './canvassingTasks/CanvassingTaskDetails';
 import { DescriptionDetails } from './details/DescriptionDetails';
 import { ManualDetails } from './details/ManualDetails';
 import { TaskMapping } from './taskMap/TaskMapping';
+import { VisitTaskDetails } from './visitTaskDetails/VisitTaskDetails';
+import { VisitTasks } from './visitTasks/VisitTasks';
 
 export const fieldworkScreens = {
   History: placeholder('History'),
@@ -18,6 +20,6 @@ export const fieldworkScreens = {
   DescriptionDetails,
   ManualDetails,
   TaskMapping,
-  VisitTaskDetails: placeholder('VisitTaskDetails'),
-  VisitTasks: placeholder('VisitTasks'),
+  VisitTaskDetails,
+  VisitTasks,
 } satisfies ScreenTable;

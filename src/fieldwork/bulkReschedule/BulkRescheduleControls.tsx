@@ -10,6 +10,7 @@ import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { LabeledCheckbox } from '../kit/LabeledCheckbox';
 import { textOf, type TextTable } from '../kit/texts';
+import { RescheduleConfirmation } from '../visitTaskDetails/RescheduleConfirmation';
 import type { BulkReschedule } from './useBulkReschedule';
 
 /** The header's switch of the mode: "Change" while off, "Cancel" in red while on. */
@@ -38,7 +39,13 @@ export function BulkRowCheckbox({ bulk, id }: { bulk: BulkReschedule; id: string
 }
 
 /** "Change filtered data (N data)" under the filter bar. */
-export function BulkFilteredLink({ bulk, translationStrings: t }: { bulk: BulkReschedule; translationStrings?: TextTable }) {
+export function BulkFilteredLink({
+  bulk,
+  translationStrings: t,
+}: {
+  bulk: BulkReschedule;
+  translationStrings?: TextTable;
+}) {
   if (!bulk.bulkMode) return null;
   return (
     <View style={styles.linkRow}>
@@ -58,7 +65,13 @@ export function BulkFilteredLink({ bulk, translationStrings: t }: { bulk: BulkRe
 }
 
 /** "Change selected data" above the pagination controls; disabled while nothing is ticked. */
-export function BulkSelectedButton({ bulk, translationStrings: t }: { bulk: BulkReschedule; translationStrings?: TextTable }) {
+export function BulkSelectedButton({
+  bulk,
+  translationStrings: t,
+}: {
+  bulk: BulkReschedule;
+  translationStrings?: TextTable;
+}) {
   if (!bulk.bulkMode) return null;
   return (
     <View style={styles.selected}>
@@ -72,35 +85,20 @@ export function BulkSelectedButton({ bulk, translationStrings: t }: { bulk: Bulk
   );
 }
 
-/** The props the bulk reschedule hands its confirmation panel. */
-export type BulkConfirmationProps = {
-  changedDate: string;
-  showPreviousSchedule: false;
-  submitText: string;
-  cancelText: string;
-  isSubmitBtnGhost: true;
-  onSubmit: () => void;
-  onClose: () => void;
-  onPressUpdateSchedule: () => void;
-  disabled: boolean;
-  translationStrings?: TextTable;
-};
-
-const dayOf = (value: string | null | undefined) => {
-  if (!value) return undefined;
+const dayOf = (value: unknown) => {
+  if (typeof value !== 'string' || !value) return undefined;
   const day = dayjs(value);
   return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
 };
 
 export type BulkReschedulePickerProps = {
   bulk: BulkReschedule;
-  batch?: { batch_start_date?: string | null; batch_end_date?: string | null } | null;
-  Confirmation: React.ComponentType<BulkConfirmationProps>;
+  batch?: { batch_start_date?: unknown; batch_end_date?: unknown } | null;
   translationStrings?: TextTable;
 };
 
 /** The single-date calendar within the batch's dates, with the confirmation sheet above it. */
-export function BulkReschedulePicker({ bulk, batch, Confirmation, translationStrings: t }: BulkReschedulePickerProps) {
+export function BulkReschedulePicker({ bulk, batch, translationStrings: t }: BulkReschedulePickerProps) {
   const open = bulk.bulkMode && bulk.pickerOpen;
   return (
     <>
@@ -128,7 +126,7 @@ export function BulkReschedulePicker({ bulk, batch, Confirmation, translationStr
         />
       ) : null}
       <BottomSheet reference={bulk.sheet} zIndex={30}>
-        <Confirmation
+        <RescheduleConfirmation
           changedDate={bulk.chosenDate}
           showPreviousSchedule={false}
           submitText={textOf(t, 'buttonLabel.save', 'Save')}

@@ -8,13 +8,13 @@ import { translations } from '../../core/translations';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { createFakeClient, type FakeClient } from '../canvassingTasks/fakeClient';
 import { dayjsToday } from '../kit/today';
+import { dateTimeFormatter } from '../../core/dates';
 import {
   BulkFilteredLink,
   BulkReschedulePicker,
   BulkRowCheckbox,
   BulkSelectedButton,
   BulkToggle,
-  type BulkConfirmationProps,
 } from './BulkRescheduleControls';
 import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
 import { useBulkReschedule } from './useBulkReschedule';
@@ -58,20 +58,6 @@ describe('the stored selection', () => {
   });
 });
 
-function Confirmation(props: BulkConfirmationProps) {
-  return (
-    <div data-testid="confirmation">
-      <span data-testid="confirmation-date">{props.changedDate}</span>
-      <button data-testid="confirmation-save" disabled={props.disabled} onClick={props.onSubmit}>
-        {props.submitText}
-      </button>
-      <button data-testid="confirmation-cancel" onClick={props.onClose}>
-        {props.cancelText}
-      </button>
-    </div>
-  );
-}
-
 const batch = { batch_start_date: '2026-12-20T00:00:00Z', batch_end_date: '2027-01-20T00:00:00Z' };
 
 function Harness({ rows, totalData, reload }: { rows: string[]; totalData: number; reload: () => void }) {
@@ -85,7 +71,7 @@ function Harness({ rows, totalData, reload }: { rows: string[]; totalData: numbe
         <BulkRowCheckbox key={id} bulk={bulk} id={id} />
       ))}
       <BulkSelectedButton bulk={bulk} translationStrings={texts} />
-      <BulkReschedulePicker bulk={bulk} batch={batch} Confirmation={Confirmation} translationStrings={texts} />
+      <BulkReschedulePicker bulk={bulk} batch={batch} translationStrings={texts} />
     </div>
   );
 }
@@ -146,15 +132,18 @@ describe('bulk reschedule', () => {
     fireEvent.click(screen.getByTestId('bulk-change-selected'));
     expect((await screen.findByTestId('bulk-selected-count')).textContent).toBe('Selected Tasks: 2');
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
-    expect(screen.getByTestId('confirmation-date').textContent).toBe(dayjsToday());
-    fireEvent.click(screen.getByTestId('confirmation-save'));
+    expect(screen.getByTestId('reschedule-changed-date').textContent).toBe(dateTimeFormatter(dayjsToday()));
+    fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(fake.of('workphaseUpdateSchedule')[0].variables).toEqual({
       customer_workphase_id: ['t1', 't3'],
       schedule_at: dayjsToday(),
     });
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', message: expect.stringMatching(/^Schedule has been successfully changed to \w+day, /) }),
+      expect.objectContaining({
+        type: 'success',
+        message: `Schedule has been successfully changed to ${dateTimeFormatter(dayjsToday())}`,
+      }),
     );
     expect(screen.getByTestId('bulk-toggle').textContent).toBe('Change');
     expect(screen.queryByTestId('bulk-calendar')).toBeNull();
@@ -167,7 +156,7 @@ describe('bulk reschedule', () => {
     fireEvent.click(screen.getByTestId('bulk-check-t1'));
     fireEvent.click(screen.getByTestId('bulk-change-selected'));
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
-    fireEvent.click(screen.getByTestId('confirmation-save'));
+    fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(showMessage).not.toHaveBeenCalled();
     expect(screen.getByTestId('bulk-toggle').textContent).toBe('Change');
@@ -179,12 +168,12 @@ describe('bulk reschedule', () => {
     fireEvent.click(screen.getByTestId('bulk-check-t2'));
     fireEvent.click(screen.getByTestId('bulk-change-selected'));
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
-    fireEvent.click(screen.getByTestId('confirmation-cancel'));
+    fireEvent.click(screen.getByTestId('reschedule-cancel'));
     await waitFor(() => expect(screen.queryByTestId('bulk-calendar')).toBeNull());
     expect(screen.getByTestId('bulk-toggle').textContent).toBe('Cancel');
     fireEvent.click(screen.getByTestId('bulk-change-selected'));
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
-    fireEvent.click(screen.getByTestId('confirmation-save'));
+    fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
     expect(reload).not.toHaveBeenCalled();
     expect(screen.getByTestId('bulk-toggle').textContent).toBe('Cancel');
@@ -198,7 +187,7 @@ describe('bulk reschedule', () => {
     expect((await screen.findByTestId('bulk-selected-count')).textContent).toBe('Selected Tasks: 2');
     expect(fake.of('workphaseTasksV2')[0].variables).toEqual({ page: 1, limit: 2, query: 'typed' });
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
-    fireEvent.click(screen.getByTestId('confirmation-save'));
+    fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(fake.of('workphaseUpdateSchedule')).toHaveLength(1));
     expect(fake.of('workphaseUpdateSchedule')[0].variables.customer_workphase_id).toEqual(['f1', 'f2']);
   });

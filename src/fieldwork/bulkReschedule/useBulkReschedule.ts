@@ -29,7 +29,13 @@ const report = (operation: string, failure: unknown) =>
   void errorLogging('VisitTasks', operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Batch - Lead List (Assignment)');
 
 /** The bulk reschedule mode of the visit task list: the selection, the date picker and the save. */
-export function useBulkReschedule({ enabled, totalData, filteredVariables, reload, translationStrings }: BulkRescheduleOptions) {
+export function useBulkReschedule({
+  enabled,
+  totalData,
+  filteredVariables,
+  reload,
+  translationStrings,
+}: BulkRescheduleOptions) {
   const dispatch = useAppDispatch();
   const [bulkMode, setBulkMode] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
@@ -98,8 +104,16 @@ export function useBulkReschedule({ enabled, totalData, filteredVariables, reloa
     setIdsLoading(true);
     try {
       const { data } = await getClient().query<{
-        workphaseTasksV2?: { results?: { id: string }[] | null; page_info?: { total_data?: number | null } | null } | null;
-      }>({ query: GET_TASK_IDS, variables: filteredVariables(), fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true });
+        workphaseTasksV2?: {
+          results?: { id: string }[] | null;
+          page_info?: { total_data?: number | null } | null;
+        } | null;
+      }>({
+        query: GET_TASK_IDS,
+        variables: filteredVariables(),
+        fetchPolicy: 'no-cache',
+        notifyOnNetworkStatusChange: true,
+      });
       if (!live.current) return;
       const answer = data?.workphaseTasksV2;
       if (answer) setFetchedIds({ total_data: answer.page_info?.total_data ?? 0, ids: answer.results ?? [] });
@@ -118,9 +132,7 @@ export function useBulkReschedule({ enabled, totalData, filteredVariables, reloa
 
   const save = useCallback(async () => {
     setBusy(true);
-    const ids = allFiltered
-      ? fetchedIds.ids.map((row) => row.id)
-      : ((await dispatch(getTaskIds()))?.ids ?? []);
+    const ids = allFiltered ? fetchedIds.ids.map((row) => row.id) : ((await dispatch(getTaskIds()))?.ids ?? []);
     const date = chosenDate;
     const result = await runMutation<{ workphaseUpdateSchedule?: boolean | null }>(
       getClient(),
@@ -140,7 +152,11 @@ export function useBulkReschedule({ enabled, totalData, filteredVariables, reloa
     closePicker();
     if (!result.data) return;
     if (result.data.workphaseUpdateSchedule === true) {
-      const prefix = textOf(translationStrings, 'messages.success.successRescheduleTo', 'Schedule has been successfully changed to');
+      const prefix = textOf(
+        translationStrings,
+        'messages.success.successRescheduleTo',
+        'Schedule has been successfully changed to',
+      );
       showFlash(`${prefix} ${dateTimeFormatter(date)}`, 'success');
     }
     endMode();

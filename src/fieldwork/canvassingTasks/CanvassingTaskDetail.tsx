@@ -35,11 +35,7 @@ export type CanvassingTaskDetailProps = {
  * Checks a task's timer before its form opens in a timed batch: a running, spent or finished timer
  * opens the form, an unstarted one asks for the time-limit dialog. A failed check opens nothing.
  */
-export async function openTimedTask(
-  id: string,
-  open: () => void,
-  askTimer: (task: TimedTask) => void,
-): Promise<void> {
+export async function openTimedTask(id: string, open: () => void, askTimer: (task: TimedTask) => void): Promise<void> {
   try {
     const { data } = await getClient().query<{ workphaseOwnTaskDetail?: TimedTask | null }>({
       query: GET_TASK_DETAIL_TIMER,

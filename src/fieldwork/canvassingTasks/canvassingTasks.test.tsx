@@ -38,7 +38,11 @@ function serve(overrides: Record<string, (v: Record<string, unknown>) => unknown
     assignmentsDetail: () => ({ id: 'b1', target: { total: 5, progress: 2 } }),
     assignmentSetting: () => ({ task_control: taskControl, time_limit: 30 }),
     workphaseOwnTaskDetail: (v) => ({ id: v.customer_workphase_id, start_filling_at: null, filling_period: null }),
-    workphaseUpdateStartFillingAt: (v) => ({ id: v.customer_workphase_id, start_filling_at: 'now', filling_period: 30 }),
+    workphaseUpdateStartFillingAt: (v) => ({
+      id: v.customer_workphase_id,
+      start_filling_at: 'now',
+      filling_period: 30,
+    }),
     workphaseTaskAdd: () => ({ id: 'new-1', start_filling_at: null, filling_period: null }),
     ...overrides,
   });
@@ -70,10 +74,21 @@ afterEach(() => {
 });
 
 describe('list variables and row texts', () => {
-  const summary = { page: 1, limit: 20, query: 'ab', completion_status: '-1', distance_sort: '-1', completion_tab: 'finished' };
+  const summary = {
+    page: 1,
+    limit: 20,
+    query: 'ab',
+    completion_status: '-1',
+    distance_sort: '-1',
+    completion_tab: 'finished',
+  };
   it.each([
     { name: 'no stored position', position: { latitude: '', longitude: '' }, extra: {} },
-    { name: 'a stored region', position: { lat: -6.2, lng: 106.8, latitude: -6.2, longitude: 106.8 }, extra: { lat: -6.2, lng: 106.8 } },
+    {
+      name: 'a stored region',
+      position: { lat: -6.2, lng: 106.8, latitude: -6.2, longitude: 106.8 },
+      extra: { lat: -6.2, lng: 106.8 },
+    },
     { name: 'only one coordinate', position: { lat: -6.2, lng: '' }, extra: {} },
   ])('$name', ({ position, extra }) => {
     expect(canvassingListVariables({ summary, batchId: 'b1', position, version: 7, page: 3 })).toEqual({
@@ -114,7 +129,12 @@ describe('CanvassingTaskDetails', () => {
       'assignmentSetting',
       'assignmentsDetail',
     ]);
-    expect(fake.sent[0].variables).toMatchObject({ page: 1, tabs: 'not_finished', completion_status: 0, distance_sort: 1 });
+    expect(fake.sent[0].variables).toMatchObject({
+      page: 1,
+      tabs: 'not_finished',
+      completion_status: 0,
+      distance_sort: 1,
+    });
     expect(fake.sent[0].variables).not.toHaveProperty('lat');
     expect(screen.queryByTestId('canvassing-task-status-t1')).toBeNull();
     expect(screen.getByTestId('canvassing-task-status-t2').textContent).toBe('Finished');
@@ -128,9 +148,14 @@ describe('CanvassingTaskDetails', () => {
     await open();
     fireEvent.change(screen.getByPlaceholderText('Search Task Name'), { target: { value: 'Toko' } });
     fireEvent.click(screen.getByTestId('filter-tab-finished'));
-    await waitFor(() => expect(fake.of('workphaseTasksV2').at(-1)?.variables).toMatchObject({ tabs: 'finished', page: 1 }));
+    await waitFor(() =>
+      expect(fake.of('workphaseTasksV2').at(-1)?.variables).toMatchObject({ tabs: 'finished', page: 1 }),
+    );
     // Page 2 of 3: Next asks for page 3 with the typed text and the filters.
-    fake.handlers.workphaseTasksV2 = (v) => ({ results: [row('p')], page_info: { total_data: 41, current_page: v.page === 1 ? 2 : v.page } });
+    fake.handlers.workphaseTasksV2 = (v) => ({
+      results: [row('p')],
+      page_info: { total_data: 41, current_page: v.page === 1 ? 2 : v.page },
+    });
     fireEvent.click(screen.getByTestId('pagination-next'));
     await waitFor(() => expect(fake.of('workphaseTasksV2').at(-1)?.variables).toMatchObject({ page: 2 }));
     await screen.findByTestId('canvassing-task-p');
@@ -162,7 +187,11 @@ describe('CanvassingTaskDetails', () => {
     fireEvent.click(screen.getByTestId('canvassing-task-t1'));
     expect(navigate).toHaveBeenCalledWith(
       'CanvassingTaskSections',
-      expect.objectContaining({ taskDetailData: expect.objectContaining({ id: 't1' }), refetchBatch, batchData: batch }),
+      expect.objectContaining({
+        taskDetailData: expect.objectContaining({ id: 't1' }),
+        refetchBatch,
+        batchData: batch,
+      }),
     );
     expect(fake.of('workphaseOwnTaskDetail')).toHaveLength(0);
   });
@@ -210,7 +239,9 @@ describe('CanvassingTaskDetails', () => {
     fireEvent.click(screen.getByTestId('canvassing-add-task'));
     fireEvent.change(screen.getByPlaceholderText('Fill task name'), { target: { value: name } });
     fireEvent.click(screen.getByTestId('canvassing-add-next'));
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Task name is required', type: 'danger' }));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Task name is required', type: 'danger' }),
+    );
     expect(fake.of('workphaseTaskAdd')).toHaveLength(0);
   });
 
@@ -222,7 +253,11 @@ describe('CanvassingTaskDetails', () => {
     const before = fake.of('workphaseTasksV2').length;
     fireEvent.click(screen.getByTestId('canvassing-add-next'));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(fake.of('workphaseTaskAdd')[0].variables).toEqual({ workphase_id: 'wp1', assignment_id: 'b1', title: ' Toko Baru ' });
+    expect(fake.of('workphaseTaskAdd')[0].variables).toEqual({
+      workphase_id: 'wp1',
+      assignment_id: 'b1',
+      title: ' Toko Baru ',
+    });
     expect(navigate.mock.calls[0][1]).toMatchObject({ taskDetailData: { id: 'new-1' } });
     await screen.findByTestId('canvassing-task-t1');
     expect(fake.of('workphaseTasksV2').length).toBe(before + 1);

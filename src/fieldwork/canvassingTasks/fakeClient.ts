@@ -5,8 +5,7 @@ import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 export type Sent = { operation: string; variables: Record<string, unknown> };
 export type Handler = (variables: Record<string, unknown>) => unknown;
 
-const nameOf = (document: DocumentNode) =>
-  (document.definitions[0] as OperationDefinitionNode).name?.value ?? '';
+const nameOf = (document: DocumentNode) => (document.definitions[0] as OperationDefinitionNode).name?.value ?? '';
 
 export function createFakeClient(handlers: Record<string, Handler> = {}) {
   const sent: Sent[] = [];

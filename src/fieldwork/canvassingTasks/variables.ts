@@ -1,7 +1,8 @@
 import type { TaskListSummary } from '../kit/types';
 
 /** The device position the Home tab stored: a map region, or the empty start record. */
-export type StoredPosition = { lat?: unknown; lng?: unknown; latitude?: unknown; longitude?: unknown } | null | undefined;
+export type StoredPosition =
+  { lat?: unknown; lng?: unknown; latitude?: unknown; longitude?: unknown } | null | undefined;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -69,7 +69,15 @@ describe('the map request', () => {
         selectedUserId: '101',
         scheduleDate: { start_date: '', end_date: '' },
       },
-      expected: { assignment_id: 'b1', lat: -6.2, lng: 106.8, user_id: '101', schedule_start_date: '', schedule_end_date: '', ...base },
+      expected: {
+        assignment_id: 'b1',
+        lat: -6.2,
+        lng: 106.8,
+        user_id: '101',
+        schedule_start_date: '',
+        schedule_end_date: '',
+        ...base,
+      },
     },
     {
       name: 'no batch id and an empty range record',
@@ -103,7 +111,11 @@ describe('TaskMapping', () => {
   function open(position?: object) {
     const refetch = vi.fn();
     const refetchBatch = vi.fn();
-    const ui = <TaskMapping route={{ params: { id: 'b1', refetch, refetchBatch, schedule_date: { start_date: '', end_date: '' } } }} />;
+    const ui = (
+      <TaskMapping
+        route={{ params: { id: 'b1', refetch, refetchBatch, schedule_date: { start_date: '', end_date: '' } } }}
+      />
+    );
     const view = renderWithStore(<></>);
     if (position) act(() => void view.store.dispatch(update({ position: position as never })));
     view.rerender(ui);
@@ -111,7 +123,12 @@ describe('TaskMapping', () => {
   }
 
   it('draws one marker per fully placed task and the 2000 m circle; markers open their routes', async () => {
-    const { refetch, refetchBatch } = open({ latitude: -6.2, longitude: 106.8, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    const { refetch, refetchBatch } = open({
+      latitude: -6.2,
+      longitude: 106.8,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
     await screen.findByTestId('task-map');
     await waitFor(() => expect((holder.map.at(-1) as MapViewProps).markers).toHaveLength(2));
     const props = holder.map.at(-1) as MapViewProps;
@@ -124,10 +141,18 @@ describe('TaskMapping', () => {
     act(() => props.markers?.[1].onPress?.());
     expect(navigate.mock.calls).toEqual([
       ['VisitTaskDetails', { data: expect.objectContaining({ id: 'v1' }), refetchTasks: refetch, refetchBatch }],
-      ['CanvassingTaskSections', { taskDetailData: expect.objectContaining({ id: 'c1' }), refetchTasks: refetch, refetchBatch }],
+      [
+        'CanvassingTaskSections',
+        { taskDetailData: expect.objectContaining({ id: 'c1' }), refetchTasks: refetch, refetchBatch },
+      ],
     ]);
     expect(screen.getByTestId('task-map-my-location')).toBeTruthy();
-    expect(fake.sent[0].variables).toMatchObject({ lat: -6.2, lng: 106.8, schedule_start_date: '', schedule_end_date: '' });
+    expect(fake.sent[0].variables).toMatchObject({
+      lat: -6.2,
+      lng: 106.8,
+      schedule_start_date: '',
+      schedule_end_date: '',
+    });
   });
 
   it('without a stored position: asked without lat and lng, and no map', async () => {
