@@ -125,20 +125,23 @@ export function BulkReschedulePicker({ bulk, batch, translationStrings: t }: Bul
           }
         />
       ) : null}
-      <BottomSheet reference={bulk.sheet} zIndex={30}>
-        <RescheduleConfirmation
-          changedDate={bulk.chosenDate}
-          showPreviousSchedule={false}
-          submitText={textOf(t, 'buttonLabel.save', 'Save')}
-          cancelText={textOf(t, 'buttonLabel.cancel', 'Cancel')}
-          isSubmitBtnGhost
-          onSubmit={() => void bulk.save()}
-          onClose={bulk.cancel}
-          onPressUpdateSchedule={bulk.changeDate}
-          disabled={bulk.busy}
-          translationStrings={t}
-        />
-      </BottomSheet>
+      {/* Mounted after the calendar, so that it stands above it. */}
+      {open ? (
+        <BottomSheet reference={bulk.sheet} zIndex={30}>
+          <RescheduleConfirmation
+            changedDate={bulk.chosenDate}
+            showPreviousSchedule={false}
+            submitText={textOf(t, 'buttonLabel.save', 'Save')}
+            cancelText={textOf(t, 'buttonLabel.cancel', 'Cancel')}
+            isSubmitBtnGhost
+            onSubmit={() => void bulk.save()}
+            onClose={bulk.cancel}
+            onPressUpdateSchedule={bulk.changeDate}
+            disabled={bulk.busy}
+            translationStrings={t}
+          />
+        </BottomSheet>
+      ) : null}
     </>
   );
 }
