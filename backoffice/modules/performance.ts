@@ -144,7 +144,8 @@ export const performanceArea: Area = {
     workphaseAgentsReportsAverage: (_args, ctx) => {
       const user = requireUser(ctx);
       // Tests switch these on through POST /__control to see the failure and the empty answer.
-      if (ctx.control.performanceFails === true) throw userError('The report is not available now', 'INTERNAL_SERVER_ERROR');
+      if (ctx.control.performanceFails === true)
+        throw userError('The report is not available now', 'INTERNAL_SERVER_ERROR');
       if (ctx.control.performanceEmpty === true) return null;
       return reportAverage(user.id);
     },
@@ -155,7 +156,8 @@ export const performanceArea: Area = {
     },
     workphaseAgentsAchievement: (args: AchievementArgs, ctx) => {
       const signedIn = requireUser(ctx);
-      if (ctx.control.achievementFails === true) throw userError('The achievement is not available now', 'INTERNAL_SERVER_ERROR');
+      if (ctx.control.achievementFails === true)
+        throw userError('The achievement is not available now', 'INTERNAL_SERVER_ERROR');
       if (args.group_id) {
         if (!signedIn.lead_group) throw userError('Only a team leader can see a group');
         return achievement({ groupId: args.group_id }, args.start_date, args.end_date);

@@ -148,7 +148,14 @@ export function AchievementDetail(props: AchievementDetailProps) {
                 sectionTitle={textOf(texts, 'title.achievementSummary', 'Achievement Summary')}
                 maxPeriod={31}
               />
-              <CardBox borderRadius={6} borderWidth={0} boxShadow="0px 2px 6px rgba(0, 0, 0, 0.08)" marginHorizontal={16} marginTop={8} backgroundColor={theme.colors.NEUTRAL_10}>
+              <CardBox
+                borderRadius={6}
+                borderWidth={0}
+                boxShadow="0px 2px 6px rgba(0, 0, 0, 0.08)"
+                marginHorizontal={16}
+                marginTop={8}
+                backgroundColor={theme.colors.NEUTRAL_10}
+              >
                 <Section
                   kind="mtu"
                   title="Total MTU"
@@ -237,10 +244,19 @@ function Section({ kind, title, figure, target, onInfo, lastUpdated, texts, chil
           <Glyph name="info-outline" size={16} color={theme.colors.NEUTRAL_60} />
         </Touchable>
       </View>
-      <Text testID={`achievement-${kind}-figure`} fontWeight="bold" fontSize={theme.fonts.FONT_SIZE_TITLE} style={styles.figure}>
+      <Text
+        testID={`achievement-${kind}-figure`}
+        fontWeight="bold"
+        fontSize={theme.fonts.FONT_SIZE_TITLE}
+        style={styles.figure}
+      >
         {figure}
       </Text>
-      <Text testID={`achievement-${kind}-target`} fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.NEUTRAL_70}>
+      <Text
+        testID={`achievement-${kind}-target`}
+        fontSize={theme.fonts.FONT_SIZE_SMALL}
+        color={theme.colors.NEUTRAL_70}
+      >
         {target}
       </Text>
       <View style={styles.dashedRule} />

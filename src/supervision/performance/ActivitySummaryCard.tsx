@@ -25,7 +25,12 @@ export function ActivitySummaryCard({ data, translationStrings: t, workspace }: 
   return (
     <View style={styles.card} testID="activity-summary-card">
       <Text fontWeight="bold">{textOf(t, 'title.activitySummary', 'Activity Summary')}</Text>
-      <Text testID="activity-joined" fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.NEUTRAL_70} style={styles.joined}>
+      <Text
+        testID="activity-joined"
+        fontSize={theme.fonts.FONT_SIZE_SMALL}
+        color={theme.colors.NEUTRAL_70}
+        style={styles.joined}
+      >
         {`${textOf(t, 'title.joinedSince', 'Joined since')} ${joined}`}
       </Text>
       <View style={styles.boxes}>

@@ -122,7 +122,14 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
   tintedTitle: { flexDirection: 'row', alignItems: 'center' },
   tintedLabel: { marginLeft: 4 },
-  crossRing: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  crossRing: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default TaskSummaryChart;

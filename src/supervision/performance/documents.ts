@@ -32,12 +32,7 @@ export const GET_AGENT_PERFORMANCE_REPORT_SUMMARY = gql`
 `;
 
 export const GET_ACHIEVEMENT_SUMMARY = gql`
-  query workphaseAgentsAchievement(
-    $start_date: DateTime!
-    $end_date: DateTime!
-    $user_id: String
-    $group_id: String
-  ) {
+  query workphaseAgentsAchievement($start_date: DateTime!, $end_date: DateTime!, $user_id: String, $group_id: String) {
     workphaseAgentsAchievement(start_date: $start_date, end_date: $end_date, user_id: $user_id, group_id: $group_id) {
       target {
         mtu

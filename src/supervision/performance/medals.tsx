@@ -83,7 +83,10 @@ function Medal({
       </Defs>
       <Path d={hexagon(w, h, 1)} fill={`url(#${g('rim')})`} />
       <Path d={hexagon(w, h, 6)} fill={`url(#${g('face')})`} />
-      <Path d={`M ${w * 0.2} ${h * 0.3} L ${cx} ${h * 0.14} L ${w * 0.62} ${h * 0.22} L ${w * 0.22} ${h * 0.56} Z`} fill={`url(#${g('shine')})`} />
+      <Path
+        d={`M ${w * 0.2} ${h * 0.3} L ${cx} ${h * 0.14} L ${w * 0.62} ${h * 0.22} L ${w * 0.22} ${h * 0.56} Z`}
+        fill={`url(#${g('shine')})`}
+      />
       <G>
         <Path
           d={`M ${cx - cup / 2} ${cy - cup / 2} H ${cx + cup / 2} V ${cy - cup / 8} Q ${cx + cup / 2} ${cy + cup / 3} ${cx} ${cy + cup / 3} Q ${cx - cup / 2} ${cy + cup / 3} ${cx - cup / 2} ${cy - cup / 8} Z`}
@@ -100,7 +103,14 @@ function Medal({
           strokeWidth={2}
         />
         <Rect x={cx - cup / 10} y={cy + cup / 3} width={cup / 5} height={cup / 4} fill={`url(#${g('stem')})`} />
-        <Rect x={cx - cup / 3} y={cy + cup * 0.56} width={(cup * 2) / 3} height={cup / 5} rx={1.5} fill={`url(#${g('base')})`} />
+        <Rect
+          x={cx - cup / 3}
+          y={cy + cup * 0.56}
+          width={(cup * 2) / 3}
+          height={cup / 5}
+          rx={1.5}
+          fill={`url(#${g('base')})`}
+        />
       </G>
     </Svg>
   );

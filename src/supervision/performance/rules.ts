@@ -15,7 +15,12 @@ export type PeriodOutcome<Q> = { accepted: true; query: Q } | { accepted: false 
  * A picked period: refused when the whole days from start to end reach `maxPeriod`, so a period
  * covers at most `maxPeriod` calendar days, both ends counted. The other fields are kept.
  */
-export function withPeriod<Q extends Period>(query: Q, start: string, end: string, maxPeriod: number): PeriodOutcome<Q> {
+export function withPeriod<Q extends Period>(
+  query: Q,
+  start: string,
+  end: string,
+  maxPeriod: number,
+): PeriodOutcome<Q> {
   if (getDayDiff(start, end) >= maxPeriod) return { accepted: false };
   return { accepted: true, query: { ...query, start_date: start, end_date: end } };
 }

@@ -123,6 +123,7 @@ export function BarChart({
             y={base + 18}
             fontSize={labelFontSize}
             fill={labelColor(1)}
+            fontFamily={theme.fontFamily.regular}
             textAnchor="middle"
           >
             {label}
