@@ -32,6 +32,7 @@ import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { visitTasksArea } from './visitTasks';
+import { performanceArea } from './performance';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -42,6 +43,7 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
+  performanceArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,
