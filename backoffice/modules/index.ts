@@ -33,6 +33,7 @@ import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { canvassingArea } from './canvassing';
 import { visitTasksArea } from './visitTasks';
+import { performanceArea } from './performance';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -43,6 +44,7 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
+  performanceArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,
