@@ -105,7 +105,8 @@ function apply(registration: StoredRegistration, record: MultipartRecord, at: st
     if (!('value' in part)) continue;
     const key = PERSONAL[part.name];
     if (key) {
-      (registration as Record<string, unknown>)[key] = key === 'date_of_birth' ? parseBirthDate(part.value) : part.value;
+      (registration as Record<string, unknown>)[key] =
+        key === 'date_of_birth' ? parseBirthDate(part.value) : part.value;
     } else if (part.name === 'ktp' || part.name === 'photo') {
       const kind = part.name;
       registration.documents = [

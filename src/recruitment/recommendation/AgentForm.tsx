@@ -14,6 +14,7 @@ import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { svgIcons } from '../../ui/svgIcons';
 import { theme } from '../../ui/theme';
+import { fieldStyles } from '../../ui/inputs/fieldStyles';
 import type { AgentRecommendationInput, PickedFile } from '../requestInput';
 import {
   agentEntryFrom,
@@ -109,7 +110,11 @@ export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgen
 
   return (
     <View style={styles.root} testID="agent-form">
-      <Heading icon={<AddUser width={40} height={40} />} title={texts.title.agentProfile} line={texts.description.addAgentRecommendation} />
+      <Heading
+        icon={<AddUser width={40} height={40} />}
+        title={texts.title.agentProfile}
+        line={texts.description.addAgentRecommendation}
+      />
       {input('name', texts.title.name)}
       {input('nik', texts.title.idCardNumber, { keyboardType: 'number-pad' })}
       {input('phone_number', texts.title.phoneNumber, {
@@ -189,7 +194,7 @@ function UploadBox({ field, label, hint, file, error, onPick, onClear }: UploadB
       <Touchable
         testID={`agent-upload-${field}`}
         onPress={onPick}
-        style={[styles.uploadBox, error ? styles.uploadBoxError : null]}
+        style={[styles.uploadBox, error ? fieldStyles.borderErrorToken : null]}
       >
         {file ? (
           <>
@@ -213,14 +218,14 @@ function UploadBox({ field, label, hint, file, error, onPick, onClear }: UploadB
             <View style={styles.uploadText}>
               <Text style={styles.uploadLabel}>
                 {label}
-                <Text style={styles.required}> *</Text>
+                <Text style={fieldStyles.requiredToken}> *</Text>
               </Text>
               <Text style={styles.uploadHint}>{hint}</Text>
             </View>
           </>
         )}
       </Touchable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={fieldStyles.errorToken}>{error}</Text> : null}
     </View>
   );
 }
@@ -241,7 +246,6 @@ const styles = StyleSheet.create({
     padding: 12,
     minHeight: 60,
   },
-  uploadBoxError: { borderColor: colors.red },
   uploadIcon: {
     width: 34,
     height: 34,
@@ -253,11 +257,9 @@ const styles = StyleSheet.create({
   },
   uploadText: { flex: 1, marginLeft: 12 },
   uploadLabel: { fontWeight: '500', color: colors.NEUTRAL_100, fontSize: fonts.FONT_SIZE_SMALL },
-  required: { color: colors.red },
   uploadHint: { color: colors.NEUTRAL_60, fontSize: 0.9 * fonts.FONT_SIZE_SMALL, marginTop: 2 },
   fileName: { flex: 1, marginHorizontal: 12, color: colors.NEUTRAL_100, fontSize: fonts.FONT_SIZE_SMALL },
   trash: { padding: 4 },
-  error: { color: colors.red, fontSize: fonts.FONT_SIZE_SMALL, marginTop: 4 },
   submit: { marginTop: 16 },
 });
 

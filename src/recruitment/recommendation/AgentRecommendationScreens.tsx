@@ -135,7 +135,11 @@ export function AgentRecommendationEdit({
       question={texts.messages.confirmation.saveChanges}
       confirmed={confirmed}
     >
-      {ready ? <AgentForm type="edit" detailData={detailData} onSubmitEditAgent={confirmed.ask} /> : <Spinner margin={30} />}
+      {ready ? (
+        <AgentForm type="edit" detailData={detailData} onSubmitEditAgent={confirmed.ask} />
+      ) : (
+        <Spinner margin={30} />
+      )}
     </Screen>
   );
 }

@@ -59,7 +59,11 @@ export function validateAgent(values: AgentFormValues): Partial<AgentFormErrors>
 }
 
 /** The entry the form emits: an added one is keyed by the current time, an edited one keeps its key. */
-export function agentEntryFrom(values: AgentFormValues, mode: 'add' | 'edit', now = new Date()): AgentRecommendationInput {
+export function agentEntryFrom(
+  values: AgentFormValues,
+  mode: 'add' | 'edit',
+  now = new Date(),
+): AgentRecommendationInput {
   return {
     name: values.name,
     email: values.email,

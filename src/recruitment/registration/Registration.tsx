@@ -48,7 +48,10 @@ export function Registration({ navigation }: { navigation: NavigationLike }) {
     try {
       const { data } = await getClient().query<{ agentRegistration: AgentRegistration | null }>({
         query: GET_AGENT_REGISTRATION,
-        variables: { agent_registration_id: userId === undefined || userId === null ? '' : String(userId), mobile: true },
+        variables: {
+          agent_registration_id: userId === undefined || userId === null ? '' : String(userId),
+          mobile: true,
+        },
         fetchPolicy: 'no-cache',
       });
       if (!live.current) return;

@@ -24,7 +24,13 @@ export function IdCardFrameOverlay() {
   return (
     <View style={styles.overlay} pointerEvents="none" testID="id-card-frame-overlay">
       <View style={styles.band} />
-      <ImageView uri={false} source={images.figure.cardCameraFrame} width={sizes.DEVICE_WIDTH} height={250} mode="cover" />
+      <ImageView
+        uri={false}
+        source={images.figure.cardCameraFrame}
+        width={sizes.DEVICE_WIDTH}
+        height={250}
+        mode="cover"
+      />
       <View style={styles.band} />
     </View>
   );

@@ -14,6 +14,8 @@ import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
 import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
+import { fieldStyles } from '../../ui/inputs/fieldStyles';
+import { sharedStyles } from '../../ui/sheets/sharedStyles';
 import type { CapturedPhoto } from '../../taskform/photo/CameraScreen';
 import {
   emptyRegistrationErrors,
@@ -195,7 +197,13 @@ export function RegistrationForm({
               />
             ) : (
               <View style={styles.cardBox}>
-                <ImageView testID="registration-photo" source={photo.uri} width={width - 34} height={width / 2} mode="cover" />
+                <ImageView
+                  testID="registration-photo"
+                  source={photo.uri}
+                  width={width - 34}
+                  height={width / 2}
+                  mode="cover"
+                />
               </View>
             )}
             <Touchable testID="registration-retake" onPress={() => void openCamera()} disabled={isLoading}>
@@ -214,22 +222,19 @@ export function RegistrationForm({
             mode="contain"
           />
         )}
-        {errors[photoKey] ? <Text style={styles.error}>{errors[photoKey]}</Text> : null}
+        {errors[photoKey] ? <Text style={fieldStyles.errorToken}>{errors[photoKey]}</Text> : null}
       </ScrollView>
-      <Button
-        testID="registration-continue"
-        bottom
-        text={
-          photo
-            ? texts.buttonLabel.continue
-            : isSelfie
-              ? texts.buttonLabel.takeSelfie
-              : texts.buttonLabel.takePhoto
-        }
-        onPress={photo ? submit : () => void openCamera()}
-        disabled={isLoading}
-        loading={isLoading}
-      />
+      <View style={sharedStyles.buttonWrapperStickToBottom}>
+        <Button
+          testID="registration-continue"
+          text={
+            photo ? texts.buttonLabel.continue : isSelfie ? texts.buttonLabel.takeSelfie : texts.buttonLabel.takePhoto
+          }
+          onPress={photo ? submit : () => void openCamera()}
+          disabled={isLoading}
+          loading={isLoading}
+        />
+      </View>
     </View>
   );
 }
@@ -268,7 +273,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   retake: { color: colors.primary, fontWeight: '600', marginTop: 16, fontSize: fonts.FONT_SIZE_SMALL },
-  error: { color: colors.red, marginTop: 8, fontSize: fonts.FONT_SIZE_SMALL },
 });
 
 export default RegistrationForm;

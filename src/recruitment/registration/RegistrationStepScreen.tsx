@@ -62,7 +62,15 @@ function RegistrationStepScreen({ route, navigation, mode }: Props & { mode: 'ad
     } catch (failure) {
       setIsLoading(false);
       showFlash(errorHandler(failure) ?? texts.messages.error.saveLoadDataFailed, 'danger', 5000);
-      void errorLogging(MODES[mode].source, REGISTRATION_POST, '-', failure, {}, SENTRY_PAGE_NAME_KEY, MODES[mode].page);
+      void errorLogging(
+        MODES[mode].source,
+        REGISTRATION_POST,
+        '-',
+        failure,
+        {},
+        SENTRY_PAGE_NAME_KEY,
+        MODES[mode].page,
+      );
     }
   };
 

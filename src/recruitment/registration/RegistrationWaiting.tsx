@@ -15,6 +15,7 @@ import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/Text';
 import { theme } from '../../ui/theme';
+import { sharedStyles } from '../../ui/sheets/sharedStyles';
 import { CHECK_REGISTRATION_STATUS } from './documents';
 import { ProcessedIllustration } from './ProcessedIllustration';
 
@@ -73,19 +74,20 @@ export function RegistrationWaiting() {
         </View>
         <Text style={styles.description}>{texts.description.registrationStatusProcessed}</Text>
       </View>
-      <Button
-        testID="registration-check-approval"
-        bottom
-        onPress={() => void check()}
-        disabled={checking}
-        loading={checking}
-        content={
-          <View style={styles.buttonContent}>
-            <Glyph name="reload1" size={16} color={colors.white} />
-            <Text style={styles.buttonText}>{texts.buttonLabel.checkApprovalStatus}</Text>
-          </View>
-        }
-      />
+      <View style={sharedStyles.buttonWrapperStickToBottom}>
+        <Button
+          testID="registration-check-approval"
+          onPress={() => void check()}
+          disabled={checking}
+          loading={checking}
+          content={
+            <View style={styles.buttonContent}>
+              <Glyph name="reload1" size={16} color={colors.white} />
+              <Text style={styles.buttonText}>{texts.buttonLabel.checkApprovalStatus}</Text>
+            </View>
+          }
+        />
+      </View>
     </ScreenContainer>
   );
 }

@@ -75,7 +75,9 @@ export function initialRegistrationValues(
     values.address = text(registrationData.address);
     values.domicile_address = text(registrationData.domicile_address);
     values.pob = text(registrationData.place_of_birth);
-    values.dob = registrationData.date_of_birth ? dateTimeFormatter6(registrationData.date_of_birth, '', 'id', false) : '';
+    values.dob = registrationData.date_of_birth
+      ? dateTimeFormatter6(registrationData.date_of_birth, '', 'id', false)
+      : '';
   } else if (registrationType === 'identity_card_photo') {
     values.id_card_file = storedPhoto(registrationData, 'ktp');
   } else {
@@ -85,7 +87,10 @@ export function initialRegistrationValues(
 }
 
 /** The values of a step's keys, for the validation. */
-export function stepFields(values: RegistrationFormValues, registrationType: RegistrationType): Record<string, unknown> {
+export function stepFields(
+  values: RegistrationFormValues,
+  registrationType: RegistrationType,
+): Record<string, unknown> {
   return Object.fromEntries(STEP_KEYS[registrationType].map((key) => [key, values[key]]));
 }
 

@@ -26,7 +26,11 @@ export type AgentRegistrationData = {
   date_of_birth?: string | null;
   created_at?: string | null;
   documents?: RegistrationDocument[] | null;
-  requestAgent?: { id?: string | null; group?: { id?: string | null; name?: string | null } | null; request_for?: string | null } | null;
+  requestAgent?: {
+    id?: string | null;
+    group?: { id?: string | null; name?: string | null } | null;
+    request_for?: string | null;
+  } | null;
   finish_datetime?: string | null;
   __typename?: string;
 };
