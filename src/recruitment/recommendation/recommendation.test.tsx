@@ -138,17 +138,8 @@ describe('candidate screens', () => {
   });
 
   it('editing changes only the entry with the same created_at, in place', async () => {
-    const one = {
-      name: 'Sam',
-      email: 'a@x.co',
-      phone_number: '1',
-      nik: '1',
-      cv: file('a.pdf'),
-      foto: file('a.jpg'),
-      ktp: file('b.jpg'),
-      created_at: '2027-01-01T01:00:00.000Z',
-    };
-    const two = { ...one, created_at: '2027-01-01T02:00:00.000Z' };
+    const one = entry('Sam', '2027-01-01T01:00:00.000Z');
+    const two = entry('Sam', '2027-01-01T02:00:00.000Z');
     storeForm([one, two]);
     const navigation = { goBack: vi.fn() };
     renderWithStore(
@@ -164,19 +155,9 @@ describe('candidate screens', () => {
   });
 
   it('editing with no stored form keeps the confirmation open', async () => {
-    const entry = {
-      name: 'Sam',
-      email: 'a@x.co',
-      phone_number: '1',
-      nik: '1',
-      cv: file('a.pdf'),
-      foto: file('a.jpg'),
-      ktp: file('b.jpg'),
-      created_at: 'k',
-    };
     const navigation = { goBack: vi.fn() };
     renderWithStore(
-      <AgentRecommendationEdit route={{ params: { detailData: entry } }} navigation={navigation} />,
+      <AgentRecommendationEdit route={{ params: { detailData: entry('Sam', 'k') } }} navigation={navigation} />,
       translations as never,
     );
     fireEvent.click(screen.getByTestId('agent-form-submit'));

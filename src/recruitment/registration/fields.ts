@@ -24,18 +24,8 @@ export const emptyRegistrationValues = (): RegistrationFormValues => ({
 
 export type RegistrationErrors = Record<keyof RegistrationFormValues, string>;
 
-export const emptyRegistrationErrors = (): RegistrationErrors => ({
-  phone_number: '',
-  email: '',
-  domicile_address: '',
-  id_card_number: '',
-  name: '',
-  pob: '',
-  dob: '',
-  address: '',
-  id_card_file: '',
-  selfie_file: '',
-});
+export const emptyRegistrationErrors = (): RegistrationErrors =>
+  Object.fromEntries(Object.keys(emptyRegistrationValues()).map((key) => [key, ''])) as RegistrationErrors;
 
 /** The keys a step validates and sends. */
 export const STEP_KEYS: Record<RegistrationType, (keyof RegistrationFormValues)[]> = {
