@@ -208,12 +208,36 @@ describe('registration', () => {
       await waitForRoute(page, 'AgentRecommendationAdd');
       await page.getByTestId('agent-form-submit').click();
       await expect.poll(() => page.getByText('This field is required').count()).toBe(7);
+      await page.getByText('Agent Profile').scrollIntoViewIfNeeded();
       await shot(page, '13-agent-recommendation-add-errors');
       await page.getByTestId('agent-name').fill('Eka Putri');
       await page.getByTestId('agent-nik').fill('3174011122233344');
       await page.getByTestId('agent-phone_number').fill('81299990000');
       await page.getByTestId('agent-email').fill('eka@example.com');
       await shot(page, '14-agent-recommendation-add');
+
+      const picture = (name: string) => ({
+        uri: `${BACKOFFICE_URL}/agent-registration/files/104/ktp`,
+        name,
+        type: 'image/jpeg',
+        size: 631,
+      });
+      const detailData = {
+        name: 'Eka Putri',
+        email: 'eka@example.com',
+        phone_number: '81299990000',
+        nik: '3174011122233344',
+        cv: { uri: 'blob:cv', name: 'eka-cv.pdf', type: 'application/pdf', size: 2048 },
+        foto: picture('eka.jpg'),
+        ktp: picture('eka-ktp.jpg'),
+        created_at: '2027-01-01T01:00:00.000Z',
+      };
+      await navigate(page, 'AgentRecommendationEdit', { detailData });
+      await waitForRoute(page, 'AgentRecommendationEdit');
+      const edit = page.getByTestId('screen-AgentRecommendationEdit');
+      await edit.getByText('eka-ktp.jpg').waitFor();
+      expect(await edit.getByTestId('agent-name').inputValue()).toBe('Eka Putri');
+      await shot(page, '15-agent-recommendation-edit');
     } finally {
       await context.close();
     }

@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { area, type Db } from '../db';
 import { requireUser, type Context } from '../context';
 import { sendJson } from '../http';
@@ -9,7 +10,7 @@ import type { Area, RouteHandler } from './index';
 const REGISTRATION_PATH = '/requestagent/agent-registration';
 const FILES_PATH = '/agent-registration/files/';
 
-type StoredDocument = { upload_type: 'ktp' | 'photo'; base64: string; at: string };
+type StoredDocument = { upload_type: 'ktp' | 'photo'; base64: string; file_type: string; at: string };
 
 type StoredRegistration = {
   id: string;
@@ -36,9 +37,34 @@ const APPLICATIONS: Record<number, { phone_number: string }> = {
 
 const REQUEST_AGENT = { id: 'RA-0001', group: { id: '1', name: 'Jakarta Selatan' }, request_for: 'member' };
 
-// A 1 x 1 white JPEG, the seeded applicant's stored photos.
-const SEED_JPEG =
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+/** A small PNG of one colour with a darker band across its top: the seeded applicant's stored photos. */
+function seedPicture(width: number, height: number, [r, g, b]: [number, number, number]): string {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const shade = y < height / 4 ? 0.6 : 1;
+    for (let x = 0; x < width; x += 1) {
+      rows.set([r * shade, g * shade, b * shade], y * (width * 3 + 1) + 1 + x * 3);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]).toString('base64');
+}
 
 const empty = (id: number, now: string): StoredRegistration => ({
   id: `REG-${id}`,
@@ -68,8 +94,8 @@ function seed(): RegistrationState {
     place_of_birth: 'Bandung',
     date_of_birth: '1990-05-01T00:00:00.000Z',
     documents: [
-      { upload_type: 'ktp', base64: SEED_JPEG, at },
-      { upload_type: 'photo', base64: SEED_JPEG, at },
+      { upload_type: 'ktp', base64: seedPicture(86, 54, [120, 170, 240]), file_type: 'image/png', at },
+      { upload_type: 'photo', base64: seedPicture(60, 60, [240, 200, 160]), file_type: 'image/png', at },
     ],
     finish_datetime: '2026-12-28T03:00:00.000Z',
   };
@@ -111,7 +137,7 @@ function apply(registration: StoredRegistration, record: MultipartRecord, at: st
       const kind = part.name;
       registration.documents = [
         ...registration.documents.filter((doc) => doc.upload_type !== kind),
-        { upload_type: kind, base64: part.value, at },
+        { upload_type: kind, base64: part.value, file_type: 'image/jpeg', at },
       ];
     }
   }
@@ -135,11 +161,11 @@ function sync(db: Db): RegistrationState {
 }
 
 function documentOut(userId: number, doc: StoredDocument, origin: string) {
-  const name = `${doc.upload_type}-${userId}.jpg`;
+  const name = `${doc.upload_type}-${userId}.${doc.file_type === 'image/png' ? 'png' : 'jpg'}`;
   return {
     upload_type: doc.upload_type,
     original_name: name,
-    file_type: 'image/jpeg',
+    file_type: doc.file_type,
     file_size: Buffer.from(doc.base64, 'base64').length,
     // The time makes a retaken photo a new address, so no view shows the old picture.
     url: `${origin}${FILES_PATH}${userId}/${doc.upload_type}?v=${encodeURIComponent(doc.at)}`,
@@ -158,7 +184,7 @@ const filesRoute: RouteHandler = (req, res, ctx) => {
     return true;
   }
   res.statusCode = 200;
-  res.setHeader('content-type', 'image/jpeg');
+  res.setHeader('content-type', doc.file_type);
   res.end(Buffer.from(doc.base64, 'base64'));
   return true;
 };
