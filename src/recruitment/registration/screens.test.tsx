@@ -211,6 +211,22 @@ describe('photo steps', () => {
     );
   });
 
+  it('an identity-card step opened for editing shows the stored photo; Next without a new photo sends nothing', async () => {
+    const ktp = { upload_type: 'ktp', url: `${base}/agent-registration/files/104/ktp` };
+    await open(
+      'waiting@kalvor.test',
+      { RegistrationEdit, Registration: placeholder('Registration') },
+      {
+        registration_type: 'identity_card_photo',
+        registrationData: { id: 'REG-104', documents: [ktp] },
+      },
+    );
+    await screen.findByText('Retake Photo');
+    fireEvent.click(screen.getByText('Next'));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await posts()).toHaveLength(0);
+  });
+
   it('the selfie camera starts on the back camera without the frame; the flash hides on the front camera', async () => {
     await open('newagent@kalvor.test', { RegistrationCamera }, { type: 'selfie', submit: vi.fn() });
     await screen.findByTestId('camera-flash');
