@@ -27,6 +27,7 @@ import { coreArea } from './core';
 import { authArea } from './auth';
 import { deviceArea } from './device';
 import { fieldworkArea } from './fieldwork';
+import { recruitmentArea } from './recruitment';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
@@ -36,6 +37,8 @@ import { sectionsArea } from './sections';
 export const areas: Area[] = [
   coreArea,
   deviceArea,
+  // Ahead of the requests area: it turns a recorded request post into a request of its group.
+  recruitmentArea,
   requestsArea,
   tasksArea,
   authArea,
