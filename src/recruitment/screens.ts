@@ -1,10 +1,13 @@
 import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
+import { RequestAgent } from './requests/RequestAgent';
+import { RequestAgentDetail } from './requestDetail/RequestAgentDetail';
+import { RequestAgentAdd } from './requestAdd/RequestAgentAdd';
 
 export const recruitmentScreens = {
-  RequestAgent: placeholder('RequestAgent'),
-  RequestAgentDetail: placeholder('RequestAgentDetail'),
-  RequestAgentAdd: placeholder('RequestAgentAdd'),
+  RequestAgent,
+  RequestAgentDetail,
+  RequestAgentAdd,
   AgentRecommendationAdd: placeholder('AgentRecommendationAdd'),
   AgentRecommendationEdit: placeholder('AgentRecommendationEdit'),
   Registration: placeholder('Registration'),

@@ -50,6 +50,8 @@ export type AgentRequestQuota = {
   reach_type_replacement?: boolean | null;
 };
 
-export type PageInfo = { total_data?: number | null; total_page?: number | null; current_page?: number | null };
+export type { PageInfo } from '../../fieldwork/kit/types';
+
+import type { PageInfo } from '../../fieldwork/kit/types';
 
 export type Paged<T> = { page_info?: PageInfo | null; results?: T[] | null };
