@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getCountryCode, phoneFormatter } from '../../core/utils/phone';
 import type { WorkspaceData } from '../../core/store/types';
 import { textOf, type TextTable } from '../../fieldwork/kit/texts';
@@ -67,14 +67,20 @@ export function AgentCard(props: AgentCardProps) {
         <StageBadge stage={data.stage} translationStrings={texts} />
         {detail}
       </View>
-      <Text style={[cardStyles.name, { marginTop: 8 }]}>{orDash(data.name)}</Text>
+      <Text style={[cardStyles.name, styles.listName]}>{orDash(data.name)}</Text>
       <Line icon="phone" text={orDash(data.phone_number)} />
       <Line icon="mail" text={orDash(data.email)} />
       <View style={cardStyles.divider} />
       <View style={cardStyles.head}>
-        <Text style={cardStyles.lineText}>{textOf(texts, 'title.recommendedBy', 'Recommended by')}</Text>
-        <Text style={[cardStyles.lineText, { color: colors.NEUTRAL_100 }]}>{recommenderLine(data.created_by)}</Text>
+        <Text style={[cardStyles.lineText, styles.flush]}>{textOf(texts, 'title.recommendedBy', 'Recommended by')}</Text>
+        <Text style={[cardStyles.lineText, styles.recommender]}>{recommenderLine(data.created_by)}</Text>
       </View>
     </Touchable>
   );
 }
+
+const styles = StyleSheet.create({
+  flush: { marginLeft: 0 },
+  recommender: { color: colors.NEUTRAL_100, textAlign: 'right' },
+  listName: { marginTop: 8 },
+});
