@@ -152,7 +152,10 @@ describe('Agent requests of a team leader', () => {
       expect(await page.getByTestId('request-submit-button').getAttribute('aria-disabled')).toBe('true');
       await page.getByTestId('total-request-input').fill('2');
       await page.getByTestId('request-reason-input').fill('Two agents resigned.');
+      await page.waitForTimeout(400);
       await shot(page, 'request-agent-add');
+      await page.getByTestId('add-agent-button').scrollIntoViewIfNeeded();
+      await shot(page, 'request-agent-add-candidates');
 
       await page.getByTestId('request-submit-button').click();
       await page.getByTestId('confirmation-sheet').waitFor();

@@ -92,7 +92,7 @@ function seedRequests(): StoredRequest[] {
   const statuses: StoredRequest['status'][] = ['progress', 'completed', 'rejected'];
   return Array.from({ length: 23 }, (_, i) => {
     const type: StoredRequest['request_type'] = i % 3 === 1 ? 'new' : 'replacement';
-    const status = type === 'new' ? (i % 2 === 0 ? 'completed' : 'rejected') : statuses[i % 3];
+    const status = type === 'new' ? (i % 2 === 0 ? 'completed' : 'rejected') : statuses[Math.floor(i / 2) % 3];
     const total = (i % 4) + 1;
     return {
       id: `req-${i + 1}`,

@@ -112,7 +112,7 @@ function Label({ text, required, onInfo }: { text: string; required?: boolean; o
     <View style={styles.labelRow}>
       <Text style={styles.label}>
         {text}
-        {required ? <Text style={styles.required}>*</Text> : null}
+        {required ? <Text style={styles.required}>{text.endsWith(' ') ? '*' : ' *'}</Text> : null}
       </Text>
       {onInfo ? (
         <Touchable onPress={onInfo} testID={`info-${text}`} style={styles.info}>
