@@ -32,6 +32,7 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { visitTasksArea } from './visitTasks';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -46,4 +47,5 @@ export const areas: Area[] = [
   fieldworkArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
+  visitTasksArea,
 ];
