@@ -27,6 +27,7 @@ import { coreArea } from './core';
 import { authArea } from './auth';
 import { deviceArea } from './device';
 import { fieldworkArea } from './fieldwork';
+import { recruitmentArea } from './recruitment';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
@@ -38,6 +39,8 @@ import { visitTasksArea } from './visitTasks';
 export const areas: Area[] = [
   coreArea,
   deviceArea,
+  // Ahead of the requests area: it turns a recorded request post into a request of its group.
+  recruitmentArea,
   requestsArea,
   tasksArea,
   authArea,

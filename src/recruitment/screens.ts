@@ -1,5 +1,7 @@
-import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
+import { RequestAgent } from './requests/RequestAgent';
+import { RequestAgentDetail } from './requestDetail/RequestAgentDetail';
+import { RequestAgentAdd } from './requestAdd/RequestAgentAdd';
 import { AgentRecommendationAdd, AgentRecommendationEdit } from './recommendation/AgentRecommendationScreens';
 import { Registration } from './registration/Registration';
 import { RegistrationWaiting } from './registration/RegistrationWaiting';
@@ -7,9 +9,9 @@ import { RegistrationAdd, RegistrationEdit } from './registration/RegistrationSt
 import { RegistrationCamera } from './registration/RegistrationCamera';
 
 export const recruitmentScreens = {
-  RequestAgent: placeholder('RequestAgent'),
-  RequestAgentDetail: placeholder('RequestAgentDetail'),
-  RequestAgentAdd: placeholder('RequestAgentAdd'),
+  RequestAgent,
+  RequestAgentDetail,
+  RequestAgentAdd,
   AgentRecommendationAdd,
   AgentRecommendationEdit,
   Registration,
