@@ -15,6 +15,7 @@ import {
   storageKeys,
   waitForRoute,
 } from './support';
+import { seedPicture } from '../backoffice/modules/registration';
 
 type Part = { name: string; value?: string };
 type Post = { path: string; contentType: string; parts: Part[] };
@@ -46,6 +47,17 @@ const navigate = (page: Page, name: string, params: Record<string, unknown> = {}
       ).__kalvor.navigation.navigate(n as string, p as object),
     [name, params] as const,
   );
+
+const GROUP = { id: 'grp-501', name: 'Jakarta Selatan 1', target: 10, remaining_quota: 3, active_members: 7 };
+
+const pngOf = () => Buffer.from(seedPicture(24, 16, [53, 131, 238]), 'base64');
+
+/** Picks a file for an upload box through the browser's file chooser. */
+async function choose(page: Page, testID: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testID).click();
+  await (await chooser).setFiles(file);
+}
 
 /** Takes a photo through the registration camera and waits for the step to show it. */
 async function takePhoto(page: Page, overlay: boolean, shotName: string) {
@@ -192,52 +204,62 @@ describe('registration', () => {
     }
   });
 
-  it('shows the candidate form of a request being written', async () => {
+  it('adds a candidate with its files to the request being written, and edits it', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      const request = {
-        request_type: 'replacement',
-        total_request: '1',
-        request_reason: '',
-        agents: [],
-        vendor: { id: '', label: '' },
-      };
-      await signIn(page, 'leader@kalvor.test', { request_agent_input: request });
+      await signIn(page, 'leader@kalvor.test');
       await waitForRoute(page, 'Home');
-      await navigate(page, 'AgentRecommendationAdd');
+      await navigate(page, 'RequestAgent', { groupData: GROUP });
+      await waitForRoute(page, 'RequestAgent');
+      await page.getByTestId('request-agent-button').click();
+      await waitForRoute(page, 'RequestAgentAdd');
+      await page.getByTestId('add-agent-button').click();
       await waitForRoute(page, 'AgentRecommendationAdd');
-      await page.getByTestId('agent-form-submit').click();
-      await expect.poll(() => page.getByText('This field is required').count()).toBe(7);
-      await page.getByText('Agent Profile').scrollIntoViewIfNeeded();
-      await shot(page, '13-agent-recommendation-add-errors');
-      await page.getByTestId('agent-name').fill('Eka Putri');
-      await page.getByTestId('agent-nik').fill('3174011122233344');
-      await page.getByTestId('agent-phone_number').fill('81299990000');
-      await page.getByTestId('agent-email').fill('eka@example.com');
-      await shot(page, '14-agent-recommendation-add');
+      const add = page.getByTestId('screen-AgentRecommendationAdd');
 
-      const picture = (name: string) => ({
-        uri: `${BACKOFFICE_URL}/agent-registration/files/104/ktp`,
-        name,
-        type: 'image/jpeg',
-        size: 631,
+      await add.getByTestId('agent-form-submit').click();
+      await expect.poll(() => add.getByText('This field is required').count()).toBe(7);
+      await add.getByText('Agent Profile').scrollIntoViewIfNeeded();
+      await shot(page, '13-agent-recommendation-add-errors');
+
+      await add.getByTestId('agent-name').fill('Eka Putri');
+      await add.getByTestId('agent-nik').fill('3174011122233344');
+      await add.getByTestId('agent-phone_number').fill('81299990000');
+      await add.getByTestId('agent-email').fill('eka@example.com');
+      await choose(page, 'agent-upload-resume_file', {
+        name: 'eka-cv.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4'),
       });
-      const detailData = {
-        name: 'Eka Putri',
-        email: 'eka@example.com',
-        phone_number: '81299990000',
-        nik: '3174011122233344',
-        cv: { uri: 'blob:cv', name: 'eka-cv.pdf', type: 'application/pdf', size: 2048 },
-        foto: picture('eka.jpg'),
-        ktp: picture('eka-ktp.jpg'),
-        created_at: '2027-01-01T01:00:00.000Z',
-      };
-      await navigate(page, 'AgentRecommendationEdit', { detailData });
+      await choose(page, 'agent-upload-id_card_file', { name: 'eka-ktp.png', mimeType: 'image/png', buffer: pngOf() });
+      await choose(page, 'agent-upload-selfie_file', { name: 'eka.png', mimeType: 'image/png', buffer: pngOf() });
+      await add.getByText('eka.png').waitFor();
+      await shot(page, '14-agent-recommendation-add');
+      await add.getByTestId('agent-form-submit').click();
+      await page.getByText('Are you sure you want to add this agent?').waitFor();
+      await page.getByText('Yes, Save').click();
+      await waitForRoute(page, 'RequestAgentAdd');
+      await expect.poll(() => page.getByTestId('agent-card-0').textContent()).toContain('Eka Putri');
+
+      await page.getByTestId('agent-card-0').click();
+      await page.getByTestId('agent-edit').click();
       await waitForRoute(page, 'AgentRecommendationEdit');
       const edit = page.getByTestId('screen-AgentRecommendationEdit');
-      await edit.getByText('eka-ktp.jpg').waitFor();
-      expect(await edit.getByTestId('agent-name').inputValue()).toBe('Eka Putri');
+      await edit.getByText('eka-ktp.png').waitFor();
+      await edit.getByTestId('agent-name').fill('Eka Putri Lestari');
       await shot(page, '15-agent-recommendation-edit');
+      await edit.getByTestId('agent-form-submit').click();
+      await page.getByText('Are you sure you want to save the changes?').waitFor();
+      await page.getByText('Yes, Save').click();
+      await waitForRoute(page, 'RequestAgentAdd');
+      await expect.poll(() => page.getByTestId('agent-card-0').textContent()).toContain('Eka Putri Lestari');
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('request_agent_input') ?? '{}'));
+      expect(stored.agents).toHaveLength(1);
+      expect(stored.agents[0]).toMatchObject({
+        name: 'Eka Putri Lestari',
+        cv: { name: 'eka-cv.pdf' },
+        ktp: { name: 'eka-ktp.png' },
+      });
     } finally {
       await context.close();
     }

@@ -37,8 +37,8 @@ const APPLICATIONS: Record<number, { phone_number: string }> = {
 
 const REQUEST_AGENT = { id: 'RA-0001', group: { id: '1', name: 'Jakarta Selatan' }, request_for: 'member' };
 
-/** A small PNG of one colour with a darker band across its top: the seeded applicant's stored photos. */
-function seedPicture(width: number, height: number, [r, g, b]: [number, number, number]): string {
+/** A small PNG (Base64) of one colour with a darker band across its top: the seeded applicant's stored photos. */
+export function seedPicture(width: number, height: number, [r, g, b]: [number, number, number]): string {
   const chunk = (type: string, data: Buffer) => {
     const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
     const out = Buffer.alloc(body.length + 8);
