@@ -34,6 +34,7 @@ import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { registrationArea } from './registration';
 import { visitTasksArea } from './visitTasks';
+import { performanceArea } from './performance';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -47,6 +48,7 @@ export const areas: Area[] = [
   evidenceArea,
   fieldworkArea,
   registrationArea,
+  performanceArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,
