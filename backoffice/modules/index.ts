@@ -27,11 +27,13 @@ import { coreArea } from './core';
 import { authArea } from './auth';
 import { deviceArea } from './device';
 import { fieldworkArea } from './fieldwork';
+import { recruitmentArea } from './recruitment';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { canvassingArea } from './canvassing';
+import { registrationArea } from './registration';
 import { visitTasksArea } from './visitTasks';
 import { performanceArea } from './performance';
 
@@ -39,11 +41,14 @@ import { performanceArea } from './performance';
 export const areas: Area[] = [
   coreArea,
   deviceArea,
+  // Ahead of the requests area: it turns a recorded request post into a request of its group.
+  recruitmentArea,
   requestsArea,
   tasksArea,
   authArea,
   evidenceArea,
   fieldworkArea,
+  registrationArea,
   performanceArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
