@@ -2,14 +2,18 @@ import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { CanvassingBatch } from './batches/CanvassingBatch';
 import { VisitBatch } from './batches/VisitBatch';
+import { CheckinMaps } from './checkin/CheckinMaps';
+import { CheckinPicture } from './checkin/CheckinPicture';
+import { History } from './history/History';
+import { HistoryDetails } from './historyDetails/HistoryDetails';
 import { DescriptionDetails } from './details/DescriptionDetails';
 import { ManualDetails } from './details/ManualDetails';
 
 export const fieldworkScreens = {
-  History: placeholder('History'),
-  HistoryDetails: placeholder('HistoryDetails'),
-  CheckinMaps: placeholder('CheckinMaps'),
-  CheckinPicture: placeholder('CheckinPicture'),
+  History,
+  HistoryDetails,
+  CheckinMaps,
+  CheckinPicture,
   CanvassingBatch,
   VisitBatch,
   CanvassingTaskDetails: placeholder('CanvassingTaskDetails'),
