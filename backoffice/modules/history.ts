@@ -32,7 +32,8 @@ function workspaceDay(time: string, offset: number): string {
 
 /** Earlier working days of the agents, so that the attendance page has more than today. */
 function seed(db: Db): HistoryState {
-  const now = Date.now();
+  // 08:00 in Jakarta of today, and the days before it.
+  const now = Math.floor((Date.now() + 7 * HOUR) / DAY) * DAY + HOUR;
   for (const user of db.users.filter((u) => !u.lead_group && u.screen === 'home')) {
     for (let back = 2; back <= 6; back++) {
       const day = now - back * DAY;
