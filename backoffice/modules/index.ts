@@ -32,6 +32,7 @@ import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { historyArea } from './history';
+import { visitTasksArea } from './visitTasks';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -45,4 +46,5 @@ export const areas: Area[] = [
   historyArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
+  visitTasksArea,
 ];

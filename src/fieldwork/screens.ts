@@ -8,6 +8,8 @@ import { History } from './history/History';
 import { HistoryDetails } from './historyDetails/HistoryDetails';
 import { DescriptionDetails } from './details/DescriptionDetails';
 import { ManualDetails } from './details/ManualDetails';
+import { VisitTaskDetails } from './visitTaskDetails/VisitTaskDetails';
+import { VisitTasks } from './visitTasks/VisitTasks';
 
 export const fieldworkScreens = {
   History,
@@ -20,6 +22,6 @@ export const fieldworkScreens = {
   DescriptionDetails,
   ManualDetails,
   TaskMapping: placeholder('TaskMapping'),
-  VisitTaskDetails: placeholder('VisitTaskDetails'),
-  VisitTasks: placeholder('VisitTasks'),
+  VisitTaskDetails,
+  VisitTasks,
 } satisfies ScreenTable;

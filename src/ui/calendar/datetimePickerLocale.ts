@@ -1,3 +1,5 @@
+import { indonesianDateNames } from '../../core/utils/dateLocale';
+
 export type PickerLocale = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -12,23 +14,10 @@ export type PickerLocale = {
 /** Month and weekday names of the calendars, by language code. */
 export const datetimePickerLocale: Record<'id' | 'en', PickerLocale> = {
   id: {
-    monthNames: [
-      'Januari',
-      'Februari',
-      'Maret',
-      'April',
-      'Mei',
-      'Juni',
-      'Juli',
-      'Agustus',
-      'September',
-      'Oktober',
-      'November',
-      'Desember',
-    ],
-    monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'],
-    dayNames: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
-    dayNamesShort: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
+    monthNames: [...indonesianDateNames.months],
+    monthNamesShort: [...indonesianDateNames.monthsShort],
+    dayNames: [...indonesianDateNames.weekdays],
+    dayNamesShort: [...indonesianDateNames.weekdaysShort],
     today: 'Hari ini',
   },
   en: {
