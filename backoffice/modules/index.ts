@@ -33,6 +33,7 @@ import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { historyArea } from './history';
 import { visitTasksArea } from './visitTasks';
+import { performanceArea } from './performance';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -44,6 +45,7 @@ export const areas: Area[] = [
   evidenceArea,
   fieldworkArea,
   historyArea,
+  performanceArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,
