@@ -32,7 +32,10 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { canvassingArea } from './canvassing';
+import { registrationArea } from './registration';
 import { visitTasksArea } from './visitTasks';
+import { performanceArea } from './performance';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -45,7 +48,11 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
+  registrationArea,
+  performanceArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,
+  // Wraps the list and the reschedule of the areas above.
+  canvassingArea,
 ];

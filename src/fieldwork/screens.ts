@@ -2,8 +2,10 @@ import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { CanvassingBatch } from './batches/CanvassingBatch';
 import { VisitBatch } from './batches/VisitBatch';
+import { CanvassingTaskDetails } from './canvassingTasks/CanvassingTaskDetails';
 import { DescriptionDetails } from './details/DescriptionDetails';
 import { ManualDetails } from './details/ManualDetails';
+import { TaskMapping } from './taskMap/TaskMapping';
 import { VisitTaskDetails } from './visitTaskDetails/VisitTaskDetails';
 import { VisitTasks } from './visitTasks/VisitTasks';
 
@@ -14,10 +16,10 @@ export const fieldworkScreens = {
   CheckinPicture: placeholder('CheckinPicture'),
   CanvassingBatch,
   VisitBatch,
-  CanvassingTaskDetails: placeholder('CanvassingTaskDetails'),
+  CanvassingTaskDetails,
   DescriptionDetails,
   ManualDetails,
-  TaskMapping: placeholder('TaskMapping'),
+  TaskMapping,
   VisitTaskDetails,
   VisitTasks,
 } satisfies ScreenTable;

@@ -43,8 +43,10 @@ export const initialRequestAgentInput = (): RequestAgentInput => ({
 });
 
 /** Whether two entries are the same candidate: their `created_at` texts are equal. */
-export const sameEntry = (a: Pick<AgentRecommendationInput, 'created_at'>, b: Pick<AgentRecommendationInput, 'created_at'>) =>
-  String(a.created_at) === String(b.created_at);
+export const sameEntry = (
+  a: Pick<AgentRecommendationInput, 'created_at'>,
+  b: Pick<AgentRecommendationInput, 'created_at'>,
+) => String(a.created_at) === String(b.created_at);
 
 async function write(form: RequestAgentInput): Promise<void> {
   await keyValueStore.setItem(REQUEST_AGENT_INPUT, JSON.stringify(form));
@@ -104,16 +106,15 @@ export function updateRequestAgentInput(
 }
 
 /** The stored form, or undefined when none is stored (the storage reader reports that). */
-export const getRequestAgentInput =
-  (): AppThunk<Promise<RequestAgentInput | undefined>> =>
-  async () => {
-    const stored = await getStorage<Partial<RequestAgentInput>>(REQUEST_AGENT_INPUT);
-    if (!stored || typeof stored !== 'object') return undefined;
-    return normalised(stored);
-  };
+export const getRequestAgentInput = (): AppThunk<Promise<RequestAgentInput | undefined>> => async () => {
+  const stored = await getStorage<Partial<RequestAgentInput>>(REQUEST_AGENT_INPUT);
+  if (!stored || typeof stored !== 'object') return undefined;
+  return normalised(stored);
+};
 
 /** Removes the stored form. A storage failure rejects. */
-export const clearRequestAgentInput = (): AppThunk<Promise<void>> => () => keyValueStore.removeItem(REQUEST_AGENT_INPUT);
+export const clearRequestAgentInput = (): AppThunk<Promise<void>> => () =>
+  keyValueStore.removeItem(REQUEST_AGENT_INPUT);
 
 /** Removes the entry keyed like `entry` from the stored form's candidates; nothing when none is stored. */
 export const removeStoredAgent =
