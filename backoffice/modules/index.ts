@@ -34,6 +34,7 @@ import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
 import { canvassingArea } from './canvassing';
 import { registrationArea } from './registration';
+import { historyArea } from './history';
 import { visitTasksArea } from './visitTasks';
 import { performanceArea } from './performance';
 
@@ -49,6 +50,7 @@ export const areas: Area[] = [
   evidenceArea,
   fieldworkArea,
   registrationArea,
+  historyArea,
   performanceArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
