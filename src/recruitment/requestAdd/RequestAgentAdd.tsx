@@ -57,7 +57,7 @@ import {
   type FormState,
   type VendorChoice,
 } from './formRules';
-import { createRequestAgentFields, toFormData } from './requestFields';
+import { createRequestAgentFields, readTotal, toFormData } from './requestFields';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -206,8 +206,14 @@ export function RequestAgentAdd({ route, navigation }: { route: { params?: Reque
   }, [load]);
 
   // A group with more active agents than its target can only ask for more quota.
+  // A stored form read before the quota arrived gets its approved total from the target now known.
   useEffect(() => {
-    if (isOverTarget(quota)) setState((held) => ({ ...held, form: { ...held.form, request_type: 'new' } }));
+    setState((held) => {
+      const form = isOverTarget(quota) ? { ...held.form, request_type: 'new' as const } : held.form;
+      const recount = held.totalApproved !== null && readTotal(form.total_request) !== 0;
+      const totalApproved = recount ? approvedTotal(form.total_request, quota) : held.totalApproved;
+      return form === held.form && totalApproved === held.totalApproved ? held : { ...held, form, totalApproved };
+    });
   }, [quota]);
 
   // Back from the candidate screens: the stored form, with their changes, comes back on screen.

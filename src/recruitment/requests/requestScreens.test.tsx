@@ -11,10 +11,16 @@ import { createStore } from '../../core/store';
 import { renderStack } from '../../core/signin/testHarness';
 import { translations, type Translations } from '../../core/translations';
 import { setPickers } from '../../platform/pickers';
-import { REQUEST_AGENT_INPUT, initialRequestAgentInput, type AgentRecommendationInput } from '../requestInput';
+import { useAppDispatch } from '../../core/store/hooks';
+import {
+  REQUEST_AGENT_INPUT,
+  initialRequestAgentInput,
+  updateRequestAgentInput,
+  type AgentRecommendationInput,
+} from '../requestInput';
 import { RequestAgentAdd } from '../requestAdd/RequestAgentAdd';
 import { RequestAgentDetail } from '../requestDetail/RequestAgentDetail';
-import { RequestAgent } from './RequestAgent';
+import { RequestAgent, isRequestBarred } from './RequestAgent';
 
 // The three screens against the local back office, in process.
 const PORT = 4265;
@@ -54,9 +60,24 @@ function open(first: 'RequestAgent' | 'RequestAgentDetail' | 'RequestAgentAdd', 
   translations.setLanguage('en');
   store.dispatch({ type: SET_APP_LANGUAGE, data: { translations: translations as Translations, isUserSetLanguage: true } });
   store.dispatch({ type: SET_WORKSPACE_DATA, payload: { country: 'id' } });
-  const all = { RequestAgent, RequestAgentDetail, RequestAgentAdd, AgentRecommendationAdd: () => null };
+  const all = { RequestAgent, RequestAgentDetail, RequestAgentAdd, AgentRecommendationAdd: CandidateStandIn };
   const screens = { [first]: all[first], ...all };
   return renderStack(screens, getClient(), store, params);
+}
+
+/** Stands in for the candidate screen: appends one entry to the stored form and goes back. */
+function CandidateStandIn({ navigation }: { navigation: { goBack(): void } }) {
+  const dispatch = useAppDispatch();
+  return (
+    <button
+      data-testid="stand-in-add"
+      onClick={() =>
+        void dispatch(updateRequestAgentInput('agents', candidate('Zed', '2027-01-02T00:00:00.000Z'), 'add')).then(() =>
+          navigation.goBack(),
+        )
+      }
+    />
+  );
 }
 
 const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
@@ -103,6 +124,16 @@ describe('RequestAgent', () => {
     await screen.findByText('Try Again');
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
     expect(disabled('request-agent-button')).toBe(false);
+  });
+});
+
+describe('Request Agent button', () => {
+  it.each([
+    { flags: { reach_type_new: true, reach_type_replacement: false }, replacement: false, fresh: true },
+    { flags: { reach_type_new: false, reach_type_replacement: true }, replacement: true, fresh: false },
+    { flags: null, replacement: false, fresh: false },
+  ])('flags $flags: barred on replacement $replacement, on new $fresh', ({ flags, replacement, fresh }) => {
+    expect([isRequestBarred(0, flags), isRequestBarred(1, flags)]).toEqual([replacement, fresh]);
   });
 });
 
@@ -197,6 +228,55 @@ describe('RequestAgentAdd', () => {
     expect(storedForm()).toEqual(stored);
     expect(screen.getByTestId('screen-RequestAgentAdd')).toBeTruthy();
     expect(screen.getByTestId('agent-card-0')).toBeTruthy();
+  });
+
+  it('Add Agent stores the form; back from the candidate screen the new entry shows at the end', async () => {
+    localStorage.setItem(
+      REQUEST_AGENT_INPUT,
+      JSON.stringify({ ...initialRequestAgentInput(), agents: [candidate('Ana', '2027-01-01T00:00:00.000Z')] }),
+    );
+    open('RequestAgentAdd', { groupMetaData: { id: 'grp-501' } });
+    await screen.findByTestId('agent-card-0');
+    fireEvent.change(screen.getByTestId('request-reason-input'), { target: { value: 'Coverage' } });
+    fireEvent.click(screen.getByTestId('add-agent-button'));
+    fireEvent.click(await screen.findByTestId('stand-in-add'));
+    await screen.findByTestId('agent-card-1');
+    expect(screen.getByTestId('agent-card-1').textContent).toContain('Zed');
+    expect(storedForm()).toMatchObject({ request_reason: 'Coverage', agents: [{ name: 'Ana' }, { name: 'Zed' }] });
+  });
+
+  it('a created request: success flash, the list reloads, the stored form goes, back to the list', async () => {
+    const shown = vi.spyOn(flash, 'showMessage');
+    open('RequestAgent', { groupData: { id: 'grp-501' } });
+    await screen.findByTestId('request-tab-replacement');
+    const listLoads = async () => (await journal()).filter((entry) => entry.operationName === 'requestAgents').length;
+    localStorage.setItem(
+      REQUEST_AGENT_INPUT,
+      JSON.stringify({
+        ...initialRequestAgentInput(),
+        request_type: 'new',
+        total_request: '3',
+        vendor: { id: '3', label: 'CV Karya Bersama' },
+        agents: [candidate('Ana', '2027-01-01T00:00:00.000Z')],
+      }),
+    );
+    fireEvent.click(screen.getByTestId('request-agent-button'));
+    await screen.findByTestId('agent-card-0');
+    await waitFor(() => expect(screen.getByTestId('total-approved').textContent).toBe('Total Approved Quota : 13'));
+    const before = await listLoads();
+    fireEvent.click(screen.getByTestId('request-submit-button'));
+    fireEvent.click(await screen.findByTestId('confirmation-sheet-submit'));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith({ message: 'Request agent successfully created.', type: 'success', duration: 5000 }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('screen-RequestAgentAdd')).toBeNull());
+    await waitFor(async () => expect(await listLoads()).toBeGreaterThan(before));
+    await waitFor(() => expect(storedForm()).toBeNull());
+    const parts = (await received()).at(-1)?.parts ?? [];
+    expect(parts.find((part) => part.name === 'total_request')).toEqual({ name: 'total_request', value: '13' });
+    // A "new" request: it shows on the new tab.
+    fireEvent.click(await screen.findByTestId('request-tabs-tab-new'));
+    await screen.findByTestId('request-card-req-new-1');
   });
 
   it('the header back arrow removes the stored form', async () => {
