@@ -31,6 +31,7 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { homeArea } from './home';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -41,6 +42,8 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
+  // Home answers the bulletin list too, with the records its detail shows.
+  homeArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
 ];

@@ -1,0 +1,39 @@
+import { gql } from '@apollo/client';
+
+export { GET_BULLETIN_BOARD_LIST, BULLETIN_BOARD_TYPE } from '../../core/documents';
+
+const FILE = `
+  original_name
+  file_type
+  file_size
+  url
+`;
+
+export const GET_BULLETIN_BOARD_DETAIL = gql`
+  query bulletinBoard($bulletin_board_id: String!) {
+    bulletinBoard(bulletin_board_id: $bulletin_board_id) {
+      id
+      title
+      description
+      cover_image {
+        ${FILE}
+      }
+      attachment {
+        ${FILE}
+      }
+      links
+      created_at
+      created_by {
+        id
+        name
+        email
+      }
+      updated_at
+      updated_by {
+        id
+        name
+        email
+      }
+    }
+  }
+`;
