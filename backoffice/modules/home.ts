@@ -392,6 +392,34 @@ const filesRoute: RouteHandler = (req, res) => {
   return true;
 };
 
+const PAGES: Record<string, { title: string; body: string }> = {
+  '/pages': { title: 'Kalvor', body: 'Kalvor helps field agents plan, visit and report.' },
+  '/pages/privacy-policy': {
+    title: 'Privacy Policy',
+    body: 'Kalvor keeps the data of your visits, your check-ins and the evidence you capture for your company only.',
+  },
+  '/pages/terms-and-conditions': {
+    title: 'Terms & Conditions',
+    body: 'Use Kalvor for the work your company assigns to you, and keep your password to yourself.',
+  },
+  '/pages/contact': { title: 'Contact Us', body: 'Write to support@kalvor.test, Monday to Friday, 08:00 to 17:00.' },
+};
+
+/** The product's web pages that the app opens (privacy, terms, contact). */
+const pagesRoute: RouteHandler = (req, res) => {
+  const path = new URL(req.url ?? '/', 'http://local').pathname.replace(/\/$/, '');
+  const page = PAGES[path];
+  if (!page || req.method !== 'GET') return false;
+  res.statusCode = 200;
+  res.setHeader('content-type', 'text/html; charset=utf-8');
+  res.end(
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${page.title}</title>` +
+      `<style>body{font-family:sans-serif;margin:16px;color:#262626;line-height:1.5}h1{font-size:20px;color:#2C6DC6}</style>` +
+      `</head><body><h1>${page.title}</h1><p>${page.body}</p></body></html>`,
+  );
+  return true;
+};
+
 // ---- the area ---------------------------------------------------------------------------------
 
 const PASSWORD_MESSAGES = {
@@ -401,7 +429,7 @@ const PASSWORD_MESSAGES = {
 };
 
 export const homeArea: Area = {
-  routes: [filesRoute],
+  routes: [filesRoute, pagesRoute],
   resolvers: {
     notificationApp: (args: { page?: number | null; limit?: number | null; language?: string | null }, ctx) => {
       const user = requireUser(ctx);
