@@ -2,13 +2,6 @@ import { gql } from '@apollo/client';
 
 export { GET_BULLETIN_BOARD_LIST, BULLETIN_BOARD_TYPE } from '../../core/documents';
 
-const FILE = `
-  original_name
-  file_type
-  file_size
-  url
-`;
-
 export const GET_BULLETIN_BOARD_DETAIL = gql`
   query bulletinBoard($bulletin_board_id: String!) {
     bulletinBoard(bulletin_board_id: $bulletin_board_id) {
@@ -16,10 +9,16 @@ export const GET_BULLETIN_BOARD_DETAIL = gql`
       title
       description
       cover_image {
-        ${FILE}
+        original_name
+        file_type
+        file_size
+        url
       }
       attachment {
-        ${FILE}
+        original_name
+        file_type
+        file_size
+        url
       }
       links
       created_at
