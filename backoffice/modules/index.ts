@@ -31,6 +31,8 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { visitTasksArea } from './visitTasks';
+import { performanceArea } from './performance';
 import { homeArea } from './home';
 
 /** Every area of the back office. */
@@ -42,8 +44,10 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
+  performanceArea,
   // Home answers the bulletin list too, with the records its detail shows.
   homeArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
+  visitTasksArea,
 ];

@@ -1,9 +1,10 @@
 import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
+import { Performance } from './performance/Performance';
 
 export const supervisionScreens = {
   GroupManagement: placeholder('GroupManagement'),
-  Performance: placeholder('Performance'),
+  Performance,
   GroupManagementDetail: placeholder('GroupManagementDetail'),
   MemberDetail: placeholder('MemberDetail'),
   TaskHistory: placeholder('TaskHistory'),
