@@ -58,7 +58,7 @@ describe('Bulletin board', () => {
       const html = await page.getByTestId('bulletin-detail-text').innerHTML();
       expect(html).not.toMatch(/onerror|<script|javascript:/i);
       expect(await page.getByTestId('bulletin-links').count()).toBe(0);
-      await page.getByText('Calendar').click();
+      await page.getByTestId('bulletin-detail-text').getByText('Calendar').click();
       expect(await page.evaluate(() => (window as unknown as { __bulletinScript?: boolean }).__bulletinScript)).toBe(
         undefined,
       );

@@ -50,6 +50,23 @@ describe('Profile tab and account screens', () => {
       expect(await page.locator('[data-testid="carousel-dots"] > *').count()).toBe(3);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${SCREENSHOTS}/profile.png` });
+
+      // A swipe to the next slide moves the active dot; two steps back from the first loops to the last.
+      const activeDot = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="carousel-dots"] > *')).findIndex(
+            (dot) => dot.getAttribute('data-testid') === 'carousel-dots-active',
+          ),
+        );
+      const scrollBy = (dx: number) =>
+        page.getByTestId('carousel').evaluate((el, by) => el.scrollBy({ left: by }), dx);
+      expect(await activeDot()).toBe(0);
+      await scrollBy(312);
+      await expect.poll(activeDot).toBe(1);
+      await scrollBy(-312);
+      await expect.poll(activeDot).toBe(0);
+      await scrollBy(-312);
+      await expect.poll(activeDot).toBe(2);
       await page.getByTestId('profile-logout').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SCREENSHOTS}/profile-bottom.png` });
 
@@ -57,6 +74,14 @@ describe('Profile tab and account screens', () => {
       const shown = (await page.getByTestId('profile-device-id').textContent())!.replace('Kalvor ID: ', '');
       await page.getByTestId('profile-copy-device-id').click();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+
+      // The language entry opens the language sheet; a tap on the backdrop closes it.
+      await page.getByTestId('profile-menu-changeLanguage').click();
+      await page.getByText('Select Language').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SCREENSHOTS}/profile-language.png` });
+      await page.mouse.click(195, 100);
+      await page.getByText('Select Language').waitFor({ state: 'detached' });
 
       await page.getByTestId('profile-menu-profileDetail').click();
       await waitForRoute(page, 'ProfileDetails');

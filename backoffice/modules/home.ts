@@ -250,7 +250,7 @@ const BULLETINS: BulletinRecord[] = [
     description:
       '<p>The office is closed on <i>1 January</i>.</p>' +
       '<img src="x" onerror="window.__bulletinScript = true">' +
-      '<script>window.__bulletinScript = true</script>' +
+      '<script src="data:text/javascript,window.__bulletinScript=true"></script>' +
       '<p><a href="javascript:window.__bulletinScript = true">Calendar</a></p>',
     cover: 'cover-2.svg',
     attachment: [],
