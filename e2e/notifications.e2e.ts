@@ -60,6 +60,20 @@ describe('Notification inbox', () => {
       await page.getByTestId('notification-n-4').click();
       await waitForRoute(page, 'TaskHistoryDetail');
       expect((await calls('notificationAppRead')).length).toBe(1);
+      await page.goBack();
+      await waitForRoute(page, 'Notifications');
+
+      // The end of the list asks for page 2; marking a row there keeps page 1 in the list.
+      await page.getByTestId('notification-n-20').scrollIntoViewIfNeeded();
+      await page.getByTestId('notification-n-23').waitFor();
+      expect((await calls('notificationApp')).map((c) => c.variables.page)).toContain(2);
+      await page.getByTestId('notification-n-23').click();
+      await waitForRoute(page, 'Performance');
+      await page.goBack();
+      await waitForRoute(page, 'Notifications');
+      await expect.poll(() => page.getByTestId('notification-unread-n-23').count()).toBe(0);
+      expect(await page.getByTestId('notification-n-1').count()).toBe(1);
+      expect(await page.locator('[data-testid^="notification-title-"]').count()).toBe(23);
     } finally {
       await context.close();
     }

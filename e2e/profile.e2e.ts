@@ -58,8 +58,7 @@ describe('Profile tab and account screens', () => {
             (dot) => dot.getAttribute('data-testid') === 'carousel-dots-active',
           ),
         );
-      const scrollBy = (dx: number) =>
-        page.getByTestId('carousel').evaluate((el, by) => el.scrollBy({ left: by }), dx);
+      const scrollBy = (dx: number) => page.getByTestId('carousel').evaluate((el, by) => el.scrollBy({ left: by }), dx);
       expect(await activeDot()).toBe(0);
       await scrollBy(312);
       await expect.poll(activeDot).toBe(1);

@@ -48,7 +48,7 @@ describe('notifications', () => {
     const db = createDb();
     expect((await run(READ, { id: 'n-24' }, 101, db)).data?.notificationAppRead).toBe(false);
     expect((await run(UNREAD, {}, 101, db)).data?.notificationCheckPerUser).toBe(true);
-    for (const id of ['n-1', 'n-2', 'n-3']) {
+    for (const id of ['n-1', 'n-2', 'n-3', 'n-23']) {
       expect((await run(READ, { id }, 101, db)).data?.notificationAppRead).toBe(true);
     }
     expect((await run(UNREAD, {}, 101, db)).data?.notificationCheckPerUser).toBe(false);

@@ -122,7 +122,8 @@ function seed(): HomeState {
         action: null,
         title: { en: `Task approved (${i + 1})`, id: `Tugas disetujui (${i + 1})` },
         description: same('Your canvassing task was approved by your team leader.'),
-        is_read: true,
+        // The oldest one is still unread, on the second page of the inbox.
+        is_read: i < 18,
       }),
     );
   }
@@ -178,7 +179,10 @@ function seed(): HomeState {
       title: same('Registration approved'),
       description: same('A new agent joined your group.'),
       request_agent: { id: 'ra-2', group: { id: 'g-1', name: 'Jakarta Selatan' } },
-      agent_registration: { id: 'reg-1', request_agent_id: { id: 'ra-2', group: { id: 'g-1', name: 'Jakarta Selatan' } } },
+      agent_registration: {
+        id: 'reg-1',
+        request_agent_id: { id: 'ra-2', group: { id: 'g-1', name: 'Jakarta Selatan' } },
+      },
     }),
     note({
       user_id: 102,
@@ -443,7 +447,11 @@ export const homeArea: Area = {
       const limit = args.limit && args.limit > 0 ? args.limit : 20;
       const page = args.page && args.page > 0 ? args.page : 1;
       return {
-        page_info: { total_data: own.length, current_page: page, total_page: Math.max(1, Math.ceil(own.length / limit)) },
+        page_info: {
+          total_data: own.length,
+          current_page: page,
+          total_page: Math.max(1, Math.ceil(own.length / limit)),
+        },
         results: own.slice((page - 1) * limit, page * limit).map((n) => notificationView(n, language)),
       };
     },
@@ -479,7 +487,11 @@ export const homeArea: Area = {
       const limit = Math.max(1, args.limit);
       const page = Math.max(1, args.page);
       return {
-        page_info: { total_data: found.length, current_page: page, total_page: Math.max(1, Math.ceil(found.length / limit)) },
+        page_info: {
+          total_data: found.length,
+          current_page: page,
+          total_page: Math.max(1, Math.ceil(found.length / limit)),
+        },
         results: found.slice((page - 1) * limit, page * limit).map((b) => bulletinListView(b, ctx)),
       };
     },

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  View,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
  * A horizontal snapping carousel built on a scroll view: slides narrower than the carousel, the

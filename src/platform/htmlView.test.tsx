@@ -9,14 +9,22 @@ afterEach(cleanup);
 describe('sanitizeHtml', () => {
   it.each([
     ['a script element with its text', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['an event handler on a picture', '<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    [
+      'an event handler on a picture',
+      '<img src="https://x.test/a.png" onerror="alert(1)">',
+      '<img src="https://x.test/a.png">',
+    ],
     ['a picture without a safe source', '<img src=x onerror=alert(1)>', ''],
     ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
     ['a javascript: link hidden by blanks and case', '<a href=" JaVa\tScRipt:alert(1)">go</a>', '<a>go</a>'],
     ['an entity-encoded javascript: link', '<a href="&#106;avascript:alert(1)">go</a>', '<a>go</a>'],
     ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">go</a>', '<a>go</a>'],
     ['inline styles and classes', '<p style="position:fixed" class="x" onclick="y">t</p>', '<p>t</p>'],
-    ['frames, forms and svg with content', '<iframe src="https://x.test"></iframe><form><input></form><svg onload="alert(1)"><text>s</text></svg>ok', 'ok'],
+    [
+      'frames, forms and svg with content',
+      '<iframe src="https://x.test"></iframe><form><input></form><svg onload="alert(1)"><text>s</text></svg>ok',
+      'ok',
+    ],
     ['unknown wrappers keep their text', '<font color="red">red</font> <blink>b</blink>', 'red b'],
     ['comments', 'a<!-- <script>alert(1)</script> -->b', 'ab'],
   ])('removes %s', (_name, input, output) => {

@@ -9,16 +9,78 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
  */
 
 const ALLOWED_TAGS = new Set([
-  'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'code', 'del', 'div', 'em', 'h1', 'h2', 'h3', 'h4',
-  'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'mark', 'ol', 'p', 'pre', 's', 'small', 'span', 'strike',
-  'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'code',
+  'del',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
 ]);
 
 /** Elements dropped together with everything inside them. */
 const DROPPED_WITH_CONTENT = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'template', 'noscript',
-  'svg', 'math', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'title', 'head',
-  'audio', 'video', 'source', 'track', 'canvas',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'template',
+  'noscript',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'link',
+  'meta',
+  'base',
+  'title',
+  'head',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'canvas',
 ]);
 
 const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
@@ -104,7 +166,9 @@ export function HtmlView({ html, width, style, testID = 'html-view' }: HtmlViewP
   return (
     <View style={[width ? { width } : null, style]} testID={testID}>
       <div className="kalvor-html" style={CONTENT_STYLE} dangerouslySetInnerHTML={{ __html: clean }} />
-      <style>{'.kalvor-html img{max-width:100%;height:auto}.kalvor-html p{margin:0 0 8px}.kalvor-html a{color:#2C6DC6}'}</style>
+      <style>
+        {'.kalvor-html img{max-width:100%;height:auto}.kalvor-html p{margin:0 0 8px}.kalvor-html a{color:#2C6DC6}'}
+      </style>
     </View>
   );
 }

@@ -107,7 +107,13 @@ export function BulletinBoard() {
     <ScreenContainer testID="screen-BulletinBoard">
       <PageHeader label={textOf(texts, 'title.bulletinBoard', 'Bulletin Board')} />
       <View style={styles.search}>
-        <SearchInput value={text} onChangeText={change} submit={submit} placeholder={placeholder} testID="bulletin-search" />
+        <SearchInput
+          value={text}
+          onChangeText={change}
+          submit={submit}
+          placeholder={placeholder}
+          testID="bulletin-search"
+        />
       </View>
       {loading && !loadingMore && !refreshing ? (
         <View style={styles.skeleton} testID="bulletins-loading">

@@ -115,7 +115,10 @@ export function BulletinBoardDetail({ route }: { route?: { params?: { id?: strin
 
   return (
     <ScreenContainer testID="screen-BulletinBoardDetail">
-      <PageHeader label={textOf(texts, 'title.bulletinBoard', 'Bulletin Board')} backgroundColor={theme.colors.PRIMARY_10} />
+      <PageHeader
+        label={textOf(texts, 'title.bulletinBoard', 'Bulletin Board')}
+        backgroundColor={theme.colors.PRIMARY_10}
+      />
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="bulletin-detail-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <View style={styles.band} />
@@ -168,7 +171,12 @@ export function BulletinBoardDetail({ route }: { route?: { params?: { id?: strin
                             style={styles.tile}
                           >
                             {IMAGE_FILE_FORMAT.includes(file.file_type ?? '') ? (
-                              <ImageView source={file.url ?? ''} width={32} height={32} testID={`bulletin-attachment-picture-${index}`} />
+                              <ImageView
+                                source={file.url ?? ''}
+                                width={32}
+                                height={32}
+                                testID={`bulletin-attachment-picture-${index}`}
+                              />
                             ) : (
                               <ImageView
                                 source={images.figure.document}

@@ -14,7 +14,12 @@ export type CustomCarouselProps<T> = {
 };
 
 /** The window-wide looping carousel of slides 0.8 of the window wide, with its dots. */
-export function CustomCarousel<T>({ data, renderItem, isParallax = false, isPagination = false }: CustomCarouselProps<T>) {
+export function CustomCarousel<T>({
+  data,
+  renderItem,
+  isParallax = false,
+  isPagination = false,
+}: CustomCarouselProps<T>) {
   const [active, setActive] = useState(0);
   return (
     <View testID="custom-carousel">

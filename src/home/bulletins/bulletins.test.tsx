@@ -107,7 +107,9 @@ describe('BulletinBoardDetail', () => {
     fireEvent.click(screen.getByTestId('bulletin-attachment-1'));
     fireEvent.click(screen.getByTestId('bulletin-attachment-1'));
     expect(showMessage).toHaveBeenCalledTimes(2);
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please allow file access.', duration: 5000 }));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Please allow file access.', duration: 5000 }),
+    );
     expect(downloadFileToDevice).not.toHaveBeenCalled();
   });
 

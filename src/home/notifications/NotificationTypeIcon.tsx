@@ -4,7 +4,17 @@ import { NotificationAnnouncementIcon, NotificationTaskIcon, svgIcons } from '..
 
 const SIZE = 38;
 
-function Round({ disc, ring, children, testID }: { disc: string; ring: string; children: React.ReactNode; testID: string }) {
+function Round({
+  disc,
+  ring,
+  children,
+  testID,
+}: {
+  disc: string;
+  ring: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 38 38" fill="none" testID={testID}>
       <Circle cx={19} cy={19} r={16} fill={disc} stroke={ring} strokeWidth={5.333} />
@@ -68,7 +78,9 @@ const byType: Record<string, (() => React.JSX.Element) | undefined> = {
   replacement_rejected: RejectedIcon,
   new_rejected: RejectedIcon,
   regist_approval: PersonIcon,
-  monitoring_agent: () => <svgIcons.icons.warning width={SIZE} height={SIZE} testID="notification-icon-monitoring_agent" />,
+  monitoring_agent: () => (
+    <svgIcons.icons.warning width={SIZE} height={SIZE} testID="notification-icon-monitoring_agent" />
+  ),
   check_point_agent: () => (
     <svgIcons.icons.checkPointAgent width={SIZE} height={SIZE} testID="notification-icon-check_point_agent" />
   ),

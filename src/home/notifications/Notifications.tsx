@@ -66,7 +66,13 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
         const answer = data?.notificationApp;
         if (answer && Object.keys(answer).length > 0) {
           const results = answer.results ?? [];
-          setRows((shown) => (mode === 'more' ? [...shown, ...results] : results));
+          setRows((shown) => {
+            if (mode === 'more') return [...shown, ...results];
+            // A reload after a mark refreshes that page's rows in place and keeps the other pages.
+            if (mode === 'background')
+              return [...shown.slice(0, (page - 1) * LIMIT), ...results, ...shown.slice(page * LIMIT)];
+            return results;
+          });
           setPageInfo((info) => ({ ...info, ...(answer.page_info ?? {}) }));
         }
       } catch (failure) {
@@ -186,12 +192,7 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
             error={error}
             refetch={retry}
             renderItem={({ item, index }) => (
-              <NotificationItem
-                index={index}
-                data={item}
-                onPressNotificationItem={open}
-                translationStrings={texts}
-              />
+              <NotificationItem index={index} data={item} onPressNotificationItem={open} translationStrings={texts} />
             )}
             emptyIcon={<EmptyStateImage type="notification" />}
             emptyTitle={textOf(texts, 'title.emptyNotification', 'No Notification')}

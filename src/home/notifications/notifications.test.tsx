@@ -45,11 +45,7 @@ const paramsOf = (data: AppNotification) => {
 describe('notification routing', () => {
   it.each([
     ['bulletin', 'BulletinBoardDetail', { id: 'b1' }],
-    [
-      'task',
-      'TaskHistory',
-      { user_id: '101', dateParam: '2027-01-01', statusParam: '0', typeParam: 'visit' },
-    ],
+    ['task', 'TaskHistory', { user_id: '101', dateParam: '2027-01-01', statusParam: '0', typeParam: 'visit' }],
     ['task', 'TaskHistoryDetail', {}],
     [
       'schedule',
@@ -136,9 +132,13 @@ describe('Notifications screen', () => {
   let mutate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    query = vi.spyOn(getClient(), 'query').mockImplementation((async (options: { variables?: Record<string, unknown> }) => {
+    query = vi.spyOn(getClient(), 'query').mockImplementation((async (options: {
+      variables?: Record<string, unknown>;
+    }) => {
       if ('member_user_id' in (options.variables ?? {})) return { data: { notificationCheckUserGroup: false } };
-      return { data: { notificationApp: { page_info: { total_data: 4, total_page: 1, current_page: 1 }, results: rows } } };
+      return {
+        data: { notificationApp: { page_info: { total_data: 4, total_page: 1, current_page: 1 }, results: rows } },
+      };
     }) as never);
     mutate = vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { notificationAppRead: true } } as never);
   });
@@ -152,7 +152,10 @@ describe('Notifications screen', () => {
 
   it('loads page 1 of 20 in the app language', async () => {
     await open();
-    expect(query.mock.calls[0][0]).toMatchObject({ variables: { page: 1, limit: 20, language: 'id' }, fetchPolicy: 'no-cache' });
+    expect(query.mock.calls[0][0]).toMatchObject({
+      variables: { page: 1, limit: 20, language: 'id' },
+      fetchPolicy: 'no-cache',
+    });
   });
 
   it('a read notification opens without a mark; an unread one is marked, reloaded and opened', async () => {
@@ -207,7 +210,9 @@ describe('Notifications screen', () => {
     await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Not a member.', duration: 3000 })),
     );
-    const check = query.mock.calls.find((c: unknown[]) => 'member_user_id' in ((c[0] as { variables: object }).variables));
+    const check = query.mock.calls.find(
+      (c: unknown[]) => 'member_user_id' in (c[0] as { variables: object }).variables,
+    );
     expect(check?.[0]).toMatchObject({ variables: { member_user_id: '9', user_id: '1' } });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -98,7 +98,11 @@ export function ChangePassword() {
         testID="change-password-dialog"
         visible={confirming}
         titleText={textOf(texts, 'title.confirmNewPassword', 'New Password Confirmation')}
-        descriptionText={textOf(texts, 'messages.confirmation.changePassword', 'Are you sure you want to change password?')}
+        descriptionText={textOf(
+          texts,
+          'messages.confirmation.changePassword',
+          'Are you sure you want to change password?',
+        )}
         textStyle={styles.left}
         submitText={textOf(texts, 'buttonLabel.changePassword', 'Change Password')}
         onSubmit={() => void submit()}

@@ -47,7 +47,12 @@ export function ProfileCard({ translationStrings }: { translationStrings: TextTa
           <Text fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.white} testID="profile-sales-id">
             {`ID ${shown(user?.sales_id)}`}
           </Text>
-          <Text fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.white} numberOfLines={1} testID="profile-email">
+          <Text
+            fontSize={theme.fonts.FONT_SIZE_SMALL}
+            color={theme.colors.white}
+            numberOfLines={1}
+            testID="profile-email"
+          >
             {shown(user?.email)}
           </Text>
           <Text fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.white} testID="profile-phone">
@@ -56,7 +61,12 @@ export function ProfileCard({ translationStrings }: { translationStrings: TextTa
         </View>
       </View>
       <View style={styles.device}>
-        <Text fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.white} style={styles.deviceText} testID="profile-device-id">
+        <Text
+          fontSize={theme.fonts.FONT_SIZE_SMALL}
+          color={theme.colors.white}
+          style={styles.deviceText}
+          testID="profile-device-id"
+        >
           {`Kalvor ID: ${deviceId || '-'}`}
         </Text>
         <CopyButton content={deviceId} size={16} color={theme.colors.white} testID="profile-copy-device-id" />

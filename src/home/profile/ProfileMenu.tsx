@@ -27,9 +27,24 @@ export function ProfileMenu({ navigation, translationStrings: texts, onPressLang
   const say = (key: string, fallback: string) => textOf(texts, key, fallback);
 
   const rows = [
-    { id: 'profileDetail', icon: images.icon.id, name: say('title.profileDetail', 'Profile Detail'), press: () => navigation.navigate('ProfileDetails', {}) },
-    { id: 'changePassword', icon: images.icon.lock, name: say('title.changePassword', 'Change Password'), press: () => navigation.navigate('ChangePassword', {}) },
-    { id: 'changeLanguage', icon: images.icon.language, name: say('title.language', 'Language'), press: onPressLanguageMenu },
+    {
+      id: 'profileDetail',
+      icon: images.icon.id,
+      name: say('title.profileDetail', 'Profile Detail'),
+      press: () => navigation.navigate('ProfileDetails', {}),
+    },
+    {
+      id: 'changePassword',
+      icon: images.icon.lock,
+      name: say('title.changePassword', 'Change Password'),
+      press: () => navigation.navigate('ChangePassword', {}),
+    },
+    {
+      id: 'changeLanguage',
+      icon: images.icon.language,
+      name: say('title.language', 'Language'),
+      press: onPressLanguageMenu,
+    },
   ];
   const privacy = say('title.privacyPolicy', 'Privacy Policy');
   const terms = say('title.tnc', 'Terms & Conditions');

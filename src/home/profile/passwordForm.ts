@@ -10,7 +10,8 @@ export function validatePasswordForm(form: PasswordForm, texts: TextTable): Pass
   const errors: PasswordForm = { ...EMPTY_PASSWORD_FORM };
   if (form.oldpassword === '') errors.oldpassword = say('emptyOldPassword', 'Old password is required');
   if (form.newpassword === '') errors.newpassword = say('emptyNewPassword', 'New password is required');
-  if (form.confirmpassword === '') errors.confirmpassword = say('emptyConfirmPassword', 'Please confirm your new password');
+  if (form.confirmpassword === '')
+    errors.confirmpassword = say('emptyConfirmPassword', 'Please confirm your new password');
   if (form.newpassword !== form.confirmpassword) {
     errors.confirmpassword = say('confirmPasswordNotmatch', 'Confirmation password does not match with New Password');
   }

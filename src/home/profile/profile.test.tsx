@@ -25,11 +25,26 @@ const MISMATCH = 'Confirmation password does not match with New Password';
 
 describe('password form validation', () => {
   it.each([
-    [{ oldpassword: '', newpassword: '', confirmpassword: '' }, { oldpassword: OLD, newpassword: NEW, confirmpassword: CONFIRM }],
-    [{ oldpassword: 'a', newpassword: 'secret', confirmpassword: '' }, { oldpassword: '', newpassword: '', confirmpassword: MISMATCH }],
-    [{ oldpassword: '', newpassword: 'secret', confirmpassword: 'secret' }, { oldpassword: OLD, newpassword: '', confirmpassword: '' }],
-    [{ oldpassword: 'a', newpassword: 'secret', confirmpassword: 'Secret' }, { oldpassword: '', newpassword: '', confirmpassword: MISMATCH }],
-    [{ oldpassword: 'a', newpassword: 'b', confirmpassword: 'b' }, { oldpassword: '', newpassword: '', confirmpassword: '' }],
+    [
+      { oldpassword: '', newpassword: '', confirmpassword: '' },
+      { oldpassword: OLD, newpassword: NEW, confirmpassword: CONFIRM },
+    ],
+    [
+      { oldpassword: 'a', newpassword: 'secret', confirmpassword: '' },
+      { oldpassword: '', newpassword: '', confirmpassword: MISMATCH },
+    ],
+    [
+      { oldpassword: '', newpassword: 'secret', confirmpassword: 'secret' },
+      { oldpassword: OLD, newpassword: '', confirmpassword: '' },
+    ],
+    [
+      { oldpassword: 'a', newpassword: 'secret', confirmpassword: 'Secret' },
+      { oldpassword: '', newpassword: '', confirmpassword: MISMATCH },
+    ],
+    [
+      { oldpassword: 'a', newpassword: 'b', confirmpassword: 'b' },
+      { oldpassword: '', newpassword: '', confirmpassword: '' },
+    ],
   ])('%j', (form, errors) => {
     expect(validatePasswordForm(form, {})).toEqual(errors);
   });
@@ -93,7 +108,9 @@ describe('ChangePassword', () => {
     type('newpassword', 'secret');
     type('confirmpassword', 'secret');
     await submit();
-    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 5000 })));
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 5000 })),
+    );
     await act(async () => {});
     endModalAnimations(screen.queryByTestId('change-password-dialog'));
     expect(screen.queryByTestId('change-password-dialog')).toBeNull();
