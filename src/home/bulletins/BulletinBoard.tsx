@@ -41,7 +41,11 @@ export function BulletinBoard() {
     };
   }, []);
 
+  const latest = useRef(0);
+
   const load = useCallback(async ({ page, search, more }: Request) => {
+    // Typing starts a load per change: only the newest one's answer is shown.
+    const mine = ++latest.current;
     setLoading(true);
     try {
       const { data } = await getClient().query<{ bulletinBoards?: BulletinPage | null }>({
@@ -49,7 +53,7 @@ export function BulletinBoard() {
         variables: { page, limit: LIMIT, query: search, type: BULLETIN_BOARD_TYPE },
         fetchPolicy: 'no-cache',
       });
-      if (!live.current) return;
+      if (!live.current || mine !== latest.current) return;
       const answer = data?.bulletinBoards;
       if (answer && Object.keys(answer).length > 0) {
         const results = answer.results ?? [];
@@ -61,6 +65,7 @@ export function BulletinBoard() {
     } catch (failure) {
       showMutationError(failure);
       void errorLogging('BulletinBoard', 'bulletinBoards', '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Bulletin Board');
+      if (mine !== latest.current) return;
       failed.current = true;
       if (live.current) setError(failure);
     }

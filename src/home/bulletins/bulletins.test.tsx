@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
@@ -9,6 +9,7 @@ import { checkFilePermissions } from '../../core/permissions';
 import { downloadFileToDevice } from '../../core/utils/download';
 import { cardDescription, LIST_LIMIT, PREVIEW_LIMIT } from './BulletinCard';
 import { BulletinBoardDetail, hasLinks, openLink } from './BulletinBoardDetail';
+import { BulletinBoard } from './BulletinBoard';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 vi.mock('../../core/permissions', () => ({ checkFilePermissions: vi.fn() }));
@@ -121,5 +122,38 @@ describe('BulletinBoardDetail', () => {
     expect(screen.getByTestId('bulletin-detail-text').textContent).toBe('-');
     expect(screen.queryByTestId('bulletin-attachments')).toBeNull();
     expect(screen.queryByTestId('bulletin-links')).toBeNull();
+  });
+});
+
+describe('BulletinBoard', () => {
+  it('reloads the page asked for with each typed change and shows only the newest answer', async () => {
+    const pending: Record<string, (value: unknown) => void> = {};
+    const page = (title: string) => ({
+      data: {
+        bulletinBoards: {
+          page_info: { total_data: 1, current_page: 1, total_page: 1 },
+          results: [{ id: title, title }],
+        },
+      },
+    });
+    const query = vi.spyOn(getClient(), 'query').mockImplementation(((options: { variables: { query: string } }) =>
+      options.variables.query === ''
+        ? Promise.resolve(page('all'))
+        : new Promise((resolve) => {
+            pending[options.variables.query] = resolve;
+          })) as never);
+    renderWithStore(<BulletinBoard />, { _language: 'en' });
+    await screen.findByTestId('bulletin-all');
+    fireEvent.change(screen.getByTestId('bulletin-search'), { target: { value: 'ho' } });
+    fireEvent.change(screen.getByTestId('bulletin-search'), { target: { value: 'holiday' } });
+    expect(query.mock.calls.map((c) => (c[0] as { variables: object }).variables)).toEqual([
+      { page: 1, limit: 20, query: '', type: 'mobile' },
+      { page: 1, limit: 20, query: 'ho', type: 'mobile' },
+      { page: 1, limit: 20, query: 'holiday', type: 'mobile' },
+    ]);
+    await act(async () => pending.holiday(page('Holiday')));
+    await act(async () => pending.ho(page('Hotel')));
+    expect(screen.getByTestId('bulletin-Holiday')).toBeTruthy();
+    expect(screen.queryByTestId('bulletin-Hotel')).toBeNull();
   });
 });
