@@ -21,8 +21,6 @@ export type CheckInRecord = {
 
 type FieldworkState = {
   checkIns: CheckInRecord[];
-  /** user id -> whether there are unread notifications */
-  unread: Map<number, boolean>;
 };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -67,7 +65,7 @@ function seed(): FieldworkState {
       check_in_coordinate: { lat: -6.1944, lng: 106.8229 },
     },
   ];
-  return { checkIns, unread: new Map([[101, true]]) };
+  return { checkIns };
 }
 
 export const fieldworkState = (db: Db) => area<FieldworkState>(db, 'fieldwork', seed);
@@ -216,10 +214,6 @@ export const fieldworkArea: Area = {
         results: args.limit ? rows.slice((page - 1) * limit, page * limit) : rows,
         page_info: { total_data: rows.length, current_page: page, total_page: Math.ceil(rows.length / limit) },
       };
-    },
-    notificationCheckPerUser: (_args, ctx) => {
-      const user = requireUser(ctx);
-      return fieldworkState(ctx.db).unread.get(user.id) ?? false;
     },
   },
 };

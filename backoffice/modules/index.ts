@@ -37,6 +37,7 @@ import { registrationArea } from './registration';
 import { historyArea } from './history';
 import { visitTasksArea } from './visitTasks';
 import { performanceArea } from './performance';
+import { homeArea } from './home';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -52,6 +53,8 @@ export const areas: Area[] = [
   registrationArea,
   historyArea,
   performanceArea,
+  // Home answers the bulletin list too, with the records its detail shows.
+  homeArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,

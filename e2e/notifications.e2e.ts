@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import {
+  APP_URL,
+  SCREENSHOTS,
+  controlBackoffice,
+  currentRoute,
+  journal,
+  launch,
+  newPhone,
+  resetBackoffice,
+  seedStorage,
+  signedInStorage,
+  waitForRoute,
+} from './support';
+
+const LANGUAGE = { app_language: 'en', is_user_set_app_language: true };
+
+const calls = async (name: string) => (await journal()).filter((entry) => entry.operationName === name);
+
+describe('Notification inbox', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBackoffice();
+  });
+
+  it("opens from Home's bell; a press marks the notification read and opens its screen", async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await seedStorage(page, { ...(await signedInStorage('agent@kalvor.test')), ...LANGUAGE });
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('home-bell-dot').waitFor();
+      await page.getByTestId('home-bell').click();
+      await waitForRoute(page, 'Notifications');
+      await page.getByTestId('notification-n-1').waitFor();
+      expect(await page.getByTestId('notification-pill-n-1').textContent()).toBe('New');
+      // A bulletin's HTML shows as one line of text.
+      expect(await page.getByTestId('notification-description-n-1').textContent()).toBe(
+        'New visit targets for this month',
+      );
+      expect(await page.getByTestId('notification-unread-n-2').count()).toBe(1);
+      await page.screenshot({ path: `${SCREENSHOTS}/notifications.png` });
+
+      // The schedule notification: marked read, then its route.
+      await page.getByTestId('notification-n-2').click();
+      await waitForRoute(page, 'VisitTasks');
+      const read = await calls('notificationAppRead');
+      expect(read.map((c) => c.variables)).toEqual([{ notification_id: 'n-2' }]);
+      // Back in the inbox the row is read; a read notification is opened without a mark.
+      await page.goBack();
+      await waitForRoute(page, 'Notifications');
+      await expect.poll(() => page.getByTestId('notification-unread-n-2').count()).toBe(0);
+      await page.getByTestId('notification-n-4').click();
+      await waitForRoute(page, 'TaskHistoryDetail');
+      expect((await calls('notificationAppRead')).length).toBe(1);
+      await page.goBack();
+      await waitForRoute(page, 'Notifications');
+
+      // The end of the list asks for page 2; marking a row there keeps page 1 in the list.
+      await page.getByTestId('notification-n-20').scrollIntoViewIfNeeded();
+      await page.getByTestId('notification-n-23').waitFor();
+      expect((await calls('notificationApp')).map((c) => c.variables.page)).toContain(2);
+      await page.getByTestId('notification-n-23').click();
+      await waitForRoute(page, 'Performance');
+      await page.goBack();
+      await waitForRoute(page, 'Notifications');
+      await expect.poll(() => page.getByTestId('notification-unread-n-23').count()).toBe(0);
+      expect(await page.getByTestId('notification-n-1').count()).toBe(1);
+      expect(await page.locator('[data-testid^="notification-title-"]').count()).toBe(23);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a bulletin notification without its bulletin flashes "Expired" and stays; a refused mark opens nothing', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await seedStorage(page, { ...(await signedInStorage('agent@kalvor.test')), ...LANGUAGE });
+      await page.goto(`${APP_URL}`);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('home-bell').click();
+      await page.getByTestId('notification-n-3').waitFor();
+      await page.getByTestId('notification-n-3').click();
+      await page.getByText('Bulletin not found.').waitFor();
+      expect(await page.getByText('Expired').count()).toBeGreaterThan(0);
+      expect(await currentRoute(page)).toBe('Notifications');
+
+      await controlBackoffice({ notificationReadAnswer: false });
+      await page.getByTestId('notification-n-1').click();
+      await expect.poll(async () => (await calls('notificationAppRead')).length).toBe(2);
+      await page.waitForTimeout(300);
+      expect(await currentRoute(page)).toBe('Notifications');
+      expect(await page.getByTestId('notification-unread-n-1').count()).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("a team leader's task notification checks the group first", async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await seedStorage(page, { ...(await signedInStorage('leader@kalvor.test')), ...LANGUAGE });
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await page.getByTestId('home-bell').click();
+      const outsider = page.getByTestId('notification-n-25');
+      await outsider.waitFor();
+      await outsider.click();
+      await page.getByText('This agent is not a member of your group.').waitFor();
+      expect(await currentRoute(page)).toBe('Notifications');
+
+      await page.getByTestId('notification-n-24').click();
+      await waitForRoute(page, 'TaskHistory');
+      const checks = await calls('notificationCheckUserGroup');
+      expect(checks.map((c) => c.variables)).toEqual([
+        { member_user_id: '201', user_id: '102' },
+        { member_user_id: '101', user_id: '102' },
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+});

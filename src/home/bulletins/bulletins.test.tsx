@@ -1,0 +1,159 @@
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { getClient } from '../../core/client';
+import { checkFilePermissions } from '../../core/permissions';
+import { downloadFileToDevice } from '../../core/utils/download';
+import { cardDescription, LIST_LIMIT, PREVIEW_LIMIT } from './BulletinCard';
+import { BulletinBoardDetail, hasLinks, openLink } from './BulletinBoardDetail';
+import { BulletinBoard } from './BulletinBoard';
+
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+vi.mock('../../core/permissions', () => ({ checkFilePermissions: vi.fn() }));
+vi.mock('../../core/utils/download', () => ({ downloadFileToDevice: vi.fn() }));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.mocked(showMessage).mockClear();
+  vi.mocked(downloadFileToDevice).mockClear();
+});
+
+describe('bulletin card text', () => {
+  const text = (n: number) => 'x'.repeat(n);
+  it.each([
+    [PREVIEW_LIMIT, 35, text(35)],
+    [PREVIEW_LIMIT, 36, `${text(34)}...`],
+    [LIST_LIMIT, 50, text(50)],
+    [LIST_LIMIT, 51, `${text(49)}...`],
+  ])('limit %i, %i characters', (limit, length, shown) => {
+    expect(cardDescription(text(length), limit)).toBe(shown);
+  });
+
+  it('counts after the tags and line breaks are gone', () => {
+    expect(cardDescription(`<p>${text(20)}\r\n${text(14)}</p>`, PREVIEW_LIMIT)).toBe(`${text(20)} ${text(14)}`);
+  });
+});
+
+describe('bulletin links', () => {
+  it.each([
+    [undefined, false],
+    [[], false],
+    [[''], false],
+    [['', 'https://a.test'], false],
+    [['https://a.test', ''], true],
+  ])('%j shows the section: %s', (links, shown) => {
+    expect(hasLinks(links as string[] | undefined)).toBe(shown);
+  });
+
+  it('opens web links and never a script address', () => {
+    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true as never);
+    openLink('javascript:alert(1)');
+    openLink('https://a.test/x');
+    expect(opened.mock.calls).toEqual([['https://a.test/x']]);
+  });
+});
+
+describe('BulletinBoardDetail', () => {
+  const texts = {
+    _language: 'en',
+    title: { attachments: 'Attachments', links: 'Links', bulletinBoard: 'Bulletin Board' },
+    messages: { error: { filePermission: 'Please allow file access.' } },
+  };
+  const post = {
+    id: '1',
+    title: 'Post',
+    description: '<p>Hi</p>',
+    updated_at: '2026-12-28T09:00:00.000Z',
+    cover_image: { url: 'https://files.test/c.png' },
+    attachment: [
+      { original_name: 'a.pdf', file_type: 'application/pdf', url: 'https://files.test/a.pdf' },
+      { original_name: 'b.jpg', file_type: 'image/jpeg', url: 'https://files.test/b.jpg' },
+    ],
+    links: ['https://a.test'],
+  };
+
+  function show(answer: object, granted: boolean | undefined) {
+    vi.mocked(checkFilePermissions).mockResolvedValue(granted);
+    const query = vi.spyOn(getClient(), 'query').mockResolvedValue({ data: answer } as never);
+    renderWithStore(<BulletinBoardDetail route={{ params: { id: '1' } }} />, texts);
+    return query;
+  }
+
+  it('shows the post; a PDF gets the document figure, a JPEG its own picture; a press downloads it', async () => {
+    const query = show({ bulletinBoard: post }, true);
+    await screen.findByTestId('bulletin-attachments');
+    expect(query.mock.calls[0][0]).toMatchObject({ variables: { bulletin_board_id: '1' }, fetchPolicy: 'no-cache' });
+    expect(screen.getByTestId('bulletin-attachment-document-0')).toBeTruthy();
+    expect(screen.getByTestId('bulletin-attachment-picture-1')).toBeTruthy();
+    expect(screen.getByTestId('bulletin-links')).toBeTruthy();
+    await waitFor(() => expect(checkFilePermissions).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    fireEvent.click(screen.getByTestId('bulletin-attachment-0'));
+    expect(downloadFileToDevice).toHaveBeenCalledWith(
+      'a.pdf',
+      'https://files.test/a.pdf',
+      'application/pdf',
+      expect.anything(),
+      expect.any(Function),
+    );
+  });
+
+  it('without file permission a press flashes every time and downloads nothing', async () => {
+    show({ bulletinBoard: post }, false);
+    await screen.findByTestId('bulletin-attachments');
+    fireEvent.click(screen.getByTestId('bulletin-attachment-1'));
+    fireEvent.click(screen.getByTestId('bulletin-attachment-1'));
+    expect(showMessage).toHaveBeenCalledTimes(2);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Please allow file access.', duration: 5000 }),
+    );
+    expect(downloadFileToDevice).not.toHaveBeenCalled();
+  });
+
+  it('an answer without the post shows "-" for title, date and text and no files or links', async () => {
+    show({}, true);
+    await screen.findByTestId('bulletin-detail');
+    expect(screen.getByTestId('bulletin-detail-title').textContent).toBe('-');
+    expect(screen.getByTestId('bulletin-detail-date').textContent).toBe('-');
+    expect(screen.getByTestId('bulletin-detail-text').textContent).toBe('-');
+    expect(screen.queryByTestId('bulletin-attachments')).toBeNull();
+    expect(screen.queryByTestId('bulletin-links')).toBeNull();
+  });
+});
+
+describe('BulletinBoard', () => {
+  it('reloads the page asked for with each typed change and shows only the newest answer', async () => {
+    const pending: Record<string, (value: unknown) => void> = {};
+    const page = (title: string) => ({
+      data: {
+        bulletinBoards: {
+          page_info: { total_data: 1, current_page: 1, total_page: 1 },
+          results: [{ id: title, title }],
+        },
+      },
+    });
+    const query = vi.spyOn(getClient(), 'query').mockImplementation(((options: { variables: { query: string } }) =>
+      options.variables.query === ''
+        ? Promise.resolve(page('all'))
+        : new Promise((resolve) => {
+            pending[options.variables.query] = resolve;
+          })) as never);
+    renderWithStore(<BulletinBoard />, { _language: 'en' });
+    await screen.findByTestId('bulletin-all');
+    fireEvent.change(screen.getByTestId('bulletin-search'), { target: { value: 'ho' } });
+    fireEvent.change(screen.getByTestId('bulletin-search'), { target: { value: 'holiday' } });
+    expect(query.mock.calls.map((c) => (c[0] as { variables: object }).variables)).toEqual([
+      { page: 1, limit: 20, query: '', type: 'mobile' },
+      { page: 1, limit: 20, query: 'ho', type: 'mobile' },
+      { page: 1, limit: 20, query: 'holiday', type: 'mobile' },
+    ]);
+    await act(async () => pending.holiday(page('Holiday')));
+    await act(async () => pending.ho(page('Hotel')));
+    expect(screen.getByTestId('bulletin-Holiday')).toBeTruthy();
+    expect(screen.queryByTestId('bulletin-Hotel')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import { gql } from '@apollo/client';
+
+export { GET_BULLETIN_BOARD_LIST, BULLETIN_BOARD_TYPE } from '../../core/documents';
+
+export const GET_BULLETIN_BOARD_DETAIL = gql`
+  query bulletinBoard($bulletin_board_id: String!) {
+    bulletinBoard(bulletin_board_id: $bulletin_board_id) {
+      id
+      title
+      description
+      cover_image {
+        original_name
+        file_type
+        file_size
+        url
+      }
+      attachment {
+        original_name
+        file_type
+        file_size
+        url
+      }
+      links
+      created_at
+      created_by {
+        id
+        name
+        email
+      }
+      updated_at
+      updated_by {
+        id
+        name
+        email
+      }
+    }
+  }
+`;

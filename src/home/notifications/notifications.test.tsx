@@ -1,0 +1,233 @@
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { showMessage } from 'react-native-flash-message';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { getClient } from '../../core/client';
+import { pressRecordsOf, notificationParams } from './routing';
+import { NotificationItem } from './NotificationItem';
+import { Notifications } from './Notifications';
+import type { AppNotification } from './types';
+
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.mocked(showMessage).mockClear();
+});
+
+const full: AppNotification = {
+  id: 'n1',
+  type: 'schedule',
+  screen: 'VisitTasks',
+  bulletin: { id: 'b1' },
+  user_id: '102',
+  task_filter_user_id: '101',
+  task_filter_date: '2027-01-01',
+  task_filter_status: '0',
+  task_filter_type: 'visit',
+  customer_workphase: { id: 'cw1' },
+  assignment: { id: 'as1', name: 'Batch A' },
+  target: { total: 4, progress: 2 },
+  start_date: '2027-01-01',
+  end_date: '2027-01-10',
+  request_agent: { id: 'ra1', group: { id: 'g1', name: 'G' } },
+  agent: { id: 'rec1' },
+  created_by: { id: '101', name: 'Ayu', sales_id: 'AG-1' },
+};
+
+const paramsOf = (data: AppNotification) => {
+  const { ids, filter, extra } = pressRecordsOf(data);
+  return notificationParams(data.type, data.screen, ids, filter, extra);
+};
+
+describe('notification routing', () => {
+  it.each([
+    ['bulletin', 'BulletinBoardDetail', { id: 'b1' }],
+    ['task', 'TaskHistory', { user_id: '101', dateParam: '2027-01-01', statusParam: '0', typeParam: 'visit' }],
+    ['task', 'TaskHistoryDetail', {}],
+    [
+      'schedule',
+      'VisitTasks',
+      {
+        data: { id: 'as1', name: 'Batch A' },
+        schedule_date_filter: { start_date: '2027-01-01', end_date: '2027-01-10' },
+        target: { total: 4, progress: 2 },
+      },
+    ],
+    ['schedule', 'TaskHistoryDetail', { customer_workphase_id: 'cw1' }],
+    ['schedule', 'Performance', {}],
+    ['move_stage', 'RequestAgentDetail', { request_id: 'ra1', agent_recommendation_id: 'rec1' }],
+    ['replacement_completed', 'RequestAgentDetail', { request_id: 'ra1' }],
+    ['replacement_rejected', 'RequestAgentDetail', { request_id: 'ra1' }],
+    ['new_completed', 'RequestAgentDetail', { request_id: 'ra1' }],
+    ['new_rejected', 'RequestAgent', { request_id: 'ra1' }],
+    ['regist_approval', 'GroupManagementDetail', { group_id: 'g1' }],
+    ['monitoring_agent', 'MemberDetail', { user: { id: '101', name: 'Ayu', sales_id: 'AG-1' } }],
+    ['check_point_agent', 'MemberDetail', { user: { id: '101', name: 'Ayu', sales_id: 'AG-1' } }],
+    ['something_new', 'Home', {}],
+  ])('%s naming %s', (type, screenName, params) => {
+    expect(paramsOf({ ...full, type, screen: screenName })).toEqual(params);
+  });
+
+  it('absent records give "" ids, no recommendation id and a group id without a value', () => {
+    const bare: AppNotification = { id: 'n2', type: 'move_stage', screen: 'RequestAgentDetail' };
+    const { ids } = pressRecordsOf(bare);
+    expect(ids).toEqual({
+      bulletin_id: '',
+      task_user_id: '',
+      current_user_id: '',
+      customer_workphase_id: '',
+      assignment_id: '',
+      request_agent_id: '',
+    });
+    expect(paramsOf(bare)).toEqual({ request_id: '' });
+    const registration = paramsOf({ ...bare, type: 'regist_approval', request_agent: { id: 'ra', group: null } });
+    expect(registration).toHaveProperty('group_id', undefined);
+  });
+});
+
+describe('NotificationItem', () => {
+  const texts = { _language: 'en', status: { new: 'New', update: 'Update' } };
+  const row = (data: AppNotification) =>
+    renderWithStore(
+      <NotificationItem index={0} data={data} onPressNotificationItem={vi.fn()} translationStrings={texts} />,
+      texts,
+    );
+
+  it('a bulletin shows one line without tags or line breaks; references stay undecoded', () => {
+    row({ id: 'a', type: 'bulletin', action: 'new', description: '<p>One\r\ntwo\nthree</p><b>&amp;</b>' });
+    expect(screen.getByTestId('notification-description-a').textContent).toBe('One two three&amp;');
+    expect(screen.getByTestId('notification-pill-a').textContent).toBe('New');
+    expect(screen.getByTestId('notification-unread-a')).toBeTruthy();
+  });
+
+  it('other types keep their text; empty texts show "-"; read rows have no dot or pill', () => {
+    row({ id: 'b', type: 'bulletin', is_read: true, action: 'update' });
+    expect(screen.getByTestId('notification-title-b').textContent).toBe('-');
+    expect(screen.getByTestId('notification-description-b').textContent).toBe('-');
+    expect(screen.queryByTestId('notification-pill-b')).toBeNull();
+    expect(screen.queryByTestId('notification-unread-b')).toBeNull();
+    cleanup();
+    row({ id: 'c', type: 'task', description: '<b>kept</b>' });
+    expect(screen.getByTestId('notification-description-c').textContent).toBe('<b>kept</b>');
+  });
+});
+
+describe('Notifications screen', () => {
+  const texts = {
+    _language: 'id',
+    title: { notification: 'Notifikasi', emptyNotification: 'No Notification' },
+    description: { emptyNotification: 'Notifications about your activity will show up here.' },
+    messages: { error: { bulletinNotFound: 'Bulletin not found.', notMemberOfTheGroup: 'Not a member.' } },
+  };
+  const rows: AppNotification[] = [
+    { id: 'read', type: 'task', screen: 'TaskHistoryDetail', is_read: true, title: 'Read' },
+    { id: 'unread', type: 'schedule', screen: 'TaskHistoryDetail', is_read: false, customer_workphase: { id: 'cw' } },
+    { id: 'expired', type: 'bulletin', screen: 'BulletinBoardDetail', is_read: false, bulletin: null },
+    { id: 'outsider', type: 'task', screen: 'TaskHistory', is_read: true, task_filter_user_id: '9', user_id: '1' },
+  ];
+  let query: ReturnType<typeof vi.spyOn>;
+  let mutate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    query = vi.spyOn(getClient(), 'query').mockImplementation((async (options: {
+      variables?: Record<string, unknown>;
+    }) => {
+      if ('member_user_id' in (options.variables ?? {})) return { data: { notificationCheckUserGroup: false } };
+      return {
+        data: { notificationApp: { page_info: { total_data: 4, total_page: 1, current_page: 1 }, results: rows } },
+      };
+    }) as never);
+    mutate = vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { notificationAppRead: true } } as never);
+  });
+
+  async function open() {
+    const navigation = { navigate: vi.fn(), dispatch: vi.fn() };
+    const view = renderWithStore(<Notifications navigation={navigation} />, texts);
+    await screen.findByTestId('notification-read');
+    return { navigation, store: view.store };
+  }
+
+  it('loads page 1 of 20 in the app language', async () => {
+    await open();
+    expect(query.mock.calls[0][0]).toMatchObject({
+      variables: { page: 1, limit: 20, language: 'id' },
+      fetchPolicy: 'no-cache',
+    });
+  });
+
+  it('a read notification opens without a mark; an unread one is marked, reloaded and opened', async () => {
+    const { navigation, store } = await open();
+    fireEvent.click(screen.getByTestId('notification-read'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TaskHistoryDetail', {}));
+    expect(mutate).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('notification-unread'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenLastCalledWith('TaskHistoryDetail', { customer_workphase_id: 'cw' }),
+    );
+    expect(mutate.mock.calls[0][0]).toMatchObject({ variables: { notification_id: 'unread' } });
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(store.getState().reducers.loading).toBe(false);
+  });
+
+  it('a mark answered false opens nothing and lowers the overlay', async () => {
+    mutate.mockResolvedValue({ data: { notificationAppRead: false } } as never);
+    const { navigation, store } = await open();
+    fireEvent.click(screen.getByTestId('notification-unread'));
+    await waitFor(() => expect(mutate).toHaveBeenCalled());
+    await act(async () => {});
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().reducers.loading).toBe(false);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed mark shows the failure panel in place of the rows', async () => {
+    mutate.mockRejectedValue(new Error('boom'));
+    const { navigation } = await open();
+    fireEvent.click(screen.getByTestId('notification-unread'));
+    await screen.findByTestId('failed-state');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a bulletin without its post is marked read, then flashes "Expired" and stays', async () => {
+    const { navigation } = await open();
+    fireEvent.click(screen.getByTestId('notification-expired'));
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Expired', description: 'Bulletin not found.', duration: 3000 }),
+      ),
+    );
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("a task about an agent outside the leader's groups flashes and stays", async () => {
+    const { navigation } = await open();
+    fireEvent.click(screen.getByTestId('notification-outsider'));
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Not a member.', duration: 3000 })),
+    );
+    const check = query.mock.calls.find(
+      (c: unknown[]) => 'member_user_id' in (c[0] as { variables: object }).variables,
+    );
+    expect(check?.[0]).toMatchObject({ variables: { member_user_id: '9', user_id: '1' } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an empty first page shows the empty state; a failed load flashes and shows the retry panel', async () => {
+    query.mockResolvedValueOnce({ data: { notificationApp: { page_info: {}, results: [] } } } as never);
+    renderWithStore(<Notifications navigation={{ navigate: vi.fn(), dispatch: vi.fn() }} />, texts);
+    expect(await screen.findByText('No Notification')).toBeTruthy();
+    expect(screen.getByText('Notifications about your activity will show up here.')).toBeTruthy();
+    expect(screen.getByTestId('empty-state-notification')).toBeTruthy();
+    cleanup();
+
+    query.mockRejectedValueOnce(new Error('down'));
+    renderWithStore(<Notifications navigation={{ navigate: vi.fn(), dispatch: vi.fn() }} />, texts);
+    await screen.findByTestId('failed-state');
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 5000 }));
+  });
+});

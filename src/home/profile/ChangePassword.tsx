@@ -1,0 +1,122 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient, runMutation } from '../../core/client';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showFlash } from '../../core/flash';
+import { doLogout } from '../../core/store/auth';
+import { loading as busy, unloading } from '../../core/store/reducers';
+import { useAppDispatch } from '../../core/store/hooks';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { PageHeader } from '../../ui/PageHeader';
+import { KeyboardAwareContainer, PasswordInput } from '../../ui/inputs';
+import { Button } from '../../ui/Button';
+import { ConfirmDialog, sharedStyles } from '../../ui/sheets';
+import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { QUERY } from './documents';
+import { EMPTY_PASSWORD_FORM, hasErrors, validatePasswordForm, type PasswordForm } from './passwordForm';
+
+const FIELDS: { key: keyof PasswordForm; title: string; fallback: string }[] = [
+  { key: 'oldpassword', title: 'title.oldPassword', fallback: 'Old Password' },
+  { key: 'newpassword', title: 'title.newPassword', fallback: 'New Password' },
+  { key: 'confirmpassword', title: 'title.confirmNewPassword', fallback: 'New Password Confirmation' },
+];
+
+/** The password change: three fields, a confirmation, then a fresh sign-in with the new password. */
+export function ChangePassword() {
+  const dispatch = useAppDispatch();
+  const texts = useTextTable();
+  const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
+  const [errors, setErrors] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
+  const [confirming, setConfirming] = useState(false);
+
+  const change = (key: keyof PasswordForm) => (value: string) => {
+    setForm((f) => ({ ...f, [key]: value }));
+    if (errors[key] !== '') setErrors((e) => ({ ...e, [key]: '' }));
+  };
+
+  const submit = async () => {
+    dispatch(busy());
+    const found = validatePasswordForm(form, texts);
+    setErrors(found);
+    if (hasErrors(found)) {
+      dispatch(unloading());
+      setConfirming(false);
+      return;
+    }
+    const result = await runMutation<{ userChangePassword?: boolean | null }>(
+      getClient(),
+      { mutation: QUERY, variables: form, fetchPolicy: 'no-cache' },
+      (failure) => {
+        void errorLogging(
+          'ChangePassword',
+          'userChangePassword',
+          '-',
+          failure,
+          {},
+          SENTRY_PAGE_NAME_KEY,
+          'Profile - Change Password',
+        );
+        dispatch(unloading());
+        setConfirming(false);
+        showMutationError(failure);
+      },
+    );
+    if (!result.data) return;
+    dispatch(unloading());
+    if (result.data.userChangePassword === true) {
+      setConfirming(false);
+      showFlash(textOf(texts, 'messages.success.changePassword', 'Password successfully changed'), 'success');
+      await dispatch(doLogout());
+    }
+  };
+
+  return (
+    <ScreenContainer testID="screen-ChangePassword">
+      <PageHeader label={textOf(texts, 'title.changePassword', 'Change Password')} />
+      <KeyboardAwareContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {FIELDS.map(({ key, title, fallback }) => (
+          <View key={key} style={styles.field}>
+            <PasswordInput
+              testID={`password-${key}`}
+              title={textOf(texts, title, fallback)}
+              value={form[key]}
+              onChangeText={change(key)}
+              error={errors[key]}
+            />
+          </View>
+        ))}
+      </KeyboardAwareContainer>
+      <View style={sharedStyles.buttonWrapperStickToBottom}>
+        <Button
+          testID="change-password-button"
+          text={textOf(texts, 'buttonLabel.changePassword', 'Change Password')}
+          onPress={() => setConfirming(true)}
+        />
+      </View>
+      <ConfirmDialog
+        testID="change-password-dialog"
+        visible={confirming}
+        titleText={textOf(texts, 'title.confirmNewPassword', 'New Password Confirmation')}
+        descriptionText={textOf(
+          texts,
+          'messages.confirmation.changePassword',
+          'Are you sure you want to change password?',
+        )}
+        textStyle={styles.left}
+        submitText={textOf(texts, 'buttonLabel.changePassword', 'Change Password')}
+        onSubmit={() => void submit()}
+        cancelText={textOf(texts, 'buttonLabel.cancel', 'Cancel')}
+        onClose={() => setConfirming(false)}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  field: { marginBottom: 12 },
+  left: { textAlign: 'left' },
+});
+
+export default ChangePassword;

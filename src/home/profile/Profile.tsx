@@ -1,0 +1,46 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { NavigationLike } from '../../core/navigation/navigationService';
+import { LanguageOptions } from '../../core/language';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { KeyboardAwareContainer } from '../../ui/inputs';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
+import { useTextTable } from '../../fieldwork/kit/texts';
+import { BulletinBoardPreview } from '../bulletins/BulletinBoardPreview';
+import { ProfileCard } from './ProfileCard';
+import { ProfileMenu } from './ProfileMenu';
+
+/** The Profile tab: the user, the newest bulletins and the account menu. */
+export function Profile({ navigation }: { navigation: NavigationLike }) {
+  const texts = useTextTable();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  const openLanguage = () => {
+    setLanguageOpen(true);
+    sheet.current?.show();
+  };
+  const closeLanguage = () => {
+    sheet.current?.hide();
+    setLanguageOpen(false);
+  };
+
+  return (
+    <ScreenContainer testID="screen-Profile">
+      <KeyboardAwareContainer contentContainerStyle={styles.content}>
+        <ProfileCard translationStrings={texts} />
+        <BulletinBoardPreview translationStrings={texts} />
+        <ProfileMenu navigation={navigation} translationStrings={texts} onPressLanguageMenu={openLanguage} />
+      </KeyboardAwareContainer>
+      <BottomSheet reference={sheet} onClose={() => setLanguageOpen(false)} testID="language-sheet">
+        {languageOpen ? <LanguageOptions onCloseModal={closeLanguage} /> : null}
+      </BottomSheet>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
+
+export default Profile;
