@@ -31,6 +31,7 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { groupsArea } from './groups';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -41,6 +42,7 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
+  groupsArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
 ];
