@@ -9,7 +9,13 @@ import { positioning, WATCH_OPTIONS } from './positioning';
 
 export type MapPoint = { latitude: number; longitude: number };
 export type MapViewRegion = MapPoint & { latitudeDelta: number; longitudeDelta: number };
-export type MapMarker = MapPoint & { key: string; title?: string; color?: string };
+export type MapMarker = MapPoint & {
+  key: string;
+  title?: string;
+  color?: string;
+  /** Lines drawn in a white label above the pin (set as text, never as markup). */
+  label?: string[];
+};
 export type MapCircle = { center: MapPoint; radius: number; strokeColor?: string; fillColor?: string };
 
 export type MapViewHandle = { animateToRegion(region: MapViewRegion, duration?: number): void };
@@ -25,6 +31,8 @@ export type MapViewProps = {
   testID?: string;
   /** Overrides the tile address setting. */
   tileUrl?: string;
+  /** The region shown after the user moved or zoomed the map. */
+  onRegionChangeComplete?: (region: MapViewRegion) => void;
 };
 
 export type MapViewComponent = React.ForwardRefExoticComponent<MapViewProps & React.RefAttributes<MapViewHandle>>;
@@ -48,19 +56,53 @@ function pinIcon(color: string): L.DivIcon {
   return L.divIcon({ html: svg, className: 'kalvor-map-pin', iconSize: [28, 40], iconAnchor: [14, 40] });
 }
 
+/** A pin with a white label of text lines above it. */
+function labelledPinIcon(color: string, lines: string[]): L.DivIcon {
+  const box = document.createElement('div');
+  box.className = 'kalvor-map-label';
+  box.style.cssText = 'position:absolute;bottom:0;left:50%;transform:translateX(-50%);display:flex;flex-direction:column;align-items:center';
+  const label = document.createElement('div');
+  label.style.cssText =
+    'background:#fff;border-radius:6px;padding:4px 8px;box-shadow:0 1px 4px rgba(0,0,0,.3);' +
+    'white-space:nowrap;font-size:11px;color:#404040;text-align:center;margin-bottom:2px';
+  lines.forEach((line, i) => {
+    const row = document.createElement('div');
+    row.textContent = line;
+    if (i === 0) row.style.fontWeight = '600';
+    label.appendChild(row);
+  });
+  box.appendChild(label);
+  const pin = document.createElement('div');
+  pin.innerHTML = pinIcon(color).options.html as string;
+  box.appendChild(pin);
+  return L.divIcon({ html: box, className: 'kalvor-map-pin', iconSize: [0, 0], iconAnchor: [0, 0] });
+}
+
 /** The DOM element behind a react-native-web view. */
 function elementOf(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
 export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, markers = [], circle, userLocation, showsUserLocation = false, style, testID = 'map-view', tileUrl },
+  {
+    initialRegion,
+    markers = [],
+    circle,
+    userLocation,
+    showsUserLocation = false,
+    style,
+    testID = 'map-view',
+    tileUrl,
+    onRegionChangeComplete,
+  },
   ref,
 ) {
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);
   const initial = useRef(initialRegion);
+  const regionChanged = useRef(onRegionChangeComplete);
+  regionChanged.current = onRegionChangeComplete;
   const [ownFix, setOwnFix] = useState<MapPoint>();
   const follows = showsUserLocation && !userLocation;
   const dot = userLocation ?? ownFix;
@@ -84,6 +126,16 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
     created.fitBounds(boundsOf(initial.current), { animate: false });
     layers.current = L.layerGroup().addTo(created);
     map.current = created;
+    created.on('moveend', () => {
+      const center = created.getCenter();
+      const bounds = created.getBounds();
+      regionChanged.current?.({
+        latitude: center.lat,
+        longitude: center.lng,
+        latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+        longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+      });
+    });
     return () => {
       created.remove();
       map.current = null;
@@ -106,7 +158,9 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
     }
     for (const marker of markers) {
       L.marker([marker.latitude, marker.longitude], {
-        icon: pinIcon(marker.color ?? PIN_COLOR),
+        icon: marker.label?.length
+          ? labelledPinIcon(marker.color ?? PIN_COLOR, marker.label)
+          : pinIcon(marker.color ?? PIN_COLOR),
         title: marker.title ?? '',
       }).addTo(group);
     }

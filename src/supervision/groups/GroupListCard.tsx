@@ -1,0 +1,150 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+import { runMutation } from '../../core/client';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import type { NavigationLike } from '../../core/navigation/navigationService';
+import { Text } from '../../ui/styled';
+import { Touchable } from '../../ui/Touchable';
+import { AvatarInitials, Badge } from '../../ui/tags';
+import { theme } from '../../ui/theme';
+import { textOf, type TextTable } from '../../fieldwork/kit/texts';
+import { UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER } from './documents';
+import { orDash, shortened } from './texts';
+import type { GroupMemberStat, LeadGroup } from './types';
+
+const { colors, fonts, sizes } = theme;
+
+export type GroupListCardProps = {
+  data?: LeadGroup | GroupMemberStat | null;
+  screen: 'group-management' | 'group-management-detail';
+  index?: number;
+  refetch?: () => void;
+  translationStrings?: TextTable;
+  navigation: NavigationLike;
+};
+
+/** A group in the group list, or a member in the group detail's member list. */
+export function GroupListCard({ data, screen, index = 0, refetch, translationStrings, navigation }: GroupListCardProps) {
+  const apollo = useApolloClient();
+  if (!data) return null;
+
+  if (screen === 'group-management') {
+    const group = data as LeadGroup;
+    return (
+      <Touchable
+        testID={`group-card-${index}`}
+        style={styles.box}
+        onPress={() => navigation.navigate('GroupManagementDetail', { group_id: group.id })}
+      >
+        <View style={styles.groupLeft}>
+          <Text fontWeight="semiBold" color={colors.NEUTRAL_100}>
+            {orDash(group.name)}
+          </Text>
+          <Text numberOfLines={1} fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70} style={styles.leads}>
+            {shortened(group.lead_name, 20)}
+          </Text>
+        </View>
+        <View style={styles.groupRight}>
+          <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_90} textAlign="right">
+            {`${group.members?.length ?? 0} Member(s)`}
+          </Text>
+          <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.primary} fontWeight="semiBold" textAlign="right">
+            {textOf(translationStrings, 'buttonLabel.checkDetail', 'Detail')}
+          </Text>
+        </View>
+      </Touchable>
+    );
+  }
+
+  const member = data as GroupMemberStat;
+  const open = async () => {
+    if (member.new_member === true) {
+      await runMutation(
+        apollo,
+        { mutation: UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER, variables: { user_id: member.id ?? '' } },
+        (error) => {
+          showMutationError(error);
+          void errorLogging(
+            'GroupManagementDetail > List',
+            'groupUpdateMarkNewMember',
+            '-',
+            error,
+            {},
+            SENTRY_PAGE_NAME_KEY,
+            'Group Management Detail Page',
+          );
+        },
+      );
+    }
+    navigation.navigate('MemberDetail', { user: member, refetchGroupDetailList: refetch });
+  };
+  return (
+    <Touchable testID={`member-card-${index}`} style={styles.memberBox} onPress={open}>
+      <View style={styles.memberRow}>
+        <AvatarInitials
+          name={member.name}
+          width={40}
+          backgroundColor="#FFD8BF"
+          borderColor="#FFD8BF"
+          textColor="#FA541C"
+          marginRight={10}
+        />
+        <View style={styles.memberText}>
+          <Text fontSize={14} fontWeight="medium" color={colors.NEUTRAL_100} numberOfLines={1}>
+            {orDash(member.name)}
+          </Text>
+          <Text fontSize={12} color={colors.NEUTRAL_60}>
+            {orDash(member.sales_id)}
+          </Text>
+        </View>
+        {member.new_member === true ? <Badge testID={`member-new-${index}`} size={8} top={2} right={3} color={colors.RED_50} /> : null}
+      </View>
+      <View style={styles.counts}>
+        <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70}>
+          {'Assignment '}
+          <Text fontSize={fonts.FONT_SIZE_SMALL} fontWeight="semiBold" color={colors.NEUTRAL_100}>
+            {String(member.total_visit ?? 0)}
+          </Text>
+        </Text>
+        <View style={styles.rule} />
+        <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70}>
+          {'Canvassing '}
+          <Text fontSize={fonts.FONT_SIZE_SMALL} fontWeight="semiBold" color={colors.NEUTRAL_100}>
+            {String(member.total_canvassing ?? 0)}
+          </Text>
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.NEUTRAL_40,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: colors.NEUTRAL_10,
+  },
+  groupLeft: { width: '70%' },
+  groupRight: { width: '30%', alignItems: 'flex-end', justifyContent: 'space-between' },
+  leads: { maxWidth: sizes.DEVICE_WIDTH / 2, marginTop: 4 },
+  memberBox: {
+    borderWidth: 1,
+    borderColor: colors.NEUTRAL_40,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: colors.NEUTRAL_10,
+  },
+  memberRow: { flexDirection: 'row', alignItems: 'center' },
+  memberText: { flex: 1 },
+  counts: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  rule: { width: 1, height: 14, backgroundColor: colors.NEUTRAL_50, marginHorizontal: 10 },
+});
+
+export default GroupListCard;
