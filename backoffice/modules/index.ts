@@ -31,6 +31,7 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { performanceArea } from './performance';
 import { groupsArea } from './groups';
 
 /** Every area of the back office. */
@@ -42,6 +43,7 @@ export const areas: Area[] = [
   authArea,
   evidenceArea,
   fieldworkArea,
+  performanceArea,
   groupsArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,

@@ -1,5 +1,5 @@
-import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
+import { Performance } from './performance/Performance';
 import { GroupManagement } from './groups/GroupManagement';
 import { GroupManagementDetail } from './groupDetail/GroupManagementDetail';
 import { MemberDetail } from './memberDetail/MemberDetail';
@@ -9,7 +9,7 @@ import { MembersLocationMapping } from './membersMap/MembersLocationMapping';
 
 export const supervisionScreens = {
   GroupManagement,
-  Performance: placeholder('Performance'),
+  Performance,
   GroupManagementDetail,
   MemberDetail,
   TaskHistory,

@@ -22,7 +22,7 @@ import { GET_GROUP_MEMBER_DATA } from '../groups/documents';
 import { GroupListCard } from '../groups/GroupListCard';
 import { usePagedRows } from '../groups/usePagedRows';
 import type { GroupDetail, GroupMembersPage, GroupMemberStat, GroupTargetInfo } from '../groups/types';
-import { AchievementDetail } from '../memberDetail/performanceParts';
+import { AchievementDetail } from '../performance';
 import { ActiveMemberFulfillment } from './ActiveMemberFulfillment';
 import { GroupFilterBar } from './GroupFilterBar';
 import { GroupInfoCard, LeadsSheet } from './GroupInfoCard';

@@ -61,23 +61,8 @@ export const GET_GROUP_MEMBER_DATA = gql`
   }
 `;
 
-/** The report summary of one agent, for the member detail (always with `user_id`). */
-export const GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 = gql`
-  query workphaseAgentsReportsFilterV2($start_date: DateTime, $end_date: DateTime, $type: String, $user_id: String) {
-    workphaseAgentsReportsFilterV2(start_date: $start_date, end_date: $end_date, type: $type, user_id: $user_id) {
-      task_graph {
-        date
-        count
-      }
-      total_task
-      approved_task
-      rejected_task
-      pending_task
-      avg_time
-      avg_task
-    }
-  }
-`;
+/** The report summary of one agent, the same text as the performance tab's; the member detail always sends `user_id`. */
+export { GET_AGENT_PERFORMANCE_REPORT_SUMMARY as GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../performance/documents';
 
 export const UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER = gql`
   mutation groupUpdateMarkNewMember($user_id: String!) {

@@ -46,17 +46,7 @@ export type GroupDetail = {
   active_members?: Maybe<number>;
 };
 
-export type TaskGraphPoint = { date?: Maybe<string>; count?: Maybe<number> };
-
-export type AgentReportSummary = {
-  task_graph?: Maybe<TaskGraphPoint[]>;
-  total_task?: Maybe<number>;
-  approved_task?: Maybe<number>;
-  rejected_task?: Maybe<number>;
-  pending_task?: Maybe<number>;
-  avg_time?: Maybe<number | string>;
-  avg_task?: Maybe<number | string>;
-};
+export type { AgentReportSummary } from '../performance/types';
 
 export type MemberLocation = {
   member?: Maybe<GroupMemberRef>;

@@ -24,7 +24,7 @@ import { GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../groups/documents';
 import type { AgentReportSummary, GroupMemberRef } from '../groups/types';
 import { GroupFilterBar } from '../groupDetail/GroupFilterBar';
 import { MemberCard } from './MemberCard';
-import { AchievementDetail, TaskSummaryChart } from './performanceParts';
+import { AchievementDetail, TaskSummaryChart } from '../performance';
 
 const { colors } = theme;
 const PAGE_LABEL = 'Member Performance';
