@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client';
-import { runMutation } from '../../core/client';
+import { getClient, runMutation } from '../../core/client';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import type { NavigationLike } from '../../core/navigation/navigationService';
@@ -27,7 +26,6 @@ export type GroupListCardProps = {
 
 /** A group in the group list, or a member in the group detail's member list. */
 export function GroupListCard({ data, screen, index = 0, refetch, translationStrings, navigation }: GroupListCardProps) {
-  const apollo = useApolloClient();
   if (!data) return null;
 
   if (screen === 'group-management') {
@@ -62,7 +60,7 @@ export function GroupListCard({ data, screen, index = 0, refetch, translationStr
   const open = async () => {
     if (member.new_member === true) {
       await runMutation(
-        apollo,
+        getClient(),
         { mutation: UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER, variables: { user_id: member.id ?? '' } },
         (error) => {
           showMutationError(error);

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client';
-import { runMutation, getClient } from '../../core/client';
+import { getClient, runMutation } from '../../core/client';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { showFlash } from '../../core/flash';
@@ -40,7 +39,6 @@ type Props = { route?: { params?: { customer_workphase_id?: string } } };
 export function TaskHistoryDetail({ route }: Props) {
   const texts = useTextTable();
   const dispatch = useAppDispatch();
-  const apollo = useApolloClient();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const taskId = route?.params?.customer_workphase_id ?? '';
   const [task, setTask] = useState<WorkphaseTask | null>(null);
@@ -109,7 +107,7 @@ export function TaskHistoryDetail({ route }: Props) {
     setSending(true);
     dispatch(busyOn());
     const result = await runMutation<{ workphaseApproval?: TaskApprovalResult | null }>(
-      apollo,
+      getClient(),
       {
         mutation: SUBMIT_TASK_APPROVAL,
         variables: { customer_workphase_id: taskId, status: decision === 'approve' ? 1 : 2, notes: form.notes },
