@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getClient } from '../../core/client';
 import { GET_GROUP_DATA } from '../../core/documents';
 import { errorLogging, showMutationError } from '../../core/errors';
@@ -10,19 +10,19 @@ import { PageHeader } from '../../ui/PageHeader';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
-import { EmptyStateImage } from '../../ui/EmptyStateImage';
-import { DataList, Skeleton } from '../../ui/states';
+import { Skeleton } from '../../ui/states';
 import { BottomSheet, InfoSheetContent, type BottomSheetHandle } from '../../ui/sheets';
-import { TabPager } from '../../ui/tabs';
 import { theme } from '../../ui/theme';
-import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
 import { dayjsToday } from '../../fieldwork/kit/today';
 import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
 import { GET_GROUP_MEMBER_DATA } from '../groups/documents';
+import { DetailTabs } from '../groups/DetailTabs';
+import { EndlessList } from '../groups/EndlessList';
 import { GroupListCard } from '../groups/GroupListCard';
 import { usePagedRows } from '../groups/usePagedRows';
 import type { GroupDetail, GroupMembersPage, GroupMemberStat, GroupTargetInfo } from '../groups/types';
 import { AchievementDetail } from '../performance';
+import { useLiveLoad } from '../performance/useLiveLoad';
 import { ActiveMemberFulfillment } from './ActiveMemberFulfillment';
 import { GroupFilterBar } from './GroupFilterBar';
 import { GroupInfoCard, LeadsSheet } from './GroupInfoCard';
@@ -45,14 +45,7 @@ export function GroupManagementDetail({ navigation, route }: Props) {
   const [failure, setFailure] = useState<unknown>(null);
   const [sheet, setSheet] = useState<SheetContent>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const beginGroup = useLiveLoad();
 
   const fetchMembers = useCallback(async (variables: MembersQuery & { page: number; limit: number }) => {
     const { data } = await getClient().query<{ groupLeadMembers?: GroupMembersPage | null }>({
@@ -60,9 +53,7 @@ export function GroupManagementDetail({ navigation, route }: Props) {
       variables,
       fetchPolicy: 'no-cache',
     });
-    const record = data?.groupLeadMembers;
-    if (record && live.current) setTarget(record.target_info ?? {});
-    return record;
+    return data?.groupLeadMembers;
   }, []);
 
   const onMembersFailure = useCallback((error: unknown) => {
@@ -72,13 +63,15 @@ export function GroupManagementDetail({ navigation, route }: Props) {
   }, []);
 
   const today = dayjsToday();
-  const members = usePagedRows<GroupMemberStat, MembersQuery>({
+  const members = usePagedRows<GroupMemberStat, MembersQuery, GroupMembersPage>({
     initial: { group_id: groupId, start_date: today, end_date: today },
     fetchPage: fetchMembers,
+    onAnswer: (record) => setTarget(record.target_info ?? {}),
     onFailure: onMembersFailure,
   });
 
   const loadGroup = useCallback(async () => {
+    const current = beginGroup();
     setGroupLoading(true);
     try {
       const { data } = await getClient().query<{ group?: GroupDetail | null }>({
@@ -86,14 +79,14 @@ export function GroupManagementDetail({ navigation, route }: Props) {
         variables: { group_id: groupId },
         fetchPolicy: 'no-cache',
       });
-      if (data?.group && live.current) setGroup(data.group);
+      if (data?.group && current()) setGroup(data.group);
     } catch (error) {
       showMutationError(error);
       void errorLogging('GroupManagementDetail', 'group', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-      if (live.current) setFailure(error);
+      if (current()) setFailure(error);
     }
-    if (live.current) setGroupLoading(false);
-  }, [groupId]);
+    if (current()) setGroupLoading(false);
+  }, [groupId, beginGroup]);
 
   useEffect(() => {
     void loadGroup();
@@ -138,16 +131,7 @@ export function GroupManagementDetail({ navigation, route }: Props) {
         <GroupInfoCard data={group} onPressSeeMoreBtn={() => openSheet('leads')} translationStrings={texts} />
       )}
       <View style={styles.tabs}>
-        <TabPager
-          testID="group-detail-tabs"
-          routes={routes}
-          lazy
-          activeColor={colors.primary}
-          inactiveColor={colors.NEUTRAL_60}
-          bgColor={colors.NEUTRAL_10}
-          indicatorBgColor={colors.primary}
-          isTabBarShadow={false}
-        />
+        <DetailTabs testID="group-detail-tabs" routes={routes} />
       </View>
       <BottomSheet reference={sheetRef} onClose={() => setSheet(null)} testID="group-detail-sheet">
         {sheet === 'leads' ? <LeadsSheet data={group} /> : null}
@@ -163,7 +147,7 @@ export function GroupManagementDetail({ navigation, route }: Props) {
 }
 
 type PerformanceTabProps = {
-  members: ReturnType<typeof usePagedRows<GroupMemberStat, MembersQuery>>;
+  members: ReturnType<typeof usePagedRows<GroupMemberStat, MembersQuery, GroupMembersPage>>;
   target: GroupTargetInfo;
   group: GroupDetail;
   failure: unknown;
@@ -219,15 +203,16 @@ function PerformanceTab({ members, target, group, failure, reload, texts, naviga
               </Text>
             </Touchable>
           </View>
-          <DataList<GroupMemberStat>
+          <EndlessList<GroupMemberStat>
             testID="group-member-list"
             data={members.rows}
             error={failure}
-            refetch={reload}
+            retry={reload}
             refreshing={members.refreshing}
-            onRefresh={members.refresh}
-            emptyIcon={<EmptyStateImage type="unproductive" />}
-            emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+            refresh={members.refresh}
+            loadMore={members.loadMore}
+            loadingMore={loadingMore}
+            texts={texts}
             renderItem={({ item, index }) => (
               <GroupListCard
                 data={item}
@@ -237,10 +222,6 @@ function PerformanceTab({ members, target, group, failure, reload, texts, naviga
                 navigation={navigation}
               />
             )}
-            onEndReached={members.loadMore}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null}
-            contentContainerStyle={styles.listContent}
           />
         </>
       )}
@@ -255,8 +236,6 @@ const styles = StyleSheet.create({
   listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   locationLink: { flexDirection: 'row', alignItems: 'center' },
   linkText: { marginLeft: 4 },
-  listContent: { paddingBottom: 24, flexGrow: 1 },
-  footer: { marginVertical: 30 },
 });
 
 export default GroupManagementDetail;

@@ -6,10 +6,11 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
-import { AvatarInitials, Badge } from '../../ui/tags';
+import { Badge } from '../../ui/tags';
 import { theme } from '../../ui/theme';
 import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER } from './documents';
+import { MemberAvatar } from './MemberAvatar';
 import { orDash, shortened } from './texts';
 import type { GroupMemberStat, LeadGroup } from './types';
 
@@ -81,14 +82,7 @@ export function GroupListCard({ data, screen, index = 0, refetch, translationStr
   return (
     <Touchable testID={`member-card-${index}`} style={styles.memberBox} onPress={open}>
       <View style={styles.memberRow}>
-        <AvatarInitials
-          name={member.name}
-          width={40}
-          backgroundColor="#FFD8BF"
-          borderColor="#FFD8BF"
-          textColor="#FA541C"
-          marginRight={10}
-        />
+        <MemberAvatar name={member.name} />
         <View style={styles.memberText}>
           <Text fontSize={14} fontWeight="medium" color={colors.NEUTRAL_100} numberOfLines={1}>
             {orDash(member.name)}
@@ -100,21 +94,22 @@ export function GroupListCard({ data, screen, index = 0, refetch, translationStr
         {member.new_member === true ? <Badge testID={`member-new-${index}`} size={8} top={2} right={3} color={colors.RED_50} /> : null}
       </View>
       <View style={styles.counts}>
-        <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70}>
-          {'Assignment '}
-          <Text fontSize={fonts.FONT_SIZE_SMALL} fontWeight="semiBold" color={colors.NEUTRAL_100}>
-            {String(member.total_visit ?? 0)}
-          </Text>
-        </Text>
+        <Count label="Assignment" value={member.total_visit} />
         <View style={styles.rule} />
-        <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70}>
-          {'Canvassing '}
-          <Text fontSize={fonts.FONT_SIZE_SMALL} fontWeight="semiBold" color={colors.NEUTRAL_100}>
-            {String(member.total_canvassing ?? 0)}
-          </Text>
-        </Text>
+        <Count label="Canvassing" value={member.total_canvassing} />
       </View>
     </Touchable>
+  );
+}
+
+function Count({ label, value }: { label: string; value?: number | null }) {
+  return (
+    <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70}>
+      {`${label} `}
+      <Text fontSize={fonts.FONT_SIZE_SMALL} fontWeight="semiBold" color={colors.NEUTRAL_100}>
+        {String(value ?? 0)}
+      </Text>
+    </Text>
   );
 }
 

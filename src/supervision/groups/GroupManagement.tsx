@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getClient } from '../../core/client';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
@@ -7,13 +7,12 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Text } from '../../ui/styled';
-import { EmptyStateImage } from '../../ui/EmptyStateImage';
-import { DataList, Skeleton } from '../../ui/states';
+import { Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
 import { SearchInput } from '../../fieldwork/kit/SearchInput';
-import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_GROUP_LIST } from './documents';
+import { EndlessList } from './EndlessList';
 import { GroupListCard } from './GroupListCard';
 import { orDash } from './texts';
 import { usePagedRows } from './usePagedRows';
@@ -83,15 +82,16 @@ export function GroupManagement({ navigation }: { navigation: NavigationLike }) 
           <Text fontWeight="semiBold" color={colors.NEUTRAL_100} style={styles.heading}>
             {textOf(texts, 'title.groupList', 'Group List')}
           </Text>
-          <DataList<LeadGroup>
+          <EndlessList<LeadGroup>
             testID="group-list"
             data={list.rows}
             error={list.error}
-            refetch={list.retry}
+            retry={list.retry}
             refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            emptyIcon={<EmptyStateImage type="unproductive" />}
-            emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+            refresh={list.refresh}
+            loadMore={list.loadMore}
+            loadingMore={list.loadingMore}
+            texts={texts}
             renderItem={({ item, index }) => (
               <GroupListCard
                 data={item}
@@ -101,10 +101,6 @@ export function GroupManagement({ navigation }: { navigation: NavigationLike }) 
                 navigation={navigation}
               />
             )}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            ListFooterComponent={list.loadingMore ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null}
-            contentContainerStyle={styles.listContent}
           />
         </View>
       )}
@@ -120,8 +116,6 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 12 },
   body: { flex: 1, paddingHorizontal: 16 },
   heading: { marginTop: 16, marginBottom: 10 },
-  listContent: { paddingBottom: 24, flexGrow: 1 },
-  footer: { marginVertical: 30 },
 });
 
 export default GroupManagement;

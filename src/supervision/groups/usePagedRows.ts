@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLiveLoad } from '../performance/useLiveLoad';
 import { canLoadMore, PAGE_SIZE } from '../../fieldwork/kit/paging';
 import type { GroupPageInfo } from './types';
 
@@ -8,11 +9,13 @@ export type PageAnswer<R> = { page_info?: Maybe<GroupPageInfo>; results?: Maybe<
 
 type Request<V> = { vars: V; page: number; more: boolean; nonce: number };
 
-export type PagedRowsOptions<R, V> = {
+export type PagedRowsOptions<R, V, A extends PageAnswer<R> = PageAnswer<R>> = {
   initial: V;
   limit?: number;
   /** Sends one page; resolves with the answer's record (nothing when the answer has none); throws on failure. */
-  fetchPage: (variables: V & { page: number; limit: number }) => Promise<Maybe<PageAnswer<R>>>;
+  fetchPage: (variables: V & { page: number; limit: number }) => Promise<Maybe<A>>;
+  /** Receives the record of an answer that is taken. */
+  onAnswer?: (answer: A) => void;
   onFailure: (failure: unknown) => void;
 };
 
@@ -24,7 +27,13 @@ const sameVars = (a: object, b: object) =>
  * are replaced); reaching the end asks for the next page (the rows are appended). Only the answer to
  * the latest request is taken.
  */
-export function usePagedRows<R, V extends object>({ initial, limit = PAGE_SIZE, fetchPage, onFailure }: PagedRowsOptions<R, V>) {
+export function usePagedRows<R, V extends object, A extends PageAnswer<R> = PageAnswer<R>>({
+  initial,
+  limit = PAGE_SIZE,
+  fetchPage,
+  onAnswer,
+  onFailure,
+}: PagedRowsOptions<R, V, A>) {
   const [request, setRequest] = useState<Request<V>>({ vars: initial, page: 1, more: false, nonce: 0 });
   const [rows, setRows] = useState<R[]>([]);
   const [pageInfo, setPageInfo] = useState<GroupPageInfo | undefined>(undefined);
@@ -33,29 +42,19 @@ export function usePagedRows<R, V extends object>({ initial, limit = PAGE_SIZE, 
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const latest = useRef(0);
-  const live = useRef(true);
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
-  const failRef = useRef(onFailure);
-  failRef.current = onFailure;
+  const begin = useLiveLoad();
+  const calls = useRef({ fetchPage, onAnswer, onFailure });
+  calls.current = { fetchPage, onAnswer, onFailure };
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const id = ++latest.current;
-    const current = () => live.current && id === latest.current;
+    const current = begin();
     setLoading(true);
     void (async () => {
       try {
-        const answer = await fetchRef.current({ ...request.vars, page: request.page, limit });
+        const answer = await calls.current.fetchPage({ ...request.vars, page: request.page, limit });
         if (!current()) return;
         if (answer) {
+          calls.current.onAnswer?.(answer);
           setPageInfo((info) => ({ ...info, ...(answer.page_info ?? {}) }));
           const results = answer.results ?? [];
           setRows((old) => (request.more ? [...old, ...results] : results));
@@ -63,7 +62,7 @@ export function usePagedRows<R, V extends object>({ initial, limit = PAGE_SIZE, 
         setError(null);
       } catch (failure) {
         if (!current()) return;
-        failRef.current(failure);
+        calls.current.onFailure(failure);
         setError(failure);
       }
       setLoading(false);
@@ -71,7 +70,7 @@ export function usePagedRows<R, V extends object>({ initial, limit = PAGE_SIZE, 
       setRefreshing(false);
       setLoadingMore(false);
     })();
-  }, [request, limit]);
+  }, [request, limit, begin]);
 
   /** New variables (merged into the old), from page 1; nothing is asked when nothing changed. */
   const setVars = useCallback((change: Partial<V>) => {

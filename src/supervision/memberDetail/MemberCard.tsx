@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/styled';
-import { AvatarInitials } from '../../ui/tags';
+import { MemberAvatar } from '../groups/MemberAvatar';
 import { theme } from '../../ui/theme';
 import { orDash } from '../groups/texts';
 import type { GroupMemberRef } from '../groups/types';
@@ -12,14 +12,7 @@ const { colors, fonts } = theme;
 export function MemberCard({ data }: { data?: GroupMemberRef | null }) {
   return (
     <View style={styles.card} testID="member-card">
-      <AvatarInitials
-        name={orDash(data?.name)}
-        width={40}
-        backgroundColor="#FFD8BF"
-        borderColor="#FFD8BF"
-        textColor="#FA541C"
-        marginRight={10}
-      />
+      <MemberAvatar name={orDash(data?.name)} />
       <View style={styles.text}>
         <Text fontSize={fonts.FONT_SIZE_SMALLER} color={colors.NEUTRAL_60}>
           {orDash(data?.sales_id)}

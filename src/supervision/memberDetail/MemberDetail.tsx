@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { getClient } from '../../core/client';
@@ -14,7 +14,6 @@ import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { FailedState, Skeleton } from '../../ui/states';
-import { TabPager } from '../../ui/tabs';
 import { theme } from '../../ui/theme';
 import { dayjsToday } from '../../fieldwork/kit/today';
 import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
@@ -23,6 +22,8 @@ import type { WorkphaseSummary } from '../../home/home/types';
 import { GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../groups/documents';
 import type { AgentReportSummary, GroupMemberRef } from '../groups/types';
 import { GroupFilterBar } from '../groupDetail/GroupFilterBar';
+import { DetailTabs } from '../groups/DetailTabs';
+import { useLiveLoad } from '../performance/useLiveLoad';
 import { MemberCard } from './MemberCard';
 import { AchievementDetail, TaskSummaryChart } from '../performance';
 
@@ -58,22 +59,15 @@ export function MemberDetail({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [summaryError, setSummaryError] = useState<unknown>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const settle = () => {
-    if (!live.current) return;
-    setLoading(false);
-    setRefreshing(false);
-  };
+  const begin = useLiveLoad();
 
   const load = useCallback(async (query: MemberFilter) => {
+    const current = begin();
+    const settle = () => {
+      if (!current()) return;
+      setLoading(false);
+      setRefreshing(false);
+    };
     setLoading(true);
     const summaryCall = getClient()
       .query<{ workphaseAgentsReportsFilterV2?: AgentReportSummary | null }>({
@@ -83,13 +77,13 @@ export function MemberDetail({ navigation, route }: Props) {
       })
       .then(({ data }) => {
         const record = data?.workphaseAgentsReportsFilterV2;
-        if (!live.current) return;
+        if (!current()) return;
         if (hasFields(record)) setSummary(record);
         setSummaryError(null);
       })
       .catch((error: unknown) => {
         void errorLogging('MemberDetail', 'workphaseAgentsReportsFilterV2', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        if (live.current) setSummaryError(error);
+        if (current()) setSummaryError(error);
       })
       .finally(settle);
     const workphaseCall = getClient()
@@ -100,14 +94,14 @@ export function MemberDetail({ navigation, route }: Props) {
       })
       .then(({ data }) => {
         const list = data?.workphasesVisit ?? [];
-        if (live.current && list.length > 0) setWorkphases(list);
+        if (current() && list.length > 0) setWorkphases(list);
       })
       .catch((error: unknown) => {
         void errorLogging('MemberDetail', 'workphasesVisit', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
       })
       .finally(settle);
     await Promise.all([summaryCall, workphaseCall]);
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
     void load(filter);
@@ -161,16 +155,7 @@ export function MemberDetail({ navigation, route }: Props) {
         <MemberCard data={user} />
       )}
       <View style={styles.tabs}>
-        <TabPager
-          testID="member-detail-tabs"
-          routes={routes}
-          lazy
-          activeColor={colors.primary}
-          inactiveColor={colors.NEUTRAL_60}
-          bgColor={colors.NEUTRAL_10}
-          indicatorBgColor={colors.primary}
-          isTabBarShadow={false}
-        />
+        <DetailTabs testID="member-detail-tabs" routes={routes} />
       </View>
     </ScreenContainer>
   );

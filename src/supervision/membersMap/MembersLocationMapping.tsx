@@ -18,6 +18,7 @@ import { SearchInput } from '../../fieldwork/kit/SearchInput';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_MEMBERS_LOCATION_BY_GROUP } from '../groups/documents';
 import type { MemberLocation } from '../groups/types';
+import { useLiveLoad } from '../performance/useLiveLoad';
 import { DEFAULT_REGION, hasPosition, regionForAnswer } from './locations';
 
 const { colors } = theme;
@@ -36,19 +37,11 @@ export function MembersLocationMapping({ route }: Props) {
   const refreshAsked = useRef(false);
   const regionRef = useRef(region);
   regionRef.current = region;
-  const latest = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const begin = useLiveLoad();
 
   const load = useCallback(
     async (text: string) => {
-      const id = ++latest.current;
+      const current = begin();
       setMapShown(false);
       try {
         const { data } = await getClient().query<{ groupMemberLocation?: MemberLocation[] | null }>({
@@ -56,7 +49,7 @@ export function MembersLocationMapping({ route }: Props) {
           variables: { query: text, group_id: groupId },
           fetchPolicy: 'no-cache',
         });
-        if (!live.current || id !== latest.current) return;
+        if (!current()) return;
         const list = data?.groupMemberLocation;
         if (Array.isArray(list)) {
           setLocations(list);
@@ -79,12 +72,12 @@ export function MembersLocationMapping({ route }: Props) {
           SENTRY_PAGE_NAME_KEY,
           'Group Location',
         );
-        if (!live.current || id !== latest.current) return;
+        if (!current()) return;
       }
       refreshAsked.current = false;
       setMapShown(true);
     },
-    [groupId, texts],
+    [groupId, texts, begin],
   );
 
   // At opening and at every change of the search text: back to the default region, then load.

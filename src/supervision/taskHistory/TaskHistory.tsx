@@ -19,6 +19,7 @@ import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import type { TaskListSummary } from '../../fieldwork/kit/types';
 import { TaskHistoryItem } from './TaskHistoryItem';
 import { onTaskDecided } from './decisions';
+import { useLiveLoad } from '../performance/useLiveLoad';
 
 export type TaskHistoryParams = {
   user_id?: string;
@@ -82,20 +83,12 @@ export function TaskHistory({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const [nonce, setNonce] = useState(0);
-  const latest = useRef(0);
-  const live = useRef(true);
+  const begin = useLiveLoad();
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const load = useCallback(async (page?: number) => {
-    const id = ++latest.current;
+    const current = begin();
     const s = stateRef.current;
     setLoading(true);
     try {
@@ -113,7 +106,7 @@ export function TaskHistory({ navigation, route }: Props) {
         },
         fetchPolicy: 'no-cache',
       });
-      if (!live.current || id !== latest.current) return;
+      if (!current()) return;
       const record = data?.workphaseTaskMembers;
       if (record) {
         const info = record.page_info ?? {};
@@ -126,14 +119,14 @@ export function TaskHistory({ navigation, route }: Props) {
       }
       setError(null);
     } catch (failure) {
-      if (!live.current || id !== latest.current) return;
+      if (!current()) return;
       showMutationError(failure);
       void errorLogging('TaskHistory', 'workphaseTaskMembers', '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Member Task History');
       setError(failure);
     }
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [begin]);
 
   const { query, limit, current_page, start_date, end_date, status, type } = state;
   useEffect(() => {

@@ -22,6 +22,7 @@ import { QuestionField } from '../../taskform/questions/QuestionField';
 import type { TaskApprovalResult, WorkphaseSection, WorkphaseTask } from '../../taskform/types';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { taskDecided } from './decisions';
+import { useLiveLoad } from '../performance/useLiveLoad';
 
 const { colors } = theme;
 const SOURCE = 'TaskHistoryDetail';
@@ -50,16 +51,10 @@ export function TaskHistoryDetail({ route }: Props) {
   const [decision, setDecision] = useState<Decision>('approve');
   const [form, setForm] = useState<{ notes: string }>({ notes: '' });
   const sheet = useRef<BottomSheetHandle>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const begin = useLiveLoad();
 
   const load = useCallback(async () => {
+    const current = begin();
     setLoading(true);
     try {
       const { data } = await getClient().query<{ workphaseDetail?: WorkphaseTask | null }>({
@@ -68,20 +63,20 @@ export function TaskHistoryDetail({ route }: Props) {
         fetchPolicy: 'no-cache',
       });
       const record = data?.workphaseDetail;
-      if (record && live.current) {
+      if (record && current()) {
         setTask(record);
         setSections(mapPreviousDetailToAnswer(record.sections));
       }
     } catch (error) {
       showMutationError(error);
       void errorLogging(SOURCE, 'workphaseDetail', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-      if (live.current) setFailure(error);
+      if (current()) setFailure(error);
     }
-    if (live.current) {
+    if (current()) {
       setLoading(false);
       setRefreshing(false);
     }
-  }, [taskId]);
+  }, [taskId, begin]);
 
   useEffect(() => {
     void load();
@@ -133,7 +128,7 @@ export function TaskHistoryDetail({ route }: Props) {
       sheet.current?.hide();
     }
     dispatch(busyOff());
-    if (live.current) setSending(false);
+    setSending(false);
   };
 
   const content = () => {
