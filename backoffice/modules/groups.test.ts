@@ -66,7 +66,7 @@ describe('groups of a team leader', () => {
     expect(refused.errors?.[0].message).toMatch(/team leader/);
   });
 
-  it("answers the group with its leads as a list, and a group he does not lead as not found", async () => {
+  it('answers the group with its leads as a list, and a group he does not lead as not found', async () => {
     const { data } = await run(GROUP, { group_id: 'grp-1' }, LEADER);
     expect(data?.group).toMatchObject({
       leads_name: ['Budi Santoso', 'Rina Wijaya'],

@@ -88,7 +88,8 @@ function seed(): GroupsState {
 export const groupsState = (db: Db) => area<GroupsState>(db, 'groups', seed);
 
 function failIf(ctx: Context, operation: string) {
-  if (ctx.control.groupsFail === operation) throw userError('The group data is not available now', 'INTERNAL_SERVER_ERROR');
+  if (ctx.control.groupsFail === operation)
+    throw userError('The group data is not available now', 'INTERNAL_SERVER_ERROR');
 }
 
 function requireLeader(ctx: Context): SeedUser {
@@ -162,7 +163,14 @@ export const groupsArea: Area = {
     },
 
     groupLeadMembers: (
-      args: { query?: string; page?: number; limit?: number; start_date?: string; end_date?: string; group_id?: string },
+      args: {
+        query?: string;
+        page?: number;
+        limit?: number;
+        start_date?: string;
+        end_date?: string;
+        group_id?: string;
+      },
       ctx,
     ) => {
       const group = ownGroup(ctx, args.group_id);

@@ -60,7 +60,8 @@ function pinIcon(color: string): L.DivIcon {
 function labelledPinIcon(color: string, lines: string[]): L.DivIcon {
   const box = document.createElement('div');
   box.className = 'kalvor-map-label';
-  box.style.cssText = 'position:absolute;bottom:0;left:50%;transform:translateX(-50%);display:flex;flex-direction:column;align-items:center';
+  box.style.cssText =
+    'position:absolute;bottom:0;left:50%;transform:translateX(-50%);display:flex;flex-direction:column;align-items:center';
   const label = document.createElement('div');
   label.style.cssText =
     'background:#fff;border-radius:6px;padding:4px 8px;box-shadow:0 1px 4px rgba(0,0,0,.3);' +

@@ -57,7 +57,12 @@ export function ActiveMemberFulfillment({
           <View style={styles.track}>
             <View style={[styles.fill, { width: `${fill}%` }]} testID="active-member-bar" />
           </View>
-          <Text fontSize={fonts.FONT_SIZE_SMALL} fontWeight="semiBold" color={colors.NEUTRAL_90} testID="active-member-percent">
+          <Text
+            fontSize={fonts.FONT_SIZE_SMALL}
+            fontWeight="semiBold"
+            color={colors.NEUTRAL_90}
+            testID="active-member-percent"
+          >
             {`${percent}%`}
           </Text>
         </View>

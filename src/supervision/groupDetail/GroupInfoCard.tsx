@@ -31,7 +31,12 @@ export function GroupInfoCard({ data, onPressSeeMoreBtn, translationStrings }: G
         Leads
       </Text>
       <View style={styles.row}>
-        <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_100} style={styles.leads} testID="group-info-leads">
+        <Text
+          fontSize={fonts.FONT_SIZE_SMALL}
+          color={colors.NEUTRAL_100}
+          style={styles.leads}
+          testID="group-info-leads"
+        >
           {leadsText(data.leads_name)}
         </Text>
         {hasLeads ? (

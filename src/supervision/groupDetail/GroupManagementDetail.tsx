@@ -158,7 +158,17 @@ type PerformanceTabProps = {
   openSheet: (content: SheetContent) => void;
 };
 
-function PerformanceTab({ members, target, group, failure, reload, texts, navigation, groupId, openSheet }: PerformanceTabProps) {
+function PerformanceTab({
+  members,
+  target,
+  group,
+  failure,
+  reload,
+  texts,
+  navigation,
+  groupId,
+  openSheet,
+}: PerformanceTabProps) {
   const { loading, loadingMore } = members;
   return (
     <View style={styles.tab} testID="group-performance-tab">
@@ -198,7 +208,12 @@ function PerformanceTab({ members, target, group, failure, reload, texts, naviga
               onPress={() => navigation.navigate('MembersLocationMapping', { group_id: groupId })}
             >
               <Glyph name="map-marker" size={16} color={colors.primary} />
-              <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.primary} fontWeight="semiBold" style={styles.linkText}>
+              <Text
+                fontSize={fonts.FONT_SIZE_SMALL}
+                color={colors.primary}
+                fontWeight="semiBold"
+                style={styles.linkText}
+              >
                 {textOf(texts, 'buttonLabel.viewGroupLoc', 'View Group Location')}
               </Text>
             </Touchable>

@@ -87,7 +87,11 @@ describe('group card of the detail', () => {
   it('offers "View more" only when the group has leads', () => {
     const more = vi.fn();
     const { rerender } = render(
-      <GroupInfoCard data={{ name: 'Jaksel', leads_name: ['Budi'] }} onPressSeeMoreBtn={more} translationStrings={{}} />,
+      <GroupInfoCard
+        data={{ name: 'Jaksel', leads_name: ['Budi'] }}
+        onPressSeeMoreBtn={more}
+        translationStrings={{}}
+      />,
     );
     expect(screen.getByTestId('group-info-name').textContent).toBe('Group Jaksel');
     fireEvent.click(screen.getByTestId('group-info-view-more'));
@@ -103,7 +107,9 @@ describe('period filter', () => {
     const set = vi.fn();
     const query = { start_date: '2027-03-10', end_date: '2027-03-10', page: 3 };
     mount(<GroupFilterBar datePickerFilter dayDiff={7} queryParams={query} setQueryParams={set} />);
-    expect(screen.getByTestId('group-filter-note').textContent).toBe('Maximum date period that can be selected is 7 days');
+    expect(screen.getByTestId('group-filter-note').textContent).toBe(
+      'Maximum date period that can be selected is 7 days',
+    );
     fireEvent.click(screen.getByTestId('pick-8'));
     expect(set).not.toHaveBeenCalled();
     expect(vi.mocked(showMessage).mock.calls[0][0]).toMatchObject({

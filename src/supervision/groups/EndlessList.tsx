@@ -47,7 +47,9 @@ export function EndlessList<T extends Row>({
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.footer} color={theme.colors.primary} /> : null}
+      ListFooterComponent={
+        loadingMore ? <ActivityIndicator style={styles.footer} color={theme.colors.primary} /> : null
+      }
       contentContainerStyle={styles.content}
     />
   );

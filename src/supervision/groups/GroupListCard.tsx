@@ -26,7 +26,14 @@ export type GroupListCardProps = {
 };
 
 /** A group in the group list, or a member in the group detail's member list. */
-export function GroupListCard({ data, screen, index = 0, refetch, translationStrings, navigation }: GroupListCardProps) {
+export function GroupListCard({
+  data,
+  screen,
+  index = 0,
+  refetch,
+  translationStrings,
+  navigation,
+}: GroupListCardProps) {
   if (!data) return null;
 
   if (screen === 'group-management') {
@@ -34,7 +41,7 @@ export function GroupListCard({ data, screen, index = 0, refetch, translationStr
     return (
       <Touchable
         testID={`group-card-${index}`}
-        style={styles.box}
+        style={[styles.box, styles.groupBox]}
         onPress={() => navigation.navigate('GroupManagementDetail', { group_id: group.id })}
       >
         <View style={styles.groupLeft}>
@@ -80,7 +87,7 @@ export function GroupListCard({ data, screen, index = 0, refetch, translationStr
     navigation.navigate('MemberDetail', { user: member, refetchGroupDetailList: refetch });
   };
   return (
-    <Touchable testID={`member-card-${index}`} style={styles.memberBox} onPress={open}>
+    <Touchable testID={`member-card-${index}`} style={styles.box} onPress={open}>
       <View style={styles.memberRow}>
         <MemberAvatar name={member.name} />
         <View style={styles.memberText}>
@@ -91,7 +98,9 @@ export function GroupListCard({ data, screen, index = 0, refetch, translationStr
             {orDash(member.sales_id)}
           </Text>
         </View>
-        {member.new_member === true ? <Badge testID={`member-new-${index}`} size={8} top={2} right={3} color={colors.RED_50} /> : null}
+        {member.new_member === true ? (
+          <Badge testID={`member-new-${index}`} size={8} top={2} right={3} color={colors.RED_50} />
+        ) : null}
       </View>
       <View style={styles.counts}>
         <Count label="Assignment" value={member.total_visit} />
@@ -115,7 +124,6 @@ function Count({ label, value }: { label: string; value?: number | null }) {
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
     borderWidth: 1,
     borderColor: colors.NEUTRAL_40,
     borderRadius: 8,
@@ -126,14 +134,7 @@ const styles = StyleSheet.create({
   groupLeft: { width: '70%' },
   groupRight: { width: '30%', alignItems: 'flex-end', justifyContent: 'space-between' },
   leads: { maxWidth: sizes.DEVICE_WIDTH / 2, marginTop: 4 },
-  memberBox: {
-    borderWidth: 1,
-    borderColor: colors.NEUTRAL_40,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 10,
-    backgroundColor: colors.NEUTRAL_10,
-  },
+  groupBox: { flexDirection: 'row' },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   memberText: { flex: 1 },
   counts: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },

@@ -38,7 +38,11 @@ function onFailure(failure: unknown) {
 export function GroupManagement({ navigation }: { navigation: NavigationLike }) {
   const texts = useTextTable();
   const user = useAppSelector((state) => state.auth.user);
-  const list = usePagedRows<LeadGroup, { query: string }>({ initial: { query: '' }, fetchPage: fetchGroups, onFailure });
+  const list = usePagedRows<LeadGroup, { query: string }>({
+    initial: { query: '' },
+    fetchPage: fetchGroups,
+    onFailure,
+  });
   const { setVars } = list;
   const search = useCallback((text: string) => setVars({ query: text }), [setVars]);
 

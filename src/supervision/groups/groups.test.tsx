@@ -16,7 +16,9 @@ vi.mock('../../core/errors', async (importOriginal) => ({
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
 const page = (results: LeadGroup[], current = 1, total = 1) => ({
-  data: { groupLeads: { page_info: { total_data: results.length, total_page: total, current_page: current }, results } },
+  data: {
+    groupLeads: { page_info: { total_data: results.length, total_page: total, current_page: current }, results },
+  },
 });
 const group = (id: string, extra: Partial<LeadGroup> = {}): LeadGroup => ({
   id,
@@ -161,7 +163,7 @@ describe('endless pages', () => {
 });
 
 describe('group list', () => {
-  it("shows the leader in the header and his groups, searched by name from page 1", async () => {
+  it('shows the leader in the header and his groups, searched by name from page 1', async () => {
     const server = serve({
       groupLeads: [page([group('g1'), group('g2')]), page([group('g2')]), page([group('g1'), group('g2')])],
     });

@@ -20,7 +20,9 @@ export type PagedRowsOptions<R, V, A extends PageAnswer<R> = PageAnswer<R>> = {
 };
 
 const sameVars = (a: object, b: object) =>
-  Object.keys({ ...a, ...b }).every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key]);
+  Object.keys({ ...a, ...b }).every(
+    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
 
 /**
  * An endless list of pages: a change of the variables, a refresh and a retry ask for page 1 (the rows
@@ -102,10 +104,28 @@ export function usePagedRows<R, V extends object, A extends PageAnswer<R> = Page
     setRequest((old) => ({ ...old, page: (pageInfo?.current_page ?? 1) + 1, more: true, nonce: old.nonce + 1 }));
   }, [pageInfo, loadingMore]);
 
-  return { rows, pageInfo, vars: request.vars, loading, firstLoad, refreshing, loadingMore, error, setVars, reload, refresh, retry, loadMore };
+  return {
+    rows,
+    pageInfo,
+    vars: request.vars,
+    loading,
+    firstLoad,
+    refreshing,
+    loadingMore,
+    error,
+    setVars,
+    reload,
+    refresh,
+    retry,
+    loadMore,
+  };
 }
 
 function toPageInfo(info: GroupPageInfo | undefined) {
   if (!info) return undefined;
-  return { total_data: info.total_data ?? undefined, current_page: info.current_page ?? undefined, total_page: info.total_page ?? undefined };
+  return {
+    total_data: info.total_data ?? undefined,
+    current_page: info.current_page ?? undefined,
+    total_page: info.total_page ?? undefined,
+  };
 }

@@ -61,47 +61,63 @@ export function MemberDetail({ navigation, route }: Props) {
   const [summaryError, setSummaryError] = useState<unknown>(null);
   const begin = useLiveLoad();
 
-  const load = useCallback(async (query: MemberFilter) => {
-    const current = begin();
-    const settle = () => {
-      if (!current()) return;
-      setLoading(false);
-      setRefreshing(false);
-    };
-    setLoading(true);
-    const summaryCall = getClient()
-      .query<{ workphaseAgentsReportsFilterV2?: AgentReportSummary | null }>({
-        query: GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2,
-        variables: { start_date: query.start_date, end_date: query.end_date, type: query.type, user_id: query.user_id },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const record = data?.workphaseAgentsReportsFilterV2;
+  const load = useCallback(
+    async (query: MemberFilter) => {
+      const current = begin();
+      const settle = () => {
         if (!current()) return;
-        if (hasFields(record)) setSummary(record);
-        setSummaryError(null);
-      })
-      .catch((error: unknown) => {
-        void errorLogging('MemberDetail', 'workphaseAgentsReportsFilterV2', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        if (current()) setSummaryError(error);
-      })
-      .finally(settle);
-    const workphaseCall = getClient()
-      .query<{ workphasesVisit?: WorkphaseSummary[] | null }>({
-        query: GET_PROJECT_LIST_BY_USER_ID,
-        variables: { user_id: query.user_id },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const list = data?.workphasesVisit ?? [];
-        if (current() && list.length > 0) setWorkphases(list);
-      })
-      .catch((error: unknown) => {
-        void errorLogging('MemberDetail', 'workphasesVisit', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-      })
-      .finally(settle);
-    await Promise.all([summaryCall, workphaseCall]);
-  }, [begin]);
+        setLoading(false);
+        setRefreshing(false);
+      };
+      setLoading(true);
+      const summaryCall = getClient()
+        .query<{ workphaseAgentsReportsFilterV2?: AgentReportSummary | null }>({
+          query: GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2,
+          variables: {
+            start_date: query.start_date,
+            end_date: query.end_date,
+            type: query.type,
+            user_id: query.user_id,
+          },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const record = data?.workphaseAgentsReportsFilterV2;
+          if (!current()) return;
+          if (hasFields(record)) setSummary(record);
+          setSummaryError(null);
+        })
+        .catch((error: unknown) => {
+          void errorLogging(
+            'MemberDetail',
+            'workphaseAgentsReportsFilterV2',
+            '-',
+            error,
+            {},
+            SENTRY_PAGE_NAME_KEY,
+            PAGE_LABEL,
+          );
+          if (current()) setSummaryError(error);
+        })
+        .finally(settle);
+      const workphaseCall = getClient()
+        .query<{ workphasesVisit?: WorkphaseSummary[] | null }>({
+          query: GET_PROJECT_LIST_BY_USER_ID,
+          variables: { user_id: query.user_id },
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          const list = data?.workphasesVisit ?? [];
+          if (current() && list.length > 0) setWorkphases(list);
+        })
+        .catch((error: unknown) => {
+          void errorLogging('MemberDetail', 'workphasesVisit', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+        })
+        .finally(settle);
+      await Promise.all([summaryCall, workphaseCall]);
+    },
+    [begin],
+  );
 
   useEffect(() => {
     void load(filter);
@@ -146,7 +162,11 @@ export function MemberDetail({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="screen-MemberDetail">
-      <PageHeader label={textOf(texts, 'title.memberDetail', 'Member Detail')} back={back} backgroundColor={colors.white} />
+      <PageHeader
+        label={textOf(texts, 'title.memberDetail', 'Member Detail')}
+        back={back}
+        backgroundColor={colors.white}
+      />
       {loading ? (
         <View style={styles.cardSpace}>
           <Skeleton type="card" />
@@ -175,19 +195,20 @@ type TabProps = {
   navigation: NavigationLike;
 };
 
-function MemberPerformanceTab({
-  loading,
-  refreshing,
-  refresh,
-  retry,
-  filter,
-  setFilter,
-  summary,
-  summaryError,
-  workphases,
-  texts,
-  navigation,
-}: TabProps) {
+function MemberPerformanceTab(props: TabProps) {
+  const {
+    loading,
+    refreshing,
+    refresh,
+    retry,
+    filter,
+    setFilter,
+    summary,
+    summaryError,
+    workphases,
+    texts,
+    navigation,
+  } = props;
   if (loading && !refreshing) {
     return (
       <View style={styles.tab} testID="member-performance-loading">

@@ -13,7 +13,15 @@ vi.mock('../../core/errors', async (importOriginal) => ({
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
 const user = { id: '101', name: 'Ayu Lestari', sales_id: 'AG-0101' };
-const SUMMARY = { task_graph: [], total_task: 7, approved_task: 4, rejected_task: 1, pending_task: 2, avg_time: '00:10:00', avg_task: 1 };
+const SUMMARY = {
+  task_graph: [],
+  total_task: 7,
+  approved_task: 4,
+  rejected_task: 1,
+  pending_task: 2,
+  avg_time: '00:10:00',
+  avg_task: 1,
+};
 const WORKPHASES = [{ id: 'wp-visit', name: 'Visits', type: 'visit', own_progress: { total: 4, progress: 2 } }];
 const summary = (record: unknown) => ({ data: { workphaseAgentsReportsFilterV2: record } });
 const workphases = (list: unknown) => ({ data: { workphasesVisit: list } });
@@ -31,7 +39,10 @@ afterEach(() => {
 
 describe('member detail', () => {
   it('loads the last seven days of all types and the workphases, and opens the task history', async () => {
-    const server = serve({ workphaseAgentsReportsFilterV2: [summary(SUMMARY)], workphasesVisit: [workphases(WORKPHASES)] });
+    const server = serve({
+      workphaseAgentsReportsFilterV2: [summary(SUMMARY)],
+      workphasesVisit: [workphases(WORKPHASES)],
+    });
     const navigation = fakeNavigation();
     mount(<MemberDetail navigation={navigation} route={{ params: { user } }} />);
     await screen.findByTestId('workphase-card-wp-visit');
@@ -91,7 +102,10 @@ describe('member detail', () => {
   });
 
   it('asks both again when the task type changes', async () => {
-    const server = serve({ workphaseAgentsReportsFilterV2: [summary(SUMMARY)], workphasesVisit: [workphases(WORKPHASES)] });
+    const server = serve({
+      workphaseAgentsReportsFilterV2: [summary(SUMMARY)],
+      workphasesVisit: [workphases(WORKPHASES)],
+    });
     mount(<MemberDetail navigation={fakeNavigation()} route={{ params: { user } }} />);
     await screen.findByTestId('group-filter-task-type');
     fireEvent.click(screen.getByTestId('group-filter-task-type-field'));

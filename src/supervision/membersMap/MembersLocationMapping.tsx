@@ -119,7 +119,9 @@ export function MembersLocationMapping({ route }: Props) {
               testID="members-map"
               initialRegion={region}
               markers={markers}
-              onRegionChangeComplete={(moved: MapViewRegion) => setRegion({ ...moved, lat: moved.latitude, lng: moved.longitude })}
+              onRegionChangeComplete={(moved: MapViewRegion) =>
+                setRegion({ ...moved, lat: moved.latitude, lng: moved.longitude })
+              }
               style={styles.map}
             />
             <View style={styles.bottom}>

@@ -12,7 +12,9 @@ export const DEFAULT_REGION: MapRegion = {
 };
 
 /** Both coordinates set and neither exactly 0. */
-export function hasPosition(entry: MemberLocation | null | undefined): entry is MemberLocation & { lat: number; lng: number } {
+export function hasPosition(
+  entry: MemberLocation | null | undefined,
+): entry is MemberLocation & { lat: number; lng: number } {
   return typeof entry?.lat === 'number' && typeof entry?.lng === 'number' && entry.lat !== 0 && entry.lng !== 0;
 }
 

@@ -44,7 +44,11 @@ const held = regionFrom(-7, 110);
 
 describe('map region and markers', () => {
   it.each([
-    ['a first entry with a position centres on it', [at('A', -6.3, 106.8), at('B', -6.1, 106.9)], regionFrom(-6.3, 106.8)],
+    [
+      'a first entry with a position centres on it',
+      [at('A', -6.3, 106.8), at('B', -6.1, 106.9)],
+      regionFrom(-6.3, 106.8),
+    ],
     ['a first entry without one goes to the default', [at('A', null, null), at('B', -6.1, 106.9)], DEFAULT_REGION],
     ['a first entry at latitude 0 goes to the default', [at('A', 0, 106.8)], DEFAULT_REGION],
     ['an empty answer keeps the region', [], held],

@@ -87,46 +87,57 @@ export function TaskHistory({ navigation, route }: Props) {
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const load = useCallback(async (page?: number) => {
-    const current = begin();
-    const s = stateRef.current;
-    setLoading(true);
-    try {
-      const { data } = await getClient().query<{ workphaseTaskMembers?: TaskMembersPage | null }>({
-        query: GET_TASK_HISTORY_BY_USER,
-        variables: {
-          page: page ?? s.current_page,
-          limit: s.limit,
-          start_date: s.start_date,
-          end_date: s.end_date,
-          type: s.type,
-          user_id: s.user_id,
-          query: s.query,
-          status: s.status,
-        },
-        fetchPolicy: 'no-cache',
-      });
-      if (!current()) return;
-      const record = data?.workphaseTaskMembers;
-      if (record) {
-        const info = record.page_info ?? {};
-        setState((old) => ({
-          ...old,
-          ...(typeof info.total_data === 'number' ? { total_data: info.total_data } : {}),
-          ...(typeof info.current_page === 'number' ? { current_page: info.current_page } : {}),
-        }));
-        setRows(record.results ?? []);
+  const load = useCallback(
+    async (page?: number) => {
+      const current = begin();
+      const s = stateRef.current;
+      setLoading(true);
+      try {
+        const { data } = await getClient().query<{ workphaseTaskMembers?: TaskMembersPage | null }>({
+          query: GET_TASK_HISTORY_BY_USER,
+          variables: {
+            page: page ?? s.current_page,
+            limit: s.limit,
+            start_date: s.start_date,
+            end_date: s.end_date,
+            type: s.type,
+            user_id: s.user_id,
+            query: s.query,
+            status: s.status,
+          },
+          fetchPolicy: 'no-cache',
+        });
+        if (!current()) return;
+        const record = data?.workphaseTaskMembers;
+        if (record) {
+          const info = record.page_info ?? {};
+          setState((old) => ({
+            ...old,
+            ...(typeof info.total_data === 'number' ? { total_data: info.total_data } : {}),
+            ...(typeof info.current_page === 'number' ? { current_page: info.current_page } : {}),
+          }));
+          setRows(record.results ?? []);
+        }
+        setError(null);
+      } catch (failure) {
+        if (!current()) return;
+        showMutationError(failure);
+        void errorLogging(
+          'TaskHistory',
+          'workphaseTaskMembers',
+          '-',
+          failure,
+          {},
+          SENTRY_PAGE_NAME_KEY,
+          'Member Task History',
+        );
+        setError(failure);
       }
-      setError(null);
-    } catch (failure) {
-      if (!current()) return;
-      showMutationError(failure);
-      void errorLogging('TaskHistory', 'workphaseTaskMembers', '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Member Task History');
-      setError(failure);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [begin]);
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [begin],
+  );
 
   const { query, limit, current_page, start_date, end_date, status, type } = state;
   useEffect(() => {
@@ -211,4 +222,3 @@ const styles = StyleSheet.create({
 });
 
 export default TaskHistory;
-

@@ -161,7 +161,12 @@ export function TaskHistoryDetail({ route }: Props) {
             ))}
           </View>
         ))}
-        <TaskMetaDataCard data={task} taskMetaType="task-approval-data" translationStrings={texts} workspace={workspace} />
+        <TaskMetaDataCard
+          data={task}
+          taskMetaType="task-approval-data"
+          translationStrings={texts}
+          workspace={workspace}
+        />
         {awaitsDecision(task) ? (
           <View style={styles.decisions} testID="approval-buttons">
             <Button

@@ -26,7 +26,12 @@ const row = (id: string, extra: Partial<TaskMemberItem> = {}): TaskMemberItem =>
   ...extra,
 });
 const history = (rows: TaskMemberItem[], total: number, current = 1) => ({
-  data: { workphaseTaskMembers: { page_info: { total_data: total, current_page: current, current_data: rows.length }, results: rows } },
+  data: {
+    workphaseTaskMembers: {
+      page_info: { total_data: total, current_page: current, current_data: rows.length },
+      results: rows,
+    },
+  },
 });
 
 beforeEach(() => {
@@ -48,7 +53,10 @@ describe('task history state', () => {
       { dateParam: '2027-03-02', statusParam: 'pending', typeParam: 'canvassing' },
       { start_date: '2027-03-02', end_date: '2027-03-02', status: 'pending', type: 'canvassing' },
     ],
-    [{ statusParam: 'rejected' }, { start_date: '2027-03-04', end_date: '2027-03-10', status: 'rejected', type: 'all' }],
+    [
+      { statusParam: 'rejected' },
+      { start_date: '2027-03-04', end_date: '2027-03-10', status: 'rejected', type: 'all' },
+    ],
   ])('opened with %j filters %j', (params, expected) => {
     expect(initialTaskHistoryState({ user_id: '101', ...params })).toMatchObject({
       ...expected,
@@ -81,7 +89,13 @@ describe('task history row', () => {
     mount(
       <>
         <TaskHistoryItem data={row('t1')} screen="task-history" index={0} navigation={navigation} />
-        <TaskHistoryItem data={visit} screen="task-history" index={1} viewUserType="group_leader" navigation={navigation} />
+        <TaskHistoryItem
+          data={visit}
+          screen="task-history"
+          index={1}
+          viewUserType="group_leader"
+          navigation={navigation}
+        />
         <TaskHistoryItem data={visit} screen="elsewhere" index={2} navigation={navigation} />
       </>,
     );
