@@ -77,6 +77,14 @@ describe('Team supervision', () => {
       await page.mouse.click(195, 100);
       await page.getByTestId('leads-sheet').waitFor({ state: 'hidden' });
 
+      // The group's achievement, then back to its members.
+      await page.getByTestId('group-detail-tabs-tab-achievement').click();
+      await page.getByTestId('group-detail-tabs-page-achievement').getByTestId('achievement-detail').waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${SCREENSHOTS}/groups-detail-achievement.png` });
+      await page.getByTestId('group-detail-tabs-tab-performance').click();
+      await page.waitForTimeout(600);
+
       // The new member: the mark is cleared, the member detail opens on the last seven days.
       await page.getByTestId('member-card-0').click();
       await waitForRoute(page, 'MemberDetail');
@@ -92,6 +100,8 @@ describe('Team supervision', () => {
       expect(await page.getByTestId('member-card-name').textContent()).toBe('Ayu Lestari');
       await page.getByTestId('member-workphases').waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}/groups-member.png` });
+      await page.getByTestId('view-task-history').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}/groups-member-workphases.png` });
 
       // The member's task history of the week, then a pending canvassing task.
       await page.getByTestId('view-task-history').click();
@@ -111,6 +121,8 @@ describe('Team supervision', () => {
       await waitForRoute(page, 'TaskHistoryDetail');
       await page.getByTestId('approve-task').waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}/groups-task-detail.png` });
+      await page.getByTestId('approve-task').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}/groups-task-decision.png` });
 
       await page.getByTestId('approve-task').click();
       await page.getByTestId('approval-confirmation').waitFor();
