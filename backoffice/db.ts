@@ -86,6 +86,18 @@ export function createDb(): Db {
         active_status: false,
       },
       {
+        id: 105,
+        sales_id: 'AG-0105',
+        name: 'Eka Wijaya',
+        email: 'visitor@kalvor.test',
+        phone_number: '81355556666',
+        password: DEMO_PASSWORD,
+        workspace: 'kalvor-id',
+        screen: 'home',
+        lead_group: false,
+        active_status: true,
+      },
+      {
         id: 201,
         sales_id: 'AG-0201',
         name: 'Maria Santos',

@@ -57,6 +57,7 @@ describe('Performance screen', () => {
         { start_date: start, end_date: end, type: 'all' },
       ]);
       expect(await calls('workphaseAgentsAchievement')).toHaveLength(0);
+      await page.waitForTimeout(700);
       await page.screenshot({ path: `${SCREENSHOTS}/performance-tab.png` });
       await page.getByTestId('summary-pending').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SCREENSHOTS}/performance-figures.png` });

@@ -31,6 +31,7 @@ import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { visitTasksArea } from './visitTasks';
 import { performanceArea } from './performance';
 import { groupsArea } from './groups';
 
@@ -47,4 +48,5 @@ export const areas: Area[] = [
   groupsArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
+  visitTasksArea,
 ];

@@ -85,7 +85,11 @@ describe('performance figures', () => {
     expect((await run(SUMMARY, { ...period, user_id: '201' }, 101)).errors?.[0].message).toBe(
       'Not a member of your group',
     );
-    expect((await run(SUMMARY, { ...period, user_id: '101' }, 102)).errors).toBeUndefined();
+    expect((await run(SUMMARY, { ...period, user_id: '105' }, 102)).data?.workphaseAgentsReportsFilterV2).toMatchObject(
+      {
+        task_graph: [{ date: '01 May' }],
+      },
+    );
   });
 
   it('answers the achievement of an agent and, larger, of a group; only a leader sees a group', async () => {

@@ -1,5 +1,5 @@
 import type { SeedUser } from '../db';
-import { requireUser, userError, type Context } from '../context';
+import { requireUser, userError } from '../context';
 import type { Area } from './index';
 
 // An agent's performance figures: the averages over the whole time of work, the task report of one
@@ -129,11 +129,18 @@ export function achievement(subject: { userId: number } | { groupId: string }, s
   };
 }
 
-/** The agent a question is about: `user_id` when given (a team leader may ask about anyone), else oneself. */
-function subjectOf(ctx: Context, signedIn: SeedUser, userId?: string | null): SeedUser | undefined {
-  if (userId === undefined || userId === null || userId === '') return signedIn;
+/**
+ * The agent a question is about: `user_id` when given, else oneself. An agent may ask only about
+ * themself; a team leader about any member, also one whose account lives in another area's records.
+ */
+function subjectOf(signedIn: SeedUser, userId?: string | null): number {
+  if (userId === undefined || userId === null || userId === '') return signedIn.id;
   if (!signedIn.lead_group && String(signedIn.id) !== String(userId)) throw userError('Not a member of your group');
-  return ctx.db.users.find((u) => String(u.id) === String(userId));
+  const numeric = Number(userId);
+  if (Number.isSafeInteger(numeric)) return numeric;
+  let sum = 0;
+  for (const char of String(userId)) sum += char.charCodeAt(0);
+  return sum;
 }
 
 type SummaryArgs = { start_date?: string; end_date?: string; type?: string; user_id?: string };
@@ -150,9 +157,8 @@ export const performanceArea: Area = {
       return reportAverage(user.id);
     },
     workphaseAgentsReportsFilterV2: (args: SummaryArgs, ctx) => {
-      const user = subjectOf(ctx, requireUser(ctx), args.user_id);
-      if (!user) return null;
-      return reportSummary(user.id, args.start_date, args.end_date, args.type ?? 'all');
+      const userId = subjectOf(requireUser(ctx), args.user_id);
+      return reportSummary(userId, args.start_date, args.end_date, args.type ?? 'all');
     },
     workphaseAgentsAchievement: (args: AchievementArgs, ctx) => {
       const signedIn = requireUser(ctx);
@@ -162,8 +168,7 @@ export const performanceArea: Area = {
         if (!signedIn.lead_group) throw userError('Only a team leader can see a group');
         return achievement({ groupId: args.group_id }, args.start_date, args.end_date);
       }
-      const user = subjectOf(ctx, signedIn, args.user_id);
-      return user ? achievement({ userId: user.id }, args.start_date, args.end_date) : null;
+      return achievement({ userId: subjectOf(signedIn, args.user_id) }, args.start_date, args.end_date);
     },
   },
 };

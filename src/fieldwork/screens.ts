@@ -4,6 +4,8 @@ import { CanvassingBatch } from './batches/CanvassingBatch';
 import { VisitBatch } from './batches/VisitBatch';
 import { DescriptionDetails } from './details/DescriptionDetails';
 import { ManualDetails } from './details/ManualDetails';
+import { VisitTaskDetails } from './visitTaskDetails/VisitTaskDetails';
+import { VisitTasks } from './visitTasks/VisitTasks';
 
 export const fieldworkScreens = {
   History: placeholder('History'),
@@ -16,6 +18,6 @@ export const fieldworkScreens = {
   DescriptionDetails,
   ManualDetails,
   TaskMapping: placeholder('TaskMapping'),
-  VisitTaskDetails: placeholder('VisitTaskDetails'),
-  VisitTasks: placeholder('VisitTasks'),
+  VisitTaskDetails,
+  VisitTasks,
 } satisfies ScreenTable;

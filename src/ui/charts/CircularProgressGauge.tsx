@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Text } from '../Text';
@@ -25,6 +25,35 @@ export function gaugeText(progress: number | null | undefined): string {
   return `${Number.isFinite(value) ? Math.floor(value) : 0}%`;
 }
 
+const DURATION_MS = 500;
+
+/** The filled share drawn now: eases from the last drawn share to `target` over half a second. */
+function useEasedShare(target: number): number {
+  const [drawn, setDrawn] = useState(0);
+  const from = useRef(0);
+  useEffect(() => {
+    const start = from.current;
+    if (typeof requestAnimationFrame !== 'function') {
+      from.current = target;
+      setDrawn(target);
+      return undefined;
+    }
+    let frame = 0;
+    let began: number | undefined;
+    const step = (time: number) => {
+      began ??= time;
+      const t = Math.min(1, (time - began) / DURATION_MS);
+      const value = start + (target - start) * (1 - (1 - t) ** 3);
+      from.current = value;
+      setDrawn(value);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+  return drawn;
+}
+
 /** A ring whose filled part is `progress` out of 100, with the percentage in its centre. */
 export function CircularProgressGauge({
   progress = 0,
@@ -39,7 +68,7 @@ export function CircularProgressGauge({
 }: CircularProgressGaugeProps) {
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
-  const share = Math.min(100, Math.max(0, Number(progress ?? 0) || 0)) / 100;
+  const share = useEasedShare(Math.min(100, Math.max(0, Number(progress ?? 0) || 0)) / 100);
   const centre = size / 2;
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>

@@ -1,0 +1,314 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient } from '../../core/client';
+import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { useAppSelector } from '../../core/store/hooks';
+import { calculateProgressLeft } from '../../core/utils/numbers';
+import { PullToRefresh } from '../../platform/pullToRefresh';
+import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
+import type { AssignmentSetting, WorkphaseTaskList } from '../../taskform/types';
+import { EmptyStateImage } from '../../ui/EmptyStateImage';
+import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { DataStateView } from '../../ui/states';
+import { Text } from '../../ui/styled';
+import { Touchable } from '../../ui/Touchable';
+import { checkDeviceInfo, theme } from '../../ui/theme';
+import { PaginationBar } from '../kit/PaginationBar';
+import { SearchInput } from '../kit/SearchInput';
+import { TaskFilterBar } from '../kit/TaskFilterBar';
+import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
+import { textOf, useTextTable } from '../kit/texts';
+import { dayjsToday } from '../kit/today';
+import type { PageInfo, TaskListSummary } from '../kit/types';
+import { createRequestSequence, taskListVariables } from './variables';
+import { VisitTaskRow, type VisitTaskListRow } from './VisitTaskRow';
+
+const SOURCE = 'VisitTasks';
+const PAGE_LABEL = 'Batch - Lead List (Assignment)';
+
+type Target = { total?: number | null; progress?: number | null } | null | undefined;
+type Progress = { total: number; progress: number; progress_left: number };
+
+export type VisitTasksParams = {
+  data?: { id?: string; name?: string; target?: Target; [field: string]: unknown };
+  refetchBatch?: () => void;
+  previousScreen?: string;
+  viewUserType?: string;
+  selectedUserId?: string;
+  schedule_date_filter?: { start_date?: string; end_date?: string };
+  target?: Target;
+};
+
+const progressOf = (target: Target): Progress => {
+  const total = Number(target?.total ?? 0) || 0;
+  const progress = Number(target?.progress ?? 0) || 0;
+  return { total, progress, progress_left: calculateProgressLeft(total, progress) };
+};
+
+/** The filter state the list opens with; a notification's schedule range wins over today. */
+export function initialSummary(scheduleDateFilter?: VisitTasksParams['schedule_date_filter']): TaskListSummary {
+  const today = dayjsToday();
+  const fromNotice = scheduleDateFilter && Object.keys(scheduleDateFilter).length > 0;
+  return {
+    page: 1,
+    limit: 20,
+    query: '',
+    completion_status: '0',
+    distance_sort: '1',
+    completion_tab: 'not_finished',
+    revisit_status: [],
+    start_date: fromNotice ? (scheduleDateFilter.start_date ?? '') : today,
+    end_date: fromNotice ? (scheduleDateFilter.end_date ?? '') : today,
+  };
+}
+
+const fetchOptions = { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true } as const;
+
+/** The visit tasks of one batch, twenty to a page, with search, filters and the batch's progress. */
+export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) {
+  const params = route.params ?? {};
+  const { data, refetchBatch, previousScreen, viewUserType, selectedUserId, schedule_date_filter } = params;
+  const assignmentId = data?.id ?? '';
+  const fromHome = previousScreen === 'home';
+  const leaderFromGroup = previousScreen === 'group' && viewUserType === 'group_leader';
+  const texts = useTextTable();
+  const position = useAppSelector((state) => state.reducers.position);
+
+  const [summary, setSummary] = useState<TaskListSummary>(() => initialSummary(schedule_date_filter));
+  const [rows, setRows] = useState<VisitTaskListRow[]>([]);
+  const [pageInfo, setPageInfo] = useState<PageInfo>({ current_page: 1, total_data: 0 });
+  const [progress, setProgress] = useState<Progress>(() => progressOf(data?.target ?? params.target));
+  const [batch, setBatch] = useState<Record<string, unknown>>({});
+  const [isSchedule, setIsSchedule] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+
+  const live = useRef(true);
+  const sequence = useRef(createRequestSequence()).current;
+  // The latest filter state and position, for reloads started by callbacks held elsewhere.
+  const latest = useRef({ summary, position });
+  latest.current = { summary, position };
+
+  const loadPage = useCallback(
+    async (page?: number, text?: string) => {
+      const current = latest.current.summary;
+      const variables = taskListVariables({
+        assignmentId,
+        page: page ?? current.page ?? 1,
+        query: text ?? current.query ?? '',
+        summary: current,
+        version: checkDeviceInfo().deviceVersionCode,
+        previousScreen,
+        selectedUserId,
+        position: latest.current.position,
+      });
+      const ticket = sequence.next();
+      setLoading(true);
+      try {
+        const answer = await getClient().query<{ workphaseTasksV2?: WorkphaseTaskList | null }>({
+          query: QUERYTASKLIST,
+          variables,
+          ...fetchOptions,
+        });
+        // An answer overtaken by a newer request belongs to filters no longer on screen.
+        if (!live.current || !sequence.isLatest(ticket)) return;
+        const list = answer.data?.workphaseTasksV2;
+        if (list) {
+          setRows((list.results ?? []).map((row) => ({ ...row, isChecked: false })));
+          setPageInfo((list.page_info ?? {}) as PageInfo);
+        }
+        setError(null);
+      } catch (failure) {
+        void errorLogging(SOURCE, 'workphaseTasksV2', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+        if (!live.current || !sequence.isLatest(ticket)) return;
+        setError(failure);
+      }
+      setRefreshing(false);
+      setLoading(false);
+    },
+    [assignmentId, previousScreen, selectedUserId, sequence],
+  );
+
+  const loadBatch = useCallback(async () => {
+    const variables: Record<string, unknown> = { assignment_id: assignmentId };
+    if (selectedUserId) variables.user_id = selectedUserId;
+    try {
+      const answer = await getClient().query<{ assignmentsDetail?: Record<string, unknown> & { target?: Target } }>({
+        query: GET_ASSIGNMENT_DETAIL_BY_ID,
+        variables,
+        ...fetchOptions,
+      });
+      const record = answer.data?.assignmentsDetail;
+      if (!live.current || !record) return;
+      setProgress(progressOf(record.target));
+      setBatch(record);
+    } catch (failure) {
+      if (live.current) showMutationError(failure);
+      void errorLogging(SOURCE, 'assignmentsDetail', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+    }
+  }, [assignmentId, selectedUserId]);
+
+  const loadSettings = useCallback(async () => {
+    try {
+      const answer = await getClient().query<{ assignmentSetting?: AssignmentSetting | null }>({
+        query: GET_BATCH_SETTINGS,
+        variables: { assignment_id: assignmentId },
+        ...fetchOptions,
+      });
+      if (live.current && answer.data?.assignmentSetting)
+        setIsSchedule(Boolean(answer.data.assignmentSetting.is_schedule));
+    } catch (failure) {
+      void errorLogging(SOURCE, 'assignmentSetting', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+    }
+  }, [assignmentId]);
+
+  const fullReload = useCallback(() => {
+    void loadPage(1, latest.current.summary.query ?? '');
+    void loadBatch();
+    if (fromHome) void loadSettings();
+  }, [loadPage, loadBatch, loadSettings, fromHome]);
+
+  useEffect(() => {
+    live.current = true;
+    void loadBatch();
+    if (fromHome) void loadSettings();
+    return () => {
+      live.current = false;
+    };
+    // The batch record and the settings are asked for once at opening; reloads ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Opening, and every change of a filter but the search text, loads page 1.
+  const revisitKey = (summary.revisit_status ?? []).join(',');
+  useEffect(() => {
+    void loadPage(1, latest.current.summary.query ?? '');
+  }, [
+    loadPage,
+    summary.distance_sort,
+    summary.completion_status,
+    summary.completion_tab,
+    revisitKey,
+    summary.start_date,
+    summary.end_date,
+  ]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    fullReload();
+  }, [fullReload]);
+
+  const showSchedule = !fromHome || isSchedule;
+  const resetDate = useMemo(
+    () => (
+      <Touchable
+        testID="visit-tasks-reset-date"
+        onPress={() => setSummary({ ...latest.current.summary, start_date: '', end_date: '' })}
+        style={styles.resetDate}
+      >
+        <Text color={theme.colors.primary} fontWeight="semiBold" textAlign="center">
+          {textOf(texts, 'buttonLabel.resetDate', 'Reset Date')}
+        </Text>
+      </Touchable>
+    ),
+    [texts],
+  );
+
+  return (
+    <ScreenContainer testID="screen-VisitTasks">
+      <PageHeader label={textOf(texts, 'title.tasks', 'Tasks')} />
+      <View style={styles.divider} />
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="visit-tasks-pull-to-refresh">
+        <KeyboardAwareContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TaskListSummaryHeader
+            name={data?.name || '-'}
+            done={progress.progress}
+            total={progress.total}
+            noIcon
+            noBorderBottom
+            id={assignmentId}
+            refetch={fullReload}
+            refetchBatch={refetchBatch}
+            taskType="assignment"
+            selectedUserId={selectedUserId}
+            summary={summary}
+            translationStrings={texts}
+          />
+          <View style={styles.search}>
+            <SearchInput
+              testID="visit-tasks-search"
+              value={summary.query}
+              onChangeText={(query) => setSummary((prev) => ({ ...prev, query }))}
+              submit={(text) => void loadPage(1, text)}
+              placeholder={textOf(
+                texts,
+                'form.placeholder.searchAssignmentList',
+                'Search Merchant ID, Heading, Name or Task Address',
+              )}
+            />
+          </View>
+          <TaskFilterBar
+            summary={summary}
+            setSummary={setSummary}
+            screen="assignmentTaskList"
+            completionTabFilter
+            revisitCheckboxFilter
+            scheduleDateFilter={showSchedule}
+            scheduleDateFilterProps={
+              leaderFromGroup ? { showCalendarAppendContent: true, calendarAppendContent: resetDate } : undefined
+            }
+            distanceFilter
+            completionTaskStatusFilter
+            isDateDiff={false}
+          />
+          <DataStateView
+            loading={loading}
+            error={error}
+            refetch={fullReload}
+            data={rows}
+            emptyIcon={<EmptyStateImage type="unproductive" />}
+            emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+            content={
+              <View testID="visit-task-list" style={styles.list}>
+                {rows.map((row) => (
+                  <VisitTaskRow
+                    key={row.id}
+                    data={row}
+                    refetchTasks={fullReload}
+                    refetchBatch={refetchBatch}
+                    batchData={batch}
+                    previousScreen={previousScreen}
+                    viewUserType={viewUserType}
+                    selectedUserId={selectedUserId}
+                    translationStrings={texts}
+                  />
+                ))}
+              </View>
+            }
+          />
+        </KeyboardAwareContainer>
+      </PullToRefresh>
+      <PaginationBar
+        total_data={pageInfo.total_data ?? 0}
+        current_page={pageInfo.current_page ?? 1}
+        limit={20}
+        submit={(page) => void loadPage(page, latest.current.summary.query ?? '')}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: theme.colors.NEUTRAL_30 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  search: { paddingHorizontal: 16, paddingTop: 8 },
+  list: { paddingTop: 8 },
+  resetDate: { paddingVertical: 12 },
+});
+
+export default VisitTasks;

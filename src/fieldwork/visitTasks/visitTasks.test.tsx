@@ -1,0 +1,287 @@
+import React from 'react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { print, type DocumentNode } from 'graphql';
+import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { navigationService } from '../../core/navigation/navigationService';
+import { update } from '../../core/store/reducers';
+import { createRequestSequence, distanceText, taskListVariables } from './variables';
+import { VisitTasks } from './VisitTasks';
+import { VisitTaskRow } from './VisitTaskRow';
+
+type Call = {
+  query: DocumentNode;
+  variables: Record<string, unknown>;
+  resolve: (data: unknown) => void;
+  reject: (e: unknown) => void;
+};
+const calls: Call[] = [];
+const fakeClient = {
+  query: vi.fn(
+    (options: { query: DocumentNode; variables: Record<string, unknown> }) =>
+      new Promise((resolve, reject) => {
+        calls.push({ ...options, resolve: (data) => resolve({ data }), reject });
+      }),
+  ),
+};
+vi.mock('../../core/client', async (original) => ({
+  ...(await original<typeof import('../../core/client')>()),
+  getClient: () => fakeClient,
+}));
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
+
+const operation = (call: Call) => /(query|mutation) (\w+)/.exec(print(call.query))?.[2];
+const listCalls = () => calls.filter((c) => operation(c) === 'workphaseTasksV2');
+const row = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Store ${id}`,
+  progress_task_status: -1,
+  ...extra,
+});
+const page = (ids: string[], total = ids.length, current = 1) => ({
+  workphaseTasksV2: { results: ids.map((id) => row(id)), page_info: { total_data: total, current_page: current } },
+});
+
+const summary = {
+  limit: 20,
+  completion_status: '0',
+  distance_sort: '1',
+  completion_tab: 'not_finished',
+  revisit_status: [],
+  start_date: '2027-01-01',
+  end_date: '2027-01-01',
+};
+
+afterEach(cleanup);
+
+describe('task-list variables', () => {
+  it.each([
+    [
+      'an agent from Home without a stored position',
+      { previousScreen: 'home', position: { latitude: '', longitude: '' } },
+      { screen: 'home' },
+      ['lat', 'lng', 'user_id'],
+    ],
+    [
+      'a team leader viewing a member, with a position',
+      { previousScreen: 'group', selectedUserId: '101', position: { latitude: -6.2, longitude: 106.8 } },
+      { screen: 'kinerja', user_id: '101', lat: -6.2, lng: 106.8 },
+      [],
+    ],
+    [
+      'a schedule notification (no viewer)',
+      { position: { latitude: -6.2, longitude: '' } },
+      { screen: 'home' },
+      ['lat', 'lng'],
+    ],
+  ])('%s', (_name, request, expected, absent) => {
+    const variables = taskListVariables({ assignmentId: 'as-1', page: 1, query: '', summary, version: 42, ...request });
+    expect(variables).toMatchObject({ assignment_id: 'as-1', page: 1, limit: 20, version: 42, ...expected });
+    for (const key of absent) expect(variables).not.toHaveProperty(key);
+  });
+
+  it('sends the filters as the server types them, the completion status on the finished tab too', () => {
+    const variables = taskListVariables({
+      assignmentId: undefined,
+      page: 3,
+      query: 'kios',
+      summary: {
+        ...summary,
+        completion_tab: 'finished',
+        completion_status: '-1',
+        distance_sort: '-1',
+        start_date: '',
+        end_date: '',
+      },
+      version: 7,
+    });
+    expect(variables).toMatchObject({
+      assignment_id: '',
+      page: 3,
+      query: 'kios',
+      completion_status: -1,
+      distance_sort: -1,
+      tabs: 'finished',
+      revisit_type: [],
+      schedule_start_date: '',
+      schedule_end_date: '',
+    });
+  });
+
+  it.each([
+    [2.96, '3'],
+    [2.44, '2.4'],
+    [0, '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [12.05, '12.1'],
+  ])('distance %s km shows as %s', (distance, shown) => {
+    expect(distanceText(distance as number | null | undefined)).toBe(shown);
+  });
+
+  it('knows the newest of several requests', () => {
+    const sequence = createRequestSequence();
+    const first = sequence.next();
+    const second = sequence.next();
+    expect([sequence.isLatest(first), sequence.isLatest(second)]).toEqual([false, true]);
+  });
+});
+
+describe('VisitTaskRow', () => {
+  it('shows a revisit task in process with its schedule and distance, and opens its details', () => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    const refetchTasks = vi.fn();
+    const data = row('t1', {
+      revisit_id: { id: 't0' },
+      progress_task_status: 1,
+      schedule_at: '2027-01-05T02:00:00Z',
+      distance: 2.96,
+      heading: '',
+    });
+    renderWithStore(
+      <VisitTaskRow
+        data={data}
+        refetchTasks={refetchTasks}
+        batchData={{ id: 'as-1' }}
+        previousScreen="home"
+        viewUserType="agent"
+        translationStrings={{ status: { processed: 'Process', finished: 'Finished' } }}
+      />,
+    );
+    expect(screen.getByTestId('visit-task-revisit')).toBeTruthy();
+    expect(screen.getByTestId('visit-task-status').textContent).toBe('Process');
+    expect(screen.getByTestId('visit-task-distance').textContent).toBe('3 km');
+    expect(screen.getAllByText('-')).toHaveLength(3); // heading, merchant id's value and phone are empty
+    fireEvent.click(screen.getByTestId('visit-task-row-t1'));
+    expect(navigate).toHaveBeenCalledWith(
+      'VisitTaskDetails',
+      expect.objectContaining({
+        data,
+        refetchTasks,
+        batchData: { id: 'as-1' },
+        previousScreen: 'home',
+        viewUserType: 'agent',
+      }),
+    );
+    navigate.mockRestore();
+  });
+
+  it('shows no status badge for a task not yet visited', () => {
+    renderWithStore(<VisitTaskRow data={row('t2')} />);
+    expect(screen.queryByTestId('visit-task-status')).toBeNull();
+    expect(screen.queryByTestId('visit-task-revisit')).toBeNull();
+    expect(screen.getByTestId('visit-task-distance').textContent).toBe('0 km');
+  });
+});
+
+describe('VisitTasks', () => {
+  beforeEach(() => {
+    calls.length = 0;
+    fakeClient.query.mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const open = (params: Record<string, unknown>) => {
+    const view = renderWithStore(<VisitTasks route={{ params }} />);
+    return view;
+  };
+
+  it('sends the list, the batch and, from Home, the settings together at opening', async () => {
+    open({
+      data: { id: 'as-1', name: 'Batch', target: { total: 4, progress: 1 } },
+      previousScreen: 'home',
+      viewUserType: 'agent',
+    });
+    expect(calls.map(operation).sort()).toEqual(['assignmentSetting', 'assignmentsDetail', 'workphaseTasksV2']);
+    expect(listCalls()[0].variables).toMatchObject({ page: 1, limit: 20, screen: 'home' });
+  });
+
+  it('asks for no settings from a schedule notification and starts from its range and progress', () => {
+    open({
+      data: { id: 'as-1', name: 'Batch' },
+      schedule_date_filter: { start_date: '2027-01-03', end_date: '2027-01-09' },
+      target: { total: 5, progress: 2 },
+    });
+    expect(calls.map(operation).sort()).toEqual(['assignmentsDetail', 'workphaseTasksV2']);
+    expect(listCalls()[0].variables).toMatchObject({
+      schedule_start_date: '2027-01-03',
+      schedule_end_date: '2027-01-09',
+      screen: 'home',
+    });
+    expect(screen.getByText(/2\/5/)).toBeTruthy();
+  });
+
+  it('drops an answer that a newer request has replaced, so the rows belong to the filters shown', async () => {
+    renderWithStore(<VisitTasks route={{ params: { data: { id: 'as-1' }, previousScreen: 'home' } }} />);
+    const first = listCalls()[0];
+    fireEvent.click(screen.getByTestId('filter-tab-finished'));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    const second = listCalls()[1];
+    expect(second.variables.tabs).toBe('finished');
+
+    await act(async () => second.resolve(page(['finished-1'], 1)));
+    await act(async () => first.resolve(page(['open-1', 'open-2'], 45)));
+    expect(screen.getByTestId('visit-task-row-finished-1')).toBeTruthy();
+    expect(screen.queryByTestId('visit-task-row-open-1')).toBeNull();
+    // The page bar counts the finished list's one page, not the overtaken answer's three.
+    expect(screen.getByTestId('pagination-next').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('shows a failed list with a retry that reloads everything; a later answer replaces it', async () => {
+    renderWithStore(<VisitTasks route={{ params: { data: { id: 'as-1' }, previousScreen: 'home' } }} />);
+    await act(async () => listCalls()[0].reject(new Error('Network down')));
+    expect(screen.getByTestId('failed-state')).toBeTruthy();
+    const before = calls.length;
+    fireEvent.click(screen.getByTestId('failed-state-retry'));
+    expect(calls.slice(before).map(operation).sort()).toEqual([
+      'assignmentSetting',
+      'assignmentsDetail',
+      'workphaseTasksV2',
+    ]);
+    await act(async () => listCalls()[1].resolve(page(['t1'])));
+    expect(screen.getByTestId('visit-task-row-t1')).toBeTruthy();
+  });
+
+  it('sends the stored position once Home has one, and a chosen page with the current text', async () => {
+    const view = renderWithStore(<VisitTasks route={{ params: { data: { id: 'as-1' }, previousScreen: 'home' } }} />);
+    await act(async () => listCalls()[0].resolve(page(['a', 'b'], 45)));
+    act(() => {
+      view.store.dispatch(
+        update({
+          position: {
+            latitude: -6.2,
+            longitude: 106.8,
+            latitudeDelta: 0.01,
+            longitudeDelta: 0.01,
+            lat: -6.2,
+            lng: 106.8,
+          },
+        }),
+      );
+    });
+    fireEvent.click(screen.getByTestId('pagination-next'));
+    expect(listCalls()[1].variables).toMatchObject({ page: 2, lat: -6.2, lng: 106.8, query: '' });
+  });
+
+  it("gives a team leader from a group the member's tasks and a Reset Date that sends an open range", async () => {
+    renderWithStore(
+      <VisitTasks
+        route={{
+          params: {
+            data: { id: 'as-1' },
+            previousScreen: 'group',
+            viewUserType: 'group_leader',
+            selectedUserId: '101',
+          },
+        }}
+      />,
+    );
+    expect(calls.map(operation).sort()).toEqual(['assignmentsDetail', 'workphaseTasksV2']);
+    expect(listCalls()[0].variables).toMatchObject({ screen: 'kinerja', user_id: '101' });
+    fireEvent.click(screen.getByTestId('filter-schedule'));
+    fireEvent.click(await screen.findByTestId('visit-tasks-reset-date'));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(listCalls()[1].variables).toMatchObject({ page: 1, schedule_start_date: '', schedule_end_date: '' });
+    await waitFor(() => expect(screen.queryByTestId('visit-tasks-reset-date')).toBeNull());
+  });
+});
