@@ -158,13 +158,13 @@ describe('Team supervision', () => {
       expect(await page.locator('.kalvor-map-label').first().textContent()).toContain('Ayu Lestari');
       await page.screenshot({ path: `${SCREENSHOTS}/groups-members-map.png` });
 
-      await page.getByTestId('members-search').fill('eko');
+      await page.getByTestId('members-search').fill('eka');
       await page.waitForFunction(() => document.querySelectorAll('.kalvor-map-label').length === 1);
       expect(await page.getByText('Agent locations successfully updated').count()).toBe(0);
 
       await page.getByTestId('refresh-location').click();
       await page.getByText('Agent locations successfully updated').waitFor();
-      expect((await calls('groupMemberLocation')).at(-1)?.variables).toEqual({ group_id: 'grp-1', query: 'eko' });
+      expect((await calls('groupMemberLocation')).at(-1)?.variables).toEqual({ group_id: 'grp-1', query: 'eka' });
 
       // A failure keeps the markers and says nothing.
       await controlBackoffice({ groupsFail: 'groupMemberLocation' });

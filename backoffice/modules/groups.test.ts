@@ -106,7 +106,7 @@ describe('groups of a team leader', () => {
     expect(rows.find((r) => r.member.name === 'Gilang Ramadhan')?.lat).toBeNull();
     // The agent's check-in of today is newer than the seeded position.
     expect(rows[0].lat).toBeTypeOf('number');
-    const narrowed = await run(LOCATIONS, { group_id: 'grp-1', query: 'eko' }, LEADER);
+    const narrowed = await run(LOCATIONS, { group_id: 'grp-1', query: 'eka' }, LEADER);
     expect((narrowed.data?.groupMemberLocation as unknown[]).length).toBe(1);
   });
 

@@ -34,7 +34,7 @@ type GroupsState = { groups: GroupRecord[] };
 const HOUR = 60 * 60 * 1000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
-function seed(): GroupsState {
+function seed(db: Db): GroupsState {
   const now = Date.now();
   const member = (id: string, sales_id: string, name: string, extra: Partial<GroupMember> = {}): GroupMember => ({
     id,
@@ -45,6 +45,11 @@ function seed(): GroupsState {
     position: null,
     ...extra,
   });
+  // A seeded user of the back office as a member, under the user's own name and code.
+  const agent = (id: number, extra: Partial<GroupMember> = {}): GroupMember => {
+    const user = db.users.find((u) => u.id === id);
+    return member(String(id), user?.sales_id ?? '', user?.name ?? '', extra);
+  };
   return {
     groups: [
       {
@@ -55,17 +60,15 @@ function seed(): GroupsState {
         category: { id: 'cat-1', name: 'Retail' },
         target: 10,
         members: [
-          member('101', 'AG-0101', 'Ayu Lestari', {
+          agent(101, {
             new_member: true,
             position: { lat: -6.2615, lng: 106.8106, time: iso(now - 2 * HOUR) },
           }),
-          member('105', 'AG-0105', 'Eko Saputra', {
-            position: { lat: -6.2441, lng: 106.8003, time: iso(now - 5 * HOUR) },
-          }),
-          member('106', 'AG-0106', 'Fitri Handayani', {
+          agent(105, { position: { lat: -6.2441, lng: 106.8003, time: iso(now - 5 * HOUR) } }),
+          member('g-106', 'AG-0106', 'Fitri Handayani', {
             position: { lat: -6.2297, lng: 106.8262, time: iso(now - 26 * HOUR) },
           }),
-          member('107', 'AG-0107', 'Gilang Ramadhan', { active: false }),
+          member('g-107', 'AG-0107', 'Gilang Ramadhan', { active: false }),
         ],
       },
       {
@@ -76,7 +79,7 @@ function seed(): GroupsState {
         category: { id: 'cat-2', name: 'Wholesale' },
         target: 0,
         members: [
-          member('108', 'AG-0108', 'Hendra Gunawan', {
+          member('g-108', 'AG-0108', 'Hendra Gunawan', {
             position: { lat: -6.9147, lng: 107.6098, time: iso(now - 3 * HOUR) },
           }),
         ],
@@ -85,7 +88,7 @@ function seed(): GroupsState {
   };
 }
 
-export const groupsState = (db: Db) => area<GroupsState>(db, 'groups', seed);
+export const groupsState = (db: Db) => area<GroupsState>(db, 'groups', () => seed(db));
 
 function failIf(ctx: Context, operation: string) {
   if (ctx.control.groupsFail === operation)
