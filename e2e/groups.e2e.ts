@@ -154,12 +154,12 @@ describe('Team supervision', () => {
       await waitForRoute(page, 'MembersLocationMapping');
       await page.getByTestId('members-map').waitFor();
       // Three members have a position; one has none and gets no marker.
-      await page.waitForFunction(() => document.querySelectorAll('.kalvor-map-label').length === 3);
-      expect(await page.locator('.kalvor-map-label').first().textContent()).toContain('Ayu Lestari');
+      await page.waitForFunction(() => document.querySelectorAll('.kalvor-map-pin-labelled').length === 3);
+      expect(await page.locator('.kalvor-map-pin-labelled').first().textContent()).toContain('Ayu Lestari');
       await page.screenshot({ path: `${SCREENSHOTS}/groups-members-map.png` });
 
       await page.getByTestId('members-search').fill('eka');
-      await page.waitForFunction(() => document.querySelectorAll('.kalvor-map-label').length === 1);
+      await page.waitForFunction(() => document.querySelectorAll('.kalvor-map-pin-labelled').length === 1);
       expect(await page.getByText('Agent locations successfully updated').count()).toBe(0);
 
       await page.getByTestId('refresh-location').click();
@@ -171,7 +171,7 @@ describe('Team supervision', () => {
       await page.waitForTimeout(5200);
       await page.getByTestId('refresh-location').click();
       await page.getByTestId('members-map').waitFor();
-      expect(await page.locator('.kalvor-map-label').count()).toBe(1);
+      expect(await page.locator('.kalvor-map-pin-labelled').count()).toBe(1);
     } finally {
       await context.close();
     }

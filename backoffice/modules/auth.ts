@@ -165,7 +165,7 @@ const BULLETINS = [
   },
 ];
 
-const VENDORS = [
+export const VENDORS = [
   { id: '1', name: 'PT Mitra Lapangan' },
   { id: '2', name: 'PT Sinar Tenaga' },
   { id: '3', name: 'CV Karya Bersama' },

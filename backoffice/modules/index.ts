@@ -27,10 +27,14 @@ import { coreArea } from './core';
 import { authArea } from './auth';
 import { deviceArea } from './device';
 import { fieldworkArea } from './fieldwork';
+import { recruitmentArea } from './recruitment';
 import { requestsArea } from './requests';
 import { tasksArea } from './tasks';
 import { evidenceArea } from './evidence';
 import { sectionsArea } from './sections';
+import { canvassingArea } from './canvassing';
+import { registrationArea } from './registration';
+import { historyArea } from './history';
 import { visitTasksArea } from './visitTasks';
 import { performanceArea } from './performance';
 import { groupsArea } from './groups';
@@ -39,14 +43,20 @@ import { groupsArea } from './groups';
 export const areas: Area[] = [
   coreArea,
   deviceArea,
+  // Ahead of the requests area: it turns a recorded request post into a request of its group.
+  recruitmentArea,
   requestsArea,
   tasksArea,
   authArea,
   evidenceArea,
   fieldworkArea,
+  registrationArea,
+  historyArea,
   performanceArea,
   groupsArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,
+  // Wraps the list and the reschedule of the areas above.
+  canvassingArea,
 ];

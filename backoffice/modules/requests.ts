@@ -19,6 +19,8 @@ export type MultipartRecord = {
   token: string;
   contentType: string;
   parts: MultipartPart[];
+  /** False when a test switch made the route refuse or fail the post. */
+  accepted: boolean;
 };
 
 const DEFAULT_FORBIDDEN = 'Your access has been revoked. Please sign in again.';
@@ -87,6 +89,7 @@ function multipartRoute(
       token: ctx.token,
       contentType: String(req.headers['content-type'] ?? ''),
       parts,
+      accepted: ctx.control.multipartAnswer === undefined,
     };
     const list = received(ctx);
     list.push(record);

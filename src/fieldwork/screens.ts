@@ -1,23 +1,28 @@
-import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { CanvassingBatch } from './batches/CanvassingBatch';
 import { VisitBatch } from './batches/VisitBatch';
+import { CanvassingTaskDetails } from './canvassingTasks/CanvassingTaskDetails';
+import { CheckinMaps } from './checkin/CheckinMaps';
+import { CheckinPicture } from './checkin/CheckinPicture';
+import { History } from './history/History';
+import { HistoryDetails } from './historyDetails/HistoryDetails';
 import { DescriptionDetails } from './details/DescriptionDetails';
 import { ManualDetails } from './details/ManualDetails';
+import { TaskMapping } from './taskMap/TaskMapping';
 import { VisitTaskDetails } from './visitTaskDetails/VisitTaskDetails';
 import { VisitTasks } from './visitTasks/VisitTasks';
 
 export const fieldworkScreens = {
-  History: placeholder('History'),
-  HistoryDetails: placeholder('HistoryDetails'),
-  CheckinMaps: placeholder('CheckinMaps'),
-  CheckinPicture: placeholder('CheckinPicture'),
+  History,
+  HistoryDetails,
+  CheckinMaps,
+  CheckinPicture,
   CanvassingBatch,
   VisitBatch,
-  CanvassingTaskDetails: placeholder('CanvassingTaskDetails'),
+  CanvassingTaskDetails,
   DescriptionDetails,
   ManualDetails,
-  TaskMapping: placeholder('TaskMapping'),
+  TaskMapping,
   VisitTaskDetails,
   VisitTasks,
 } satisfies ScreenTable;

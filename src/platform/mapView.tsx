@@ -13,8 +13,11 @@ export type MapMarker = MapPoint & {
   key: string;
   title?: string;
   color?: string;
-  /** Lines drawn in a white label above the pin (set as text, never as markup). */
-  label?: string[];
+  /** A bubble with this text stands above the pin; a list gives one line each, the first in bold. */
+  label?: string | string[];
+  /** Pin height in pixels (40 by default). */
+  size?: number;
+  onPress?: () => void;
 };
 export type MapCircle = { center: MapPoint; radius: number; strokeColor?: string; fillColor?: string };
 
@@ -48,35 +51,43 @@ function boundsOf(region: MapViewRegion): L.LatLngBoundsExpression {
   ];
 }
 
-function pinIcon(color: string): L.DivIcon {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40">` +
-    `<path d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z" fill="${color}"/>` +
-    `<circle cx="14" cy="14" r="5.5" fill="#fff"/></svg>`;
-  return L.divIcon({ html: svg, className: 'kalvor-map-pin', iconSize: [28, 40], iconAnchor: [14, 40] });
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+/** The bubble's lines, each escaped: one text as it is, a list as lines with the first in bold. */
+function bubbleText(label: string | string[]): string {
+  if (typeof label === 'string') return escapeHtml(label);
+  return label
+    .map((line, i) =>
+      i === 0 ? `<div style="font-weight:600">${escapeHtml(line)}</div>` : `<div>${escapeHtml(line)}</div>`,
+    )
+    .join('');
 }
 
-/** A pin with a white label of text lines above it. */
-function labelledPinIcon(color: string, lines: string[]): L.DivIcon {
-  const box = document.createElement('div');
-  box.className = 'kalvor-map-label';
-  box.style.cssText =
-    'position:absolute;bottom:0;left:50%;transform:translateX(-50%);display:flex;flex-direction:column;align-items:center';
-  const label = document.createElement('div');
-  label.style.cssText =
-    'background:#fff;border-radius:6px;padding:4px 8px;box-shadow:0 1px 4px rgba(0,0,0,.3);' +
-    'white-space:nowrap;font-size:11px;color:#404040;text-align:center;margin-bottom:2px';
-  lines.forEach((line, i) => {
-    const row = document.createElement('div');
-    row.textContent = line;
-    if (i === 0) row.style.fontWeight = '600';
-    label.appendChild(row);
+function pinIcon(color: string, key: string, label?: string | string[], size = 40): L.DivIcon {
+  const width = Math.round((size * 28) / 40);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${size}" viewBox="0 0 28 40">` +
+    `<path d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z" fill="${color}"/>` +
+    `<circle cx="14" cy="14" r="5.5" fill="#fff"/></svg>`;
+  const marker = `data-marker-key="${escapeHtml(key)}"`;
+  if (label === undefined) {
+    return L.divIcon({
+      html: `<div ${marker}>${svg}</div>`,
+      className: 'kalvor-map-pin',
+      iconSize: [width, size],
+      iconAnchor: [width / 2, size],
+    });
+  }
+  const bubble =
+    `<div style="background:#fff;border-radius:6px;padding:4px 8px;box-shadow:0 1px 4px rgba(0,0,0,.3);` +
+    `font:500 12px Inter-Medium,sans-serif;color:#1f2024;white-space:nowrap;margin-bottom:2px;text-align:center">${bubbleText(label)}</div>`;
+  return L.divIcon({
+    html: `<div ${marker} style="position:absolute;left:0;top:0;display:flex;flex-direction:column;align-items:center;transform:translate(-50%,-100%)">${bubble}${svg}</div>`,
+    className: 'kalvor-map-pin kalvor-map-pin-labelled',
+    iconSize: [0, 0],
+    iconAnchor: [0, 0],
   });
-  box.appendChild(label);
-  const pin = document.createElement('div');
-  pin.innerHTML = pinIcon(color).options.html as string;
-  box.appendChild(pin);
-  return L.divIcon({ html: box, className: 'kalvor-map-pin', iconSize: [0, 0], iconAnchor: [0, 0] });
 }
 
 /** The DOM element behind a react-native-web view. */
@@ -153,17 +164,18 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
         radius: circle.radius,
         color: circle.strokeColor ?? '#2C6DC6',
         fillColor: circle.fillColor ?? '#2C6DC6',
-        fillOpacity: 0.15,
+        // A colour that carries its own alpha is drawn as given.
+        fillOpacity: circle.fillColor?.startsWith('rgba') ? 1 : 0.15,
         weight: 1,
       }).addTo(group);
     }
     for (const marker of markers) {
-      L.marker([marker.latitude, marker.longitude], {
-        icon: marker.label?.length
-          ? labelledPinIcon(marker.color ?? PIN_COLOR, marker.label)
-          : pinIcon(marker.color ?? PIN_COLOR),
+      const pin = L.marker([marker.latitude, marker.longitude], {
+        icon: pinIcon(marker.color ?? PIN_COLOR, marker.key, marker.label, marker.size),
         title: marker.title ?? '',
-      }).addTo(group);
+      });
+      if (marker.onPress) pin.on('click', marker.onPress);
+      pin.addTo(group);
     }
     if (showsUserLocation && dot) {
       L.circleMarker([dot.latitude, dot.longitude], {

@@ -1,4 +1,7 @@
-import '@testing-library/dom';
+import { configure } from '@testing-library/dom';
+
+// The whole suite runs in parallel; under that load a screen can take more than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStandIn {
   observe() {}

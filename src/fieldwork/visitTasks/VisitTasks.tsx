@@ -24,6 +24,14 @@ import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
 import { textOf, useTextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
 import type { PageInfo, TaskListSummary } from '../kit/types';
+import {
+  BulkFilteredLink,
+  BulkReschedulePicker,
+  BulkRowCheckbox,
+  BulkSelectedButton,
+  BulkToggle,
+} from '../bulkReschedule/BulkRescheduleControls';
+import { useBulkReschedule } from '../bulkReschedule/useBulkReschedule';
 import { createRequestSequence, taskListVariables } from './variables';
 import { VisitTaskRow, type VisitTaskListRow } from './VisitTaskRow';
 
@@ -203,6 +211,29 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
     fullReload();
   }, [fullReload]);
 
+  const totalData = pageInfo.total_data ?? 0;
+  const filteredVariables = useCallback(() => {
+    const current = latest.current.summary;
+    const variables = taskListVariables({
+      assignmentId,
+      page: current.page ?? 1,
+      query: current.query ?? '',
+      summary: current,
+      version: checkDeviceInfo().deviceVersionCode,
+      previousScreen,
+      selectedUserId,
+      position: latest.current.position,
+    });
+    return { ...variables, limit: totalData };
+  }, [assignmentId, previousScreen, selectedUserId, totalData]);
+  const bulk = useBulkReschedule({
+    enabled: leaderFromGroup,
+    totalData,
+    filteredVariables,
+    reload: fullReload,
+    translationStrings: texts,
+  });
+
   const showSchedule = !fromHome || isSchedule;
   const resetDate = useMemo(
     () => (
@@ -221,7 +252,10 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
 
   return (
     <ScreenContainer testID="screen-VisitTasks">
-      <PageHeader label={textOf(texts, 'title.tasks', 'Tasks')} />
+      <PageHeader
+        label={textOf(texts, 'title.tasks', 'Tasks')}
+        action={<BulkToggle bulk={bulk} translationStrings={texts} />}
+      />
       <View style={styles.divider} />
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="visit-tasks-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -266,6 +300,7 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
             completionTaskStatusFilter
             isDateDiff={false}
           />
+          <BulkFilteredLink bulk={bulk} translationStrings={texts} />
           <DataStateView
             loading={loading}
             error={error}
@@ -276,17 +311,22 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
             content={
               <View testID="visit-task-list" style={styles.list}>
                 {rows.map((row) => (
-                  <VisitTaskRow
-                    key={row.id}
-                    data={row}
-                    refetchTasks={fullReload}
-                    refetchBatch={refetchBatch}
-                    batchData={batch}
-                    previousScreen={previousScreen}
-                    viewUserType={viewUserType}
-                    selectedUserId={selectedUserId}
-                    translationStrings={texts}
-                  />
+                  <View key={row.id} style={bulk.bulkMode ? styles.bulkRow : null}>
+                    <BulkRowCheckbox bulk={bulk} id={row.id} />
+                    <View style={styles.grow}>
+                      <VisitTaskRow
+                        data={row}
+                        bulkMode={bulk.bulkMode}
+                        refetchTasks={fullReload}
+                        refetchBatch={refetchBatch}
+                        batchData={batch}
+                        previousScreen={previousScreen}
+                        viewUserType={viewUserType}
+                        selectedUserId={selectedUserId}
+                        translationStrings={texts}
+                      />
+                    </View>
+                  </View>
                 ))}
               </View>
             }
@@ -298,7 +338,9 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
         current_page={pageInfo.current_page ?? 1}
         limit={20}
         submit={(page) => void loadPage(page, latest.current.summary.query ?? '')}
+        upperContent={bulk.bulkMode ? <BulkSelectedButton bulk={bulk} translationStrings={texts} /> : null}
       />
+      <BulkReschedulePicker bulk={bulk} batch={batch} translationStrings={texts} />
     </ScreenContainer>
   );
 }
@@ -309,6 +351,8 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 8 },
   list: { paddingTop: 8 },
   resetDate: { paddingVertical: 12 },
+  bulkRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  grow: { flex: 1 },
 });
 
 export default VisitTasks;

@@ -102,6 +102,7 @@ export function MembersLocationMapping({ route }: Props) {
         latitude: entry.lat,
         longitude: entry.lng,
         title: entry.member?.name ?? '',
+        size: 38,
         label: [entry.member?.name ?? '-', dateTimeFormatter4(entry.time, language, country, false)],
       })),
     [locations, language, country],

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getClient, runMutation } from '../../core/client';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { dateTimeFormatter } from '../../core/dates';
+import { showFlash } from '../../core/flash';
+import { useAppDispatch } from '../../core/store/hooks';
+import { GET_TASK_IDS, UPDATE_BATCH_SCHEDULE } from '../../taskform/documents';
+import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
+import { textOf, type TextTable } from '../kit/texts';
+import { dayjsToday } from '../kit/today';
+import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
+
+export type FetchedIds = { total_data: number; ids: { id: string }[] };
+
+export type BulkRescheduleOptions = {
+  /** A team leader looking at a member's batch from the group views. */
+  enabled: boolean;
+  /** `total_data` of the last list answer. */
+  totalData: number;
+  /** The list request's variables for every filtered task: page 1, `limit` = `totalData`, the search field's text. */
+  filteredVariables: () => Record<string, unknown>;
+  /** The list's full reload. */
+  reload: () => void;
+  translationStrings?: TextTable;
+};
+
+const report = (operation: string, failure: unknown) =>
+  void errorLogging('VisitTasks', operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Batch - Lead List (Assignment)');
+
+/** The bulk reschedule mode of the visit task list: the selection, the date picker and the save. */
+export function useBulkReschedule({
+  enabled,
+  totalData,
+  filteredVariables,
+  reload,
+  translationStrings,
+}: BulkRescheduleOptions) {
+  const dispatch = useAppDispatch();
+  const [bulkMode, setBulkMode] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const [allFiltered, setAllFiltered] = useState(false);
+  const [idsLoading, setIdsLoading] = useState(false);
+  const [fetchedIds, setFetchedIds] = useState<FetchedIds>({ total_data: 0, ids: [] });
+  const [chosenDate, setChosenDate] = useState(dayjsToday);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const idsPending = useRef(false);
+  const live = useRef(true);
+
+  // The mode starts off: a selection left in storage by an earlier visit goes.
+  useEffect(() => {
+    live.current = true;
+    void dispatch(clearTaskIds());
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch]);
+
+  const select = useCallback(
+    (next: string[]) => {
+      setSelectedIds(next);
+      void dispatch(next.length > 0 ? saveTaskIds(next) : clearTaskIds());
+    },
+    [dispatch],
+  );
+
+  const setChecked = useCallback(
+    (id: string, checked: boolean) =>
+      setSelectedIds((current) => {
+        const next = toggleId(current, id, checked);
+        void dispatch(next.length > 0 ? saveTaskIds(next) : clearTaskIds());
+        return next;
+      }),
+    [dispatch],
+  );
+
+  const isChecked = useCallback((id: string) => selectedIds.includes(id), [selectedIds]);
+
+  const endMode = useCallback(() => {
+    setBulkMode(false);
+    select([]);
+  }, [select]);
+
+  const toggleMode = useCallback(() => {
+    if (bulkMode) endMode();
+    else setBulkMode(true);
+  }, [bulkMode, endMode]);
+
+  const closePicker = useCallback(() => {
+    setChosenDate(dayjsToday());
+    setBusy(false);
+    setAllFiltered(false);
+    setPickerOpen(false);
+  }, []);
+
+  const chooseSelected = useCallback(() => setPickerOpen(true), []);
+
+  const chooseFiltered = useCallback(async () => {
+    if (idsPending.current) return;
+    idsPending.current = true;
+    setAllFiltered(true);
+    setIdsLoading(true);
+    try {
+      const { data } = await getClient().query<{
+        workphaseTasksV2?: {
+          results?: { id: string }[] | null;
+          page_info?: { total_data?: number | null } | null;
+        } | null;
+      }>({
+        query: GET_TASK_IDS,
+        variables: filteredVariables(),
+        fetchPolicy: 'no-cache',
+        notifyOnNetworkStatusChange: true,
+      });
+      if (!live.current) return;
+      const answer = data?.workphaseTasksV2;
+      if (answer) setFetchedIds({ total_data: answer.page_info?.total_data ?? 0, ids: answer.results ?? [] });
+      setPickerOpen(true);
+    } catch (failure) {
+      showMutationError(failure);
+      report('workphaseTasksV2', failure);
+      if (live.current) closePicker();
+    } finally {
+      idsPending.current = false;
+      if (live.current) setIdsLoading(false);
+    }
+  }, [filteredVariables, closePicker]);
+
+  const apply = useCallback(() => sheet.current?.show(), []);
+
+  const save = useCallback(async () => {
+    setBusy(true);
+    const ids = allFiltered ? fetchedIds.ids.map((row) => row.id) : ((await dispatch(getTaskIds()))?.ids ?? []);
+    const date = chosenDate;
+    const result = await runMutation<{ workphaseUpdateSchedule?: boolean | null }>(
+      getClient(),
+      {
+        mutation: UPDATE_BATCH_SCHEDULE,
+        variables: { customer_workphase_id: ids, schedule_at: date },
+        fetchPolicy: 'no-cache',
+      },
+      (failure) => {
+        showMutationError(failure);
+        report('workphaseUpdateSchedule', failure);
+      },
+    );
+    if (!live.current) return;
+    setBusy(false);
+    sheet.current?.hide();
+    closePicker();
+    if (!result.data) return;
+    if (result.data.workphaseUpdateSchedule === true) {
+      const prefix = textOf(
+        translationStrings,
+        'messages.success.successRescheduleTo',
+        'Schedule has been successfully changed to',
+      );
+      showFlash(`${prefix} ${dateTimeFormatter(date)}`, 'success');
+    }
+    endMode();
+    reload();
+  }, [allFiltered, fetchedIds, dispatch, chosenDate, closePicker, endMode, reload, translationStrings]);
+
+  const cancel = useCallback(() => {
+    sheet.current?.hide();
+    setBusy(false);
+    closePicker();
+  }, [closePicker]);
+
+  // The change link: back to the calendar to pick another day.
+  const changeDate = useCallback(() => sheet.current?.hide(), []);
+
+  return {
+    enabled,
+    bulkMode: enabled && bulkMode,
+    toggleMode,
+    endMode,
+    selectedIds,
+    isChecked,
+    setChecked,
+    allFiltered,
+    idsLoading,
+    fetchedIds,
+    chooseSelected,
+    chooseFiltered,
+    chosenDate,
+    setChosenDate,
+    pickerOpen,
+    closePicker,
+    apply,
+    save,
+    cancel,
+    changeDate,
+    busy,
+    sheet,
+    /** The count the picker's strip shows. */
+    selectedCount: allFiltered ? totalData : selectedIds.length,
+    totalData,
+  };
+}
+
+export type BulkReschedule = ReturnType<typeof useBulkReschedule>;

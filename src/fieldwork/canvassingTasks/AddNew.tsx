@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient, runMutation } from '../../core/client';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showFlash } from '../../core/flash';
+import { loading, unloading } from '../../core/store/reducers';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { AssignmentSetting } from '../../taskform/types';
+import { Button } from '../../ui/Button';
+import { FormTextInput } from '../../ui/inputs/FormTextInput';
+import { textOf, useTextTable } from '../kit/texts';
+import type { TimedTask } from './CanvassingTaskDetail';
+import { WORKPHASE_TASK_ADD } from './documents';
+
+export type AddNewProps = {
+  assignment_id?: string;
+  workphase_id?: string;
+  setShowAdd: (shown: boolean) => void;
+  refetch: () => void;
+  batchTaskControlData: Pick<AssignmentSetting, 'task_control' | 'time_limit'>;
+  onUpdateTaskTimer: (id: string | null | undefined, task: TimedTask) => void;
+  navigateToTaskSection: (record: TimedTask) => void;
+};
+
+/** The form that adds a task for a merchant found in the field. */
+export function AddNew({
+  assignment_id,
+  workphase_id,
+  setShowAdd,
+  refetch,
+  batchTaskControlData,
+  onUpdateTaskTimer,
+  navigateToTaskSection,
+}: AddNewProps) {
+  const texts = useTextTable();
+  const dispatch = useAppDispatch();
+  const [name, setName] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    setBusy(true);
+    // A name of blanks alone names no merchant: it counts as empty. Otherwise it goes as typed.
+    if (name.trim() === '') {
+      showFlash(textOf(texts, 'form.validation.emptyTaskName', 'Task name is required'), 'danger');
+      setBusy(false);
+      return;
+    }
+    dispatch(loading());
+    const result = await runMutation<{ workphaseTaskAdd?: TimedTask | null }>(
+      getClient(),
+      {
+        mutation: WORKPHASE_TASK_ADD,
+        variables: { workphase_id: workphase_id ?? '', assignment_id: assignment_id ?? '', title: name },
+        fetchPolicy: 'no-cache',
+      },
+      (error) => {
+        showMutationError(error);
+        void errorLogging('AddNew', 'workphaseTaskAdd', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'Batch - Canvassing');
+      },
+    );
+    dispatch(unloading());
+    setBusy(false);
+    if (!result.data) return;
+    const created: TimedTask = result.data.workphaseTaskAdd ?? {};
+    if (batchTaskControlData.task_control) {
+      refetch();
+      onUpdateTaskTimer(created.id, created);
+      return;
+    }
+    setShowAdd(false);
+    navigateToTaskSection(created);
+    refetch();
+  };
+
+  return (
+    <View testID="canvassing-add-form" style={styles.form}>
+      <FormTextInput
+        testID="canvassing-add-name"
+        title={textOf(texts, 'title.merchantName', 'Merchant Name')}
+        required
+        basic
+        value={name}
+        onChangeText={setName}
+        placeholder={textOf(texts, 'form.placeholder.fillTaskName', 'Fill task name')}
+      />
+      <Button
+        testID="canvassing-add-next"
+        text={textOf(texts, 'buttonLabel.continue', 'Next')}
+        disabled={busy}
+        onPress={() => void submit()}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 16 },
+  button: { marginTop: 24 },
+});
+
+export default AddNew;

@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient, runMutation } from '../../core/client';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { showFlash } from '../../core/flash';
+import { checkCameraPermissions } from '../../core/permissions';
+import { useAppDispatch } from '../../core/store/hooks';
+import { loading, unloading, update } from '../../core/store/reducers';
+import type { CapturedPhoto } from '../../taskform/photo/CameraScreen';
+import { Button } from '../../ui/Button';
+import { ImageView } from '../../ui/ImageView';
+import { images } from '../../ui/images';
+import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Text } from '../../ui/styled';
+import { Touchable } from '../../ui/Touchable';
+import { colors, theme } from '../../ui/theme';
+import { textOf, useTextTable } from '../kit/texts';
+import { QUERYCHECKIN, QUERYCHECKOUT } from './documents';
+import { checkPageLabel, checkTypeOf, type CheckinPictureParams } from './types';
+
+type Props = {
+  navigation: { navigate(name: string, params?: object): void; pop?(count: number): void; goBack(): void };
+  route: { params: CheckinPictureParams };
+};
+
+const WIDTH = theme.sizes.DEVICE_WIDTH;
+
+/** Step 2 of a check-in or check-out: the selfie, then the check itself. */
+export function CheckinPicture({ navigation, route }: Props) {
+  const texts = useTextTable();
+  const dispatch = useAppDispatch();
+  const type = checkTypeOf(route.params?.type);
+  const location = route.params?.location;
+  const checkingIn = type === 'Check In';
+  const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
+
+  const takePhoto = async () => {
+    if (await checkCameraPermissions()) {
+      navigation.navigate('Camera', { submit: (taken: CapturedPhoto) => setPhoto(taken) });
+    } else {
+      showFlash(textOf(texts, 'messages.error.cameraPermission'), 'danger');
+    }
+  };
+
+  const send = async () => {
+    if (!photo || !location) return;
+    const operation = checkingIn ? 'checkInLog' : 'checkOutLog';
+    dispatch(loading());
+    const result = await runMutation<Record<string, unknown>>(
+      getClient(),
+      {
+        mutation: checkingIn ? QUERYCHECKIN : QUERYCHECKOUT,
+        variables: {
+          lat: location.latitude,
+          lng: location.longitude,
+          address: location.address,
+          picture: photo.base64,
+        },
+        fetchPolicy: 'no-cache',
+      },
+      (error) => {
+        void errorLogging(
+          'CheckinPicture',
+          operation,
+          '-',
+          error,
+          {},
+          SENTRY_PAGE_NAME_KEY,
+          `${checkPageLabel(type)} - Take Selfie`,
+        );
+        dispatch(unloading());
+        showMutationError(error);
+      },
+    );
+    if (!result.data) return;
+    dispatch(unloading());
+    if (result.data[operation]) {
+      dispatch(update({ refetchHome: true }));
+      showFlash(textOf(texts, checkingIn ? 'messages.success.checkedIn' : 'messages.success.checkedOut'), 'success');
+      if (navigation.pop) navigation.pop(2);
+      else {
+        navigation.goBack();
+        navigation.goBack();
+      }
+    } else {
+      showFlash(textOf(texts, checkingIn ? 'messages.error.checkInFailed' : 'messages.error.checkOutFailed'), 'danger');
+    }
+  };
+
+  return (
+    <ScreenContainer testID="screen-CheckinPicture">
+      <PageHeader label={textOf(texts, 'title.step2of2Selfie', 'Step 2 of 2 - Take a Selfie')} />
+      <KeyboardAwareContainer contentContainerStyle={styles.content}>
+        <Text fontWeight="semiBold" style={styles.center}>
+          {textOf(texts, 'title.pleaseTakeSelfie', 'Take a Selfie')}
+        </Text>
+        <Text fontSize={theme.fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70} style={[styles.center, styles.hint]}>
+          {textOf(texts, 'description.checkYourSelfie')}
+        </Text>
+        {photo ? (
+          <View style={styles.photoBlock}>
+            <ImageView
+              testID="checkin-photo"
+              source={photo.uri}
+              width={WIDTH - 32}
+              height={0.8 * WIDTH}
+              mode="contain"
+            />
+            <Touchable testID="checkin-retake" onPress={() => void takePhoto()} style={styles.retake}>
+              <Text color={colors.PRIMARY_60} style={styles.center}>
+                {textOf(texts, 'buttonLabel.retakeSelfie', 'Retake selfie')}
+              </Text>
+            </Touchable>
+          </View>
+        ) : (
+          <View style={styles.figure}>
+            <ImageView source={images.figure.selfie} uri={false} width={0.4 * WIDTH} height={0.4 * WIDTH} />
+          </View>
+        )}
+      </KeyboardAwareContainer>
+      <View style={styles.bottom}>
+        {photo ? (
+          <Button testID="checkin-submit" text={type} onPress={() => void send()} />
+        ) : (
+          <Button
+            testID="checkin-take-selfie"
+            text={textOf(texts, 'buttonLabel.takeSelfie', 'Take Selfie')}
+            onPress={() => void takePhoto()}
+          />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  center: { textAlign: 'center' },
+  hint: { marginTop: 6 },
+  figure: { alignItems: 'center', marginTop: 40 },
+  photoBlock: { marginTop: 20, alignItems: 'center' },
+  retake: { marginTop: 12, padding: 4 },
+  bottom: { backgroundColor: colors.NEUTRAL_10, padding: 16, ...theme.styles.shadow },
+});
+
+export default CheckinPicture;

@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient } from '../../core/client';
+import { useAppSelector } from '../../core/store/hooks';
+import { PullToRefresh } from '../../platform/pullToRefresh';
+import { mapPreviousDetailToAnswer } from '../../taskform/answerMapping';
+import { TaskMetaDataCard } from '../../taskform/cards/TaskMetaDataCard';
+import { QUERY } from '../../taskform/documents';
+import { QuestionField } from '../../taskform/questions/QuestionField';
+import type { WorkphaseSection, WorkphaseTask } from '../../taskform/types';
+import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { DataStateView } from '../../ui/states';
+import { Text } from '../../ui/styled';
+import { colors, theme } from '../../ui/theme';
+import { textOf, useTextTable } from '../kit/texts';
+import type { SubmissionHistoryItem } from '../history/types';
+
+type Props = { route: { params?: { data?: SubmissionHistoryItem | null; visit?: boolean } } };
+
+/** One finished task of the History tab, read-only: its status card and every answered section. */
+export function HistoryDetails({ route }: Props) {
+  const texts = useTextTable();
+  const workspace = useAppSelector((state) => state.auth.workspace);
+  const id = route.params?.data?.id ?? '';
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const [task, setTask] = useState<WorkphaseTask | null>(null);
+  const [sections, setSections] = useState<WorkphaseSection[]>([]);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const { data } = await getClient().query<{ workphaseOwnTaskDetail?: WorkphaseTask | null }>({
+        query: QUERY,
+        variables: { customer_workphase_id: id },
+        fetchPolicy: 'no-cache',
+      });
+      if (!alive.current) return;
+      const found = data?.workphaseOwnTaskDetail;
+      if (found) {
+        setTask(found);
+        setSections(mapPreviousDetailToAnswer(found.sections ?? []));
+      }
+      setError(null);
+    } catch (failure) {
+      if (alive.current) setError(failure);
+    } finally {
+      if (alive.current) {
+        setRefreshing(false);
+        setLoading(false);
+      }
+    }
+  }, [id]);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  return (
+    <ScreenContainer testID="screen-HistoryDetails">
+      <PageHeader label={textOf(texts, 'title.detail', 'Detail')} />
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="history-detail-refresh">
+        <KeyboardAwareContainer enableResetScrollToCoords={false} contentContainerStyle={styles.content}>
+          <DataStateView
+            loading={loading && !refreshing}
+            error={error}
+            refetch={() => void load()}
+            data={sections}
+            list={false}
+            content={
+              <>
+                <View style={styles.card} testID="history-detail-card">
+                  <TaskMetaDataCard data={task} translationStrings={texts as never} workspace={workspace} />
+                </View>
+                {sections.map((section) => (
+                  <View
+                    key={section.id ?? section.section_name ?? ''}
+                    style={styles.section}
+                    testID={`history-section-${section.id}`}
+                  >
+                    <Text fontWeight="bold" style={styles.sectionName}>
+                      {section.section_name}
+                    </Text>
+                    {(section.detail ?? []).map((question, index) => (
+                      <QuestionField
+                        key={question.id}
+                        {...question}
+                        index={index}
+                        type={question.type ?? ''}
+                        title={question.question ?? ''}
+                        view
+                        translationStrings={texts as never}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </>
+            }
+          />
+        </KeyboardAwareContainer>
+      </PullToRefresh>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  card: { backgroundColor: colors.white, margin: 16, borderRadius: 8, padding: 12, ...theme.styles.shadow },
+  section: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.NEUTRAL_30 },
+  sectionName: { marginBottom: 12 },
+});
+
+export default HistoryDetails;

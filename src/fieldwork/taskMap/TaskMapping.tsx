@@ -1,0 +1,145 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient } from '../../core/client';
+import { errorLogging } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { navigationService } from '../../core/navigation/navigationService';
+import { useAppSelector } from '../../core/store/hooks';
+import { MapView, type MapMarker, type MapViewHandle, type MapViewRegion } from '../../platform/mapView';
+import { GET_TASK_MAPPING_DATA } from '../../taskform/documents';
+import { MyLocationButton } from '../../taskform/location/MyLocationButton';
+import type { WorkphaseTaskMappingItem } from '../../taskform/types';
+import { checkDeviceInfo } from '../../ui/device';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Spinner } from '../../ui/Spinner';
+import { isDrawable, mappingVariables, markerRoute, withLocations, type MapTask, type ScheduleRange } from './mapTasks';
+
+export const MAP_CIRCLE = {
+  radius: 2000,
+  strokeColor: 'rgba(80, 134, 236, 0.8)',
+  fillColor: 'rgba(80, 134, 236, 0.1)',
+};
+const PIN_COLOR = '#E81F25';
+
+export type TaskMappingProps = {
+  route: {
+    params?: {
+      id?: string;
+      refetch?: () => void;
+      refetchBatch?: () => void;
+      selectedUserId?: string | null;
+      schedule_date?: ScheduleRange;
+    };
+  };
+};
+
+type StoredRegion = Partial<Record<'latitude' | 'longitude' | 'latitudeDelta' | 'longitudeDelta', number | ''>>;
+
+function regionOf(position: StoredRegion): MapViewRegion | undefined {
+  const { latitude, longitude } = position;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: typeof position.latitudeDelta === 'number' ? position.latitudeDelta : 0.02,
+    longitudeDelta: typeof position.longitudeDelta === 'number' ? position.longitudeDelta : 0.02,
+  };
+}
+
+/** The tasks of one batch as markers around the stored device position. */
+export function TaskMapping({ route }: TaskMappingProps) {
+  const { id, refetch, refetchBatch, selectedUserId, schedule_date } = route.params ?? {};
+  const position = useAppSelector((state) => state.reducers.position) as StoredRegion;
+  // The region is the stored position, taken at the opening.
+  const [region] = useState(() => regionOf(position));
+  const [loaded, setLoaded] = useState(false);
+  const [tasks, setTasks] = useState<MapTask[]>([]);
+  const map = useRef<MapViewHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    const variables = mappingVariables({
+      id,
+      position,
+      version: checkDeviceInfo().deviceVersionCode,
+      selectedUserId,
+      scheduleDate: schedule_date,
+    });
+    getClient()
+      .query<{ workphaseTasksV2?: { results?: WorkphaseTaskMappingItem[] | null } | null }>({
+        query: GET_TASK_MAPPING_DATA,
+        variables,
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (live && data?.workphaseTasksV2) setTasks(withLocations(data.workphaseTasksV2.results ?? []));
+      })
+      .catch((failure: unknown) => {
+        void errorLogging('TaskMapping', 'workphaseTasksV2', '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Batch - Mapping');
+      })
+      .finally(() => {
+        if (live) setLoaded(true);
+      });
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      tasks.filter(isDrawable).map((task) => ({
+        key: task.id,
+        latitude: Number(task.location.lat),
+        longitude: Number(task.location.lng),
+        title: task.name ?? '',
+        label: task.name ?? '',
+        color: PIN_COLOR,
+        size: 38,
+        onPress: () => {
+          const target = markerRoute(task, refetch, refetchBatch);
+          navigationService.navigate(target.name, target.params);
+        },
+      })),
+    [tasks, refetch, refetchBatch],
+  );
+
+  const circle = useMemo(
+    () => (region ? { ...MAP_CIRCLE, center: { latitude: region.latitude, longitude: region.longitude } } : undefined),
+    [region],
+  );
+
+  return (
+    <ScreenContainer testID="screen-TaskMapping">
+      <PageHeader label="Mapping" />
+      <View style={styles.area} testID="task-map-area">
+        {!loaded ? (
+          <View style={styles.center}>
+            <Spinner />
+          </View>
+        ) : region ? (
+          <>
+            <MapView
+              ref={map}
+              testID="task-map"
+              initialRegion={region}
+              markers={markers}
+              circle={circle}
+              showsUserLocation
+            />
+            <MyLocationButton testID="task-map-my-location" onPress={() => map.current?.animateToRegion(region)} />
+          </>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default TaskMapping;
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+import type { WorkphaseLocation, WorkphaseTaskMappingItem } from '../../taskform/types';
+import { positionVariables, type StoredPosition } from '../canvassingTasks/variables';
+
+export type MapTask = WorkphaseTaskMappingItem & { location?: WorkphaseLocation };
+
+export type ScheduleRange = { start_date?: string; end_date?: string } | null | undefined;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The first located question of the first section that holds one: where the task stands on the map. */
+export function taskLocation(task: WorkphaseTaskMappingItem): WorkphaseLocation | undefined {
+  for (const section of task.sections ?? []) {
+    const question = (section?.detail ?? []).find((q) => hasValue(q?.location?.lat));
+    if (question?.location) return question.location;
+  }
+  return undefined;
+}
+
+export const withLocations = (tasks: WorkphaseTaskMappingItem[]): MapTask[] =>
+  tasks.map((task) => ({ ...task, location: taskLocation(task) }));
+
+/** A map task that can be drawn: both coordinates of its location are set. */
+export const isDrawable = (task: MapTask): task is MapTask & { location: { lat: number; lng: number } } =>
+  hasValue(task.location?.lat) && hasValue(task.location?.lng);
+
+export type MappingRequest = {
+  id: string | undefined;
+  position: StoredPosition;
+  version: number;
+  selectedUserId?: string | null;
+  scheduleDate?: ScheduleRange;
+};
+
+/** The variables of the task map's one request: every task near the device, at most 1000. */
+export function mappingVariables({ id, position, version, selectedUserId, scheduleDate }: MappingRequest) {
+  const variables: Record<string, unknown> = {
+    assignment_id: id ?? '',
+    ...positionVariables({ lat: position?.latitude, lng: position?.longitude }),
+    page: 1,
+    limit: 1000,
+    limit_mapping_distance: true,
+    version,
+  };
+  if (selectedUserId) variables.user_id = selectedUserId;
+  if (scheduleDate && typeof scheduleDate === 'object' && Object.keys(scheduleDate).length > 0) {
+    variables.schedule_start_date = scheduleDate.start_date;
+    variables.schedule_end_date = scheduleDate.end_date;
+  }
+  return variables;
+}
+
+/** The route a marker opens and its parameters, by the task's type. */
+export function markerRoute(task: MapTask, refetch?: () => void, refetchBatch?: () => void) {
+  if (task.type === 'visit') {
+    return { name: 'VisitTaskDetails', params: { data: task, refetchTasks: refetch, refetchBatch } };
+  }
+  return { name: 'CanvassingTaskSections', params: { taskDetailData: task, refetchTasks: refetch, refetchBatch } };
+}

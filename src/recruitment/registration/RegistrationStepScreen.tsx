@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { postCreateRegistration, errorHandler } from '../../core/client/interceptors';
+import { errorLogging } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showFlash } from '../../core/flash';
+import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { Translations } from '../../core/translations';
+import { useTexts } from '../../core/signin/useTexts';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { PageHeader } from '../../ui/PageHeader';
+import { RegistrationForm, type RegistrationSubmit } from './RegistrationForm';
+import type { AgentApplication, AgentRegistrationData, RegistrationType } from './types';
+
+export type RegistrationStepParams = {
+  registration_type: RegistrationType;
+  refetchRegistrationData?: () => unknown;
+  translationStrings?: Translations;
+  registrationData?: AgentRegistrationData | null;
+  applicationData?: AgentApplication | null;
+};
+
+type Props = {
+  route: { params: RegistrationStepParams };
+  navigation: NavigationLike & { goBack(): void };
+};
+
+const MODES = {
+  add: { source: 'RegistrationAdd', page: 'Add Registration' },
+  edit: { source: 'RegistrationEdit', page: 'Edit Registration' },
+} as const;
+
+const REGISTRATION_POST = '/requestagent/agent-registration';
+
+type Answer = { data?: unknown; errors?: unknown; message?: unknown } | null | undefined;
+
+const flashText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
+
+function stepTitle(texts: Translations, step: RegistrationType): string {
+  if (step === 'identity_card_photo') return texts.title.idCardPhoto;
+  if (step === 'personal_data') return texts.title.personalData;
+  return texts.title.selfiePhoto;
+}
+
+/** One registration step, added or edited; both post the same multipart form. */
+function RegistrationStepScreen({ route, navigation, mode }: Props & { mode: 'add' | 'edit' }) {
+  const current = useTexts();
+  const params = route.params;
+  const texts = params.translationStrings && 'title' in params.translationStrings ? params.translationStrings : current;
+  const [isLoading, setIsLoading] = useState(false);
+
+  const post: RegistrationSubmit = async (body, options) => {
+    try {
+      const response = await postCreateRegistration(body, options);
+      const answer = response?.data as Answer;
+      setIsLoading(false);
+      if (answer?.data) {
+        void params.refetchRegistrationData?.();
+        navigation.goBack();
+      } else if (answer?.errors) {
+        showFlash(flashText(answer.errors), 'danger', 5000);
+      }
+    } catch (failure) {
+      setIsLoading(false);
+      showFlash(errorHandler(failure) ?? texts.messages.error.saveLoadDataFailed, 'danger', 5000);
+      void errorLogging(
+        MODES[mode].source,
+        REGISTRATION_POST,
+        '-',
+        failure,
+        {},
+        SENTRY_PAGE_NAME_KEY,
+        MODES[mode].page,
+      );
+    }
+  };
+
+  return (
+    <ScreenContainer testID={`screen-${MODES[mode].source}`}>
+      <PageHeader label={stepTitle(texts, params.registration_type)} />
+      <RegistrationForm
+        type={mode}
+        registrationType={params.registration_type}
+        onSubmitAddRegistration={mode === 'add' ? (body, options) => void post(body, options) : undefined}
+        onSubmitEditRegistration={mode === 'edit' ? (body, options) => void post(body, options) : undefined}
+        onUnchanged={() => navigation.goBack()}
+        translationStrings={texts}
+        isLoading={isLoading}
+        setIsLoading={setIsLoading}
+        registrationData={mode === 'edit' ? params.registrationData : undefined}
+        applicationData={params.applicationData}
+        navigation={navigation}
+      />
+    </ScreenContainer>
+  );
+}
+
+export function RegistrationAdd(props: Props) {
+  return <RegistrationStepScreen {...props} mode="add" />;
+}
+
+export function RegistrationEdit(props: Props) {
+  return <RegistrationStepScreen {...props} mode="edit" />;
+}

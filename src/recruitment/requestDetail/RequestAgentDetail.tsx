@@ -1,0 +1,129 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../core/store/hooks';
+import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { EmptyStateImage } from '../../ui/EmptyStateImage';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
+import { DataList, Skeleton } from '../../ui/states';
+import { Text } from '../../ui/Text';
+import { theme } from '../../ui/theme';
+import { AgentCard } from '../cards/AgentCard';
+import { AgentDetailSheet } from '../cards/AgentDetailSheet';
+import { RequestMetaData } from '../cards/RequestMetaData';
+import { GET_AGENT_REQUEST, GET_RECOMMENDED_AGENTS_BY_REQUEST } from '../requests/documents';
+import type { AgentRequest, RecommendedAgent } from '../requests/types';
+import { usePagedPair } from '../requests/usePagedPair';
+
+const { colors, fonts, fontFamily } = theme;
+
+export type RequestAgentDetailParams = { request_id?: string; agent_recommendation_id?: string };
+
+/** The candidate that a notification names, among those listed; undefined when it is not there. */
+export const candidateNamed = (rows: readonly RecommendedAgent[], id: string | undefined) =>
+  id === undefined || id === null || id === '' ? undefined : rows.find((row) => String(row.id) === String(id));
+
+/** One agent request with its header card and its recommended candidates. */
+export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDetailParams } }) {
+  const texts = useTextTable();
+  const workspace = useAppSelector((state) => state.auth.workspace);
+  const requestId = route.params?.request_id ?? '';
+  const focusId = route.params?.agent_recommendation_id;
+  const [request, setRequest] = useState<AgentRequest | null>(null);
+  const [selected, setSelected] = useState<RecommendedAgent | null>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const { rows, loading, refreshing, loadingMore, error, load, loadMore } = usePagedPair<RecommendedAgent, AgentRequest>({
+    source: 'RequestAgentDetail',
+    paged: {
+      document: GET_RECOMMENDED_AGENTS_BY_REQUEST,
+      field: 'agents',
+      pageLabel: 'Request Agent Detail (Recommended Agent List)',
+      variables: (page) => ({ page, limit: 20, request_agent_id: requestId }),
+    },
+    record: {
+      document: GET_AGENT_REQUEST,
+      field: 'requestAgent',
+      pageLabel: 'Request Agent Detail',
+      variables: () => ({ request_agent_id: requestId }),
+      onAnswer: setRequest,
+    },
+  });
+
+  useEffect(() => {
+    load('loading');
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Opened for one candidate (a notification): its sheet opens once it is listed.
+  useEffect(() => {
+    const named = candidateNamed(rows, focusId);
+    if (!named) return;
+    setSelected(named);
+    sheet.current?.show();
+  }, [rows, focusId]);
+
+  const open = (index: number) => {
+    setSelected(rows[index] ?? null);
+    sheet.current?.show();
+  };
+
+  return (
+    <ScreenContainer testID="screen-RequestAgentDetail">
+      <PageHeader label={textOf(texts, 'title.detail', 'Detail')} />
+      {loading && !loadingMore ? (
+        <View style={styles.content} testID="request-detail-loading">
+          <Skeleton type="card" />
+          <Skeleton type="list" />
+        </View>
+      ) : (
+        <DataList<RecommendedAgent>
+          data={rows}
+          keyname="id"
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View>
+              <RequestMetaData metaData={request} screen="detail" translationStrings={texts} workspace={workspace} />
+              <Text style={styles.section}>{textOf(texts, 'title.agentRecommendation', 'Agent Recommendation')}</Text>
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <AgentCard
+              data={item}
+              index={index}
+              screen="detail"
+              onPressDetail={(...args) => open(Number(args[0]))}
+              translationStrings={texts}
+              workspace={workspace}
+            />
+          )}
+          error={error}
+          refetch={() => load('loading')}
+          refreshing={refreshing}
+          onRefresh={() => load('refreshing')}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} /> : null}
+          emptyIcon={<EmptyStateImage type="unproductive" />}
+          emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+          emptyStyle={styles.empty}
+        />
+      )}
+      <BottomSheet reference={sheet} onClose={() => setSelected(null)}>
+        <AgentDetailSheet screen="detail" detailData={selected} translationStrings={texts} workspace={workspace} />
+      </BottomSheet>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  section: { fontFamily: fontFamily.semiBold, fontSize: fonts.FONT_SIZE, color: colors.NEUTRAL_100, marginBottom: 12 },
+  more: { marginVertical: 12 },
+  empty: { marginTop: 0 },
+});
+
+export default RequestAgentDetail;
