@@ -38,6 +38,7 @@ import { historyArea } from './history';
 import { visitTasksArea } from './visitTasks';
 import { performanceArea } from './performance';
 import { homeArea } from './home';
+import { groupsArea } from './groups';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -55,6 +56,7 @@ export const areas: Area[] = [
   performanceArea,
   // Home answers the bulletin list too, with the records its detail shows.
   homeArea,
+  groupsArea,
   // Later areas' resolvers win: sections refine the tasks area's validation.
   sectionsArea,
   visitTasksArea,

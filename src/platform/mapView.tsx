@@ -13,8 +13,8 @@ export type MapMarker = MapPoint & {
   key: string;
   title?: string;
   color?: string;
-  /** A bubble with this text stands above the pin. */
-  label?: string;
+  /** A bubble with this text stands above the pin; a list gives one line each, the first in bold. */
+  label?: string | string[];
   /** Pin height in pixels (40 by default). */
   size?: number;
   onPress?: () => void;
@@ -34,6 +34,8 @@ export type MapViewProps = {
   testID?: string;
   /** Overrides the tile address setting. */
   tileUrl?: string;
+  /** The region shown after the user moved or zoomed the map. */
+  onRegionChangeComplete?: (region: MapViewRegion) => void;
 };
 
 export type MapViewComponent = React.ForwardRefExoticComponent<MapViewProps & React.RefAttributes<MapViewHandle>>;
@@ -52,7 +54,17 @@ function boundsOf(region: MapViewRegion): L.LatLngBoundsExpression {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-function pinIcon(color: string, key: string, label?: string, size = 40): L.DivIcon {
+/** The bubble's lines, each escaped: one text as it is, a list as lines with the first in bold. */
+function bubbleText(label: string | string[]): string {
+  if (typeof label === 'string') return escapeHtml(label);
+  return label
+    .map((line, i) =>
+      i === 0 ? `<div style="font-weight:600">${escapeHtml(line)}</div>` : `<div>${escapeHtml(line)}</div>`,
+    )
+    .join('');
+}
+
+function pinIcon(color: string, key: string, label?: string | string[], size = 40): L.DivIcon {
   const width = Math.round((size * 28) / 40);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${size}" viewBox="0 0 28 40">` +
@@ -69,7 +81,7 @@ function pinIcon(color: string, key: string, label?: string, size = 40): L.DivIc
   }
   const bubble =
     `<div style="background:#fff;border-radius:6px;padding:4px 8px;box-shadow:0 1px 4px rgba(0,0,0,.3);` +
-    `font:500 12px Inter-Medium,sans-serif;color:#1f2024;white-space:nowrap;margin-bottom:2px">${escapeHtml(label)}</div>`;
+    `font:500 12px Inter-Medium,sans-serif;color:#1f2024;white-space:nowrap;margin-bottom:2px;text-align:center">${bubbleText(label)}</div>`;
   return L.divIcon({
     html: `<div ${marker} style="position:absolute;left:0;top:0;display:flex;flex-direction:column;align-items:center;transform:translate(-50%,-100%)">${bubble}${svg}</div>`,
     className: 'kalvor-map-pin kalvor-map-pin-labelled',
@@ -84,13 +96,25 @@ function elementOf(node: unknown): HTMLElement | null {
 }
 
 export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, markers = [], circle, userLocation, showsUserLocation = false, style, testID = 'map-view', tileUrl },
+  {
+    initialRegion,
+    markers = [],
+    circle,
+    userLocation,
+    showsUserLocation = false,
+    style,
+    testID = 'map-view',
+    tileUrl,
+    onRegionChangeComplete,
+  },
   ref,
 ) {
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);
   const initial = useRef(initialRegion);
+  const regionChanged = useRef(onRegionChangeComplete);
+  regionChanged.current = onRegionChangeComplete;
   const [ownFix, setOwnFix] = useState<MapPoint>();
   const follows = showsUserLocation && !userLocation;
   const dot = userLocation ?? ownFix;
@@ -114,6 +138,16 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
     created.fitBounds(boundsOf(initial.current), { animate: false });
     layers.current = L.layerGroup().addTo(created);
     map.current = created;
+    created.on('moveend', () => {
+      const center = created.getCenter();
+      const bounds = created.getBounds();
+      regionChanged.current?.({
+        latitude: center.lat,
+        longitude: center.lng,
+        latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+        longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+      });
+    });
     return () => {
       created.remove();
       map.current = null;

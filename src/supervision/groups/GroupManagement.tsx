@@ -1,0 +1,125 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient } from '../../core/client';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { useAppSelector } from '../../core/store/hooks';
+import type { NavigationLike } from '../../core/navigation/navigationService';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Text } from '../../ui/styled';
+import { Skeleton } from '../../ui/states';
+import { theme } from '../../ui/theme';
+import { SearchInput } from '../../fieldwork/kit/SearchInput';
+import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { GET_GROUP_LIST } from './documents';
+import { EndlessList } from './EndlessList';
+import { GroupListCard } from './GroupListCard';
+import { orDash } from './texts';
+import { usePagedRows } from './usePagedRows';
+import type { GroupLeadsPage, LeadGroup } from './types';
+
+const { colors, fonts } = theme;
+
+async function fetchGroups(variables: { query: string; page: number; limit: number }) {
+  const { data } = await getClient().query<{ groupLeads?: GroupLeadsPage | null }>({
+    query: GET_GROUP_LIST,
+    variables,
+    fetchPolicy: 'no-cache',
+  });
+  return data?.groupLeads;
+}
+
+function onFailure(failure: unknown) {
+  showMutationError(failure);
+  void errorLogging('GroupManagement', 'groupLeads', '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Kinerja - Group List');
+}
+
+/** The team leader's tab: the groups he leads, searchable by name, page after page. */
+export function GroupManagement({ navigation }: { navigation: NavigationLike }) {
+  const texts = useTextTable();
+  const user = useAppSelector((state) => state.auth.user);
+  const list = usePagedRows<LeadGroup, { query: string }>({
+    initial: { query: '' },
+    fetchPage: fetchGroups,
+    onFailure,
+  });
+  const { setVars } = list;
+  const search = useCallback((text: string) => setVars({ query: text }), [setVars]);
+
+  const name = typeof user?.name === 'string' ? user.name : '';
+  const salesId = typeof user?.sales_id === 'string' ? user.sales_id : '';
+  const placeholder = `${textOf(texts, 'form.placeholder.search', 'Search')} ${textOf(texts, 'form.placeholder.groupName', 'Group Name')}`;
+
+  return (
+    <ScreenContainer testID="screen-GroupManagement">
+      <View style={styles.header} testID="group-management-header">
+        <Text color={colors.white} fontSize={16} fontWeight="semiBold" numberOfLines={1}>
+          {orDash(name)}
+        </Text>
+        <View style={styles.tagRow}>
+          <View style={styles.tag}>
+            <Text color={colors.white} fontSize={fonts.FONT_SIZE_SMALLER} fontWeight="semiBold">
+              Team Leader
+            </Text>
+          </View>
+          <Text color={colors.white} fontSize={fonts.FONT_SIZE_SMALLER} style={styles.code}>
+            {orDash(salesId)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.search}>
+        <SearchInput
+          testID="group-search"
+          value={list.vars.query}
+          placeholder={placeholder}
+          onChangeText={search}
+          submit={search}
+        />
+      </View>
+      {list.firstLoad && !list.loadingMore ? (
+        <View style={styles.body} testID="group-list-loading">
+          <Skeleton type="filter" row={1} />
+          <Skeleton type="list" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Text fontWeight="semiBold" color={colors.NEUTRAL_100} style={styles.heading}>
+            {textOf(texts, 'title.groupList', 'Group List')}
+          </Text>
+          <EndlessList<LeadGroup>
+            testID="group-list"
+            data={list.rows}
+            error={list.error}
+            retry={list.retry}
+            refreshing={list.refreshing}
+            refresh={list.refresh}
+            loadMore={list.loadMore}
+            loadingMore={list.loadingMore}
+            texts={texts}
+            renderItem={({ item, index }) => (
+              <GroupListCard
+                data={item}
+                index={index}
+                screen="group-management"
+                translationStrings={texts}
+                navigation={navigation}
+              />
+            )}
+          />
+        </View>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.primary, height: 90, paddingHorizontal: 16, justifyContent: 'center' },
+  tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  tag: { backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  code: { marginLeft: 8 },
+  search: { paddingHorizontal: 16, paddingTop: 12 },
+  body: { flex: 1, paddingHorizontal: 16 },
+  heading: { marginTop: 16, marginBottom: 10 },
+});
+
+export default GroupManagement;

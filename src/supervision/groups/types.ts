@@ -1,0 +1,56 @@
+// Records of the group views, as the server sends them; every field may be missing.
+type Maybe<T> = T | null | undefined;
+
+export type GroupPageInfo = { total_data?: Maybe<number>; total_page?: Maybe<number>; current_page?: Maybe<number> };
+
+export type GroupMemberRef = { id?: Maybe<string>; sales_id?: Maybe<string>; name?: Maybe<string> };
+
+export type LeadGroup = {
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  lead_name?: Maybe<string>;
+  members?: Maybe<GroupMemberRef[]>;
+};
+
+export type GroupLeadsPage = { page_info?: Maybe<GroupPageInfo>; results?: Maybe<LeadGroup[]> };
+
+export type GroupTargetInfo = {
+  target?: Maybe<number>;
+  active_members?: Maybe<number>;
+  all_members?: Maybe<number>;
+};
+
+export type GroupMemberStat = {
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  sales_id?: Maybe<string>;
+  total_visit?: Maybe<number>;
+  total_canvassing?: Maybe<number>;
+  new_member?: Maybe<boolean>;
+};
+
+export type GroupMembersPage = {
+  page_info?: Maybe<GroupPageInfo>;
+  target_info?: Maybe<GroupTargetInfo>;
+  results?: Maybe<GroupMemberStat[]>;
+};
+
+/** The answer of the shared `group` query. */
+export type GroupDetail = {
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  leads_name?: Maybe<string[]>;
+  group_category?: Maybe<{ id?: Maybe<string>; name?: Maybe<string> }>;
+  target?: Maybe<number>;
+  remaining_quota?: Maybe<number>;
+  active_members?: Maybe<number>;
+};
+
+export type { AgentReportSummary } from '../performance/types';
+
+export type MemberLocation = {
+  member?: Maybe<GroupMemberRef>;
+  lat?: Maybe<number>;
+  lng?: Maybe<number>;
+  time?: Maybe<string>;
+};

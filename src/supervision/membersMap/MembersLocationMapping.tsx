@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getClient } from '../../core/client';
+import { errorLogging } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showFlash } from '../../core/flash';
+import { dateTimeFormatter4 } from '../../core/dates';
+import { useAppSelector } from '../../core/store/hooks';
+import type { MapRegion } from '../../core/store/types';
+import { MapView, type MapMarker, type MapViewRegion } from '../../platform/mapView';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { PageHeader } from '../../ui/PageHeader';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { Text } from '../../ui/styled';
+import { theme } from '../../ui/theme';
+import { SearchInput } from '../../fieldwork/kit/SearchInput';
+import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { GET_MEMBERS_LOCATION_BY_GROUP } from '../groups/documents';
+import type { MemberLocation } from '../groups/types';
+import { useLiveLoad } from '../performance/useLiveLoad';
+import { DEFAULT_REGION, hasPosition, regionForAnswer } from './locations';
+
+const { colors } = theme;
+
+type Props = { route?: { params?: { group_id?: string } } };
+
+/** Where the members of a group were last seen, one labelled marker each. */
+export function MembersLocationMapping({ route }: Props) {
+  const texts = useTextTable();
+  const country = useAppSelector((state) => state.auth.workspace?.country);
+  const groupId = route?.params?.group_id ?? '';
+  const [locations, setLocations] = useState<MemberLocation[]>([]);
+  const [search, setSearch] = useState('');
+  const [mapShown, setMapShown] = useState(false);
+  const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
+  const refreshAsked = useRef(false);
+  const regionRef = useRef(region);
+  regionRef.current = region;
+  const begin = useLiveLoad();
+
+  const load = useCallback(
+    async (text: string) => {
+      const current = begin();
+      setMapShown(false);
+      try {
+        const { data } = await getClient().query<{ groupMemberLocation?: MemberLocation[] | null }>({
+          query: GET_MEMBERS_LOCATION_BY_GROUP,
+          variables: { query: text, group_id: groupId },
+          fetchPolicy: 'no-cache',
+        });
+        if (!current()) return;
+        const list = data?.groupMemberLocation;
+        if (Array.isArray(list)) {
+          setLocations(list);
+          setRegion(regionForAnswer(list, regionRef.current));
+          if (refreshAsked.current) {
+            showFlash(
+              textOf(texts, 'messages.success.updatedAgentLocation', 'Agent locations successfully updated'),
+              'success',
+              5000,
+            );
+          }
+        }
+      } catch (failure) {
+        void errorLogging(
+          'MembersLocationMapping',
+          'groupMemberLocation',
+          '-',
+          failure,
+          {},
+          SENTRY_PAGE_NAME_KEY,
+          'Group Location',
+        );
+        if (!current()) return;
+      }
+      refreshAsked.current = false;
+      setMapShown(true);
+    },
+    [groupId, texts, begin],
+  );
+
+  // At opening and at every change of the search text: back to the default region, then load.
+  useEffect(() => {
+    setRegion(DEFAULT_REGION);
+    regionRef.current = DEFAULT_REGION;
+    void load(search);
+    // A change of the text tables alone asks nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search, groupId]);
+
+  const refresh = () => {
+    refreshAsked.current = true;
+    void load(search);
+  };
+
+  const language = textOf(texts, '_language', '') || undefined;
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      locations.filter(hasPosition).map((entry, index) => ({
+        key: `${entry.member?.id ?? 'member'}-${index}`,
+        latitude: entry.lat,
+        longitude: entry.lng,
+        title: entry.member?.name ?? '',
+        size: 38,
+        label: [entry.member?.name ?? '-', dateTimeFormatter4(entry.time, language, country, false)],
+      })),
+    [locations, language, country],
+  );
+
+  const placeholder = `${textOf(texts, 'form.placeholder.search', 'Search')} ${textOf(texts, 'form.placeholder.agentName', 'Agent Name')}`;
+
+  return (
+    <ScreenContainer testID="screen-MembersLocationMapping">
+      <PageHeader label={textOf(texts, 'buttonLabel.back', 'Back')} />
+      <View style={styles.area}>
+        {mapShown ? (
+          <>
+            <MapView
+              testID="members-map"
+              initialRegion={region}
+              markers={markers}
+              onRegionChangeComplete={(moved: MapViewRegion) =>
+                setRegion({ ...moved, lat: moved.latitude, lng: moved.longitude })
+              }
+              style={styles.map}
+            />
+            <View style={styles.bottom}>
+              <Button
+                testID="refresh-location"
+                onPress={refresh}
+                content={
+                  <View style={styles.buttonContent}>
+                    <Glyph name="refresh" size={18} color={colors.white} />
+                    <Text color={colors.white} fontWeight="semiBold" style={styles.buttonText}>
+                      Refresh Location
+                    </Text>
+                  </View>
+                }
+              />
+            </View>
+          </>
+        ) : (
+          <ActivityIndicator testID="members-map-loading" style={styles.spinner} color={colors.primary} />
+        )}
+        <View style={styles.search}>
+          <SearchInput
+            testID="members-search"
+            value={search}
+            placeholder={placeholder}
+            onChangeText={setSearch}
+            submit={() => void load(search)}
+            wrapperStyle={styles.searchBox}
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  map: { flex: 1 },
+  spinner: { marginVertical: 30, marginTop: 90 },
+  search: { position: 'absolute', top: 12, left: 16, right: 16 },
+  searchBox: { backgroundColor: colors.white, ...theme.styles.shadow },
+  bottom: { position: 'absolute', bottom: 16, left: 16, right: 16 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { marginLeft: 8 },
+});
+
+export default MembersLocationMapping;
