@@ -8,7 +8,7 @@ import type { PageInfo, Paged } from './types';
 
 type Variables = Record<string, unknown>;
 
-export type QuerySpec = {
+export type QueryPlan = {
   document: DocumentNode;
   /** The root field of the answer, which is also the operation reported on failure. */
   field: string;
@@ -18,9 +18,9 @@ export type QuerySpec = {
 export type PagedPairOptions<TRecord> = {
   source: string;
   /** The endless list: asked for page 1 on every load and for the next page at the list's end. */
-  paged: QuerySpec & { variables: (page: number) => Variables };
+  paged: QueryPlan & { variables: (page: number) => Variables };
   /** The record shown beside the list, asked for on every load. */
-  record: QuerySpec & { variables: () => Variables; onAnswer: (record: TRecord) => void };
+  record: QueryPlan & { variables: () => Variables; onAnswer: (record: TRecord) => void };
 };
 
 const isFilled = (value: unknown): boolean =>
@@ -59,22 +59,22 @@ export function usePagedPair<TRow, TRecord>({ source, paged, record }: PagedPair
     setLoadingMore(false);
   };
 
-  const fail = (spec: QuerySpec, failure: unknown) => {
-    void errorLogging(latest.current.source, spec.field, '-', failure, {}, SENTRY_PAGE_NAME_KEY, spec.pageLabel);
+  const fail = (plan: QueryPlan, failure: unknown) => {
+    void errorLogging(latest.current.source, plan.field, '-', failure, {}, SENTRY_PAGE_NAME_KEY, plan.pageLabel);
     setError(failure);
     showMutationError(failure);
   };
 
   const askPage = useCallback(async (page: number, append: boolean, run: number) => {
-    const spec = latest.current.paged;
+    const plan = latest.current.paged;
     try {
       const { data } = await getClient().query<Record<string, Paged<TRow> | null>>({
-        query: spec.document,
-        variables: spec.variables(page),
+        query: plan.document,
+        variables: plan.variables(page),
         fetchPolicy: 'no-cache',
       });
       if (!live.current || run !== generation.current) return;
-      const answer = data?.[spec.field];
+      const answer = data?.[plan.field];
       if (answer && isFilled(answer)) {
         const results = answer.results ?? [];
         setRows((held) => (append ? [...held, ...results] : results));
@@ -82,25 +82,25 @@ export function usePagedPair<TRow, TRecord>({ source, paged, record }: PagedPair
       }
     } catch (failure) {
       if (!live.current || run !== generation.current) return;
-      fail(spec, failure);
+      fail(plan, failure);
     }
     endBusy();
   }, []);
 
   const askRecord = useCallback(async (run: number) => {
-    const spec = latest.current.record;
+    const plan = latest.current.record;
     try {
       const { data } = await getClient().query<Record<string, TRecord | null>>({
-        query: spec.document,
-        variables: spec.variables(),
+        query: plan.document,
+        variables: plan.variables(),
         fetchPolicy: 'no-cache',
       });
       if (!live.current || run !== generation.current) return;
-      const answer = data?.[spec.field];
-      if (answer && isFilled(answer)) spec.onAnswer(answer);
+      const answer = data?.[plan.field];
+      if (answer && isFilled(answer)) plan.onAnswer(answer);
     } catch (failure) {
       if (!live.current || run !== generation.current) return;
-      fail(spec, failure);
+      fail(plan, failure);
     }
     endBusy();
   }, []);
