@@ -24,7 +24,8 @@ if (!isProduction()) networkLog.start();
 // 5-6. The store and the GraphQL client.
 const store = getStore();
 const client = getClient();
-if (!isProduction()) installTestHooks(store);
+// The test hooks exist only in builds that are not production builds (__DEV__ is fixed by the build).
+if (__DEV__ && !isProduction()) installTestHooks(store);
 // 7. The root: store provider, GraphQL provider, App.
 AppRegistry.registerComponent(appInfo.name, () => makeRoot(store, client));
 AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });

@@ -10,7 +10,7 @@ export type MockLocationDetector = {
 export const browserMockLocation: MockLocationDetector = {
   async isMockLocationActive() {
     // Browser tests of non-production builds may set this flag before the app starts.
-    if (!isProduction() && typeof window !== 'undefined') {
+    if (__DEV__ && !isProduction() && typeof window !== 'undefined') {
       return (window as unknown as { __kalvorMockLocation?: boolean }).__kalvorMockLocation === true;
     }
     return false;
