@@ -4,19 +4,18 @@ import dayjs from 'dayjs';
 import {
   APP_URL,
   SCREENSHOTS,
-  journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
   signedInStorage,
   waitForRoute,
+  sentOperations as sentOf,
 } from './support';
 import { openRoute } from './sectionsSupport';
 
 const screenOf = (page: Page) => page.getByTestId('screen-VisitTasks');
 const checks = (page: Page) => screenOf(page).locator('[data-testid^="bulk-check-"]');
-const sentOf = async (operation: string) => (await journal()).filter((e) => e.operationName === operation);
 
 describe('bulk reschedule', () => {
   let browser: Browser;

@@ -10,9 +10,8 @@ import {
   seedStorage,
   signedInStorage,
   waitForRoute,
+  ENGLISH_CHOSEN as LANGUAGE,
 } from './support';
-
-const LANGUAGE = { app_language: 'en', is_user_set_app_language: true };
 
 describe('Bulletin board', () => {
   let browser: Browser;

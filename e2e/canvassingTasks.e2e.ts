@@ -3,16 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   SCREENSHOTS,
-  journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
   signedInStorage,
   waitForRoute,
+  sentOperations as sentOf,
 } from './support';
-
-const sentOf = async (operation: string) => (await journal()).filter((e) => e.operationName === operation);
 
 const position = (page: Page) =>
   page.evaluate(

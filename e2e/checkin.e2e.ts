@@ -11,9 +11,8 @@ import {
   seedStorage,
   signedInStorage,
   waitForRoute,
+  ENGLISH_CHOSEN as english,
 } from './support';
-
-const english = { app_language: 'en', is_user_set_app_language: true };
 
 async function openHome(page: Page, email: string) {
   await seedStorage(page, { ...(await signedInStorage(email)), ...english });

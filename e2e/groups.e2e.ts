@@ -5,17 +5,15 @@ import {
   APP_URL,
   SCREENSHOTS,
   controlBackoffice,
-  journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
   signedInStorage,
   waitForRoute,
+  sentOperations as calls,
+  ENGLISH_CHOSEN as LANGUAGE,
 } from './support';
-
-const LANGUAGE = { app_language: 'en', is_user_set_app_language: true };
-const calls = async (operation: string) => (await journal()).filter((entry) => entry.operationName === operation);
 
 /** The team leader on the group list of his Performance tab. */
 async function openGroupList(page: Page) {

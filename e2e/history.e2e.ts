@@ -4,19 +4,16 @@ import dayjs from 'dayjs';
 import {
   APP_URL,
   SCREENSHOTS,
-  journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
   signedInStorage,
   waitForRoute,
+  sentOperations as historyCalls,
 } from './support';
 
 const SHEET = 'history-range-sheet-calendar';
-
-const historyCalls = async (operationName: string) =>
-  (await journal()).filter((entry) => entry.operationName === operationName);
 
 async function openHistory(page: Page) {
   await seedStorage(page, {
@@ -101,7 +98,13 @@ describe('History tab', () => {
       await page.getByTestId('history-row-task-6').waitFor();
       await page.getByTestId('history-row-task-7').waitFor();
       const canvassing = (await historyCalls('workphaseSubmissionHistoryV2')).at(-1);
-      expect(canvassing?.variables).toEqual({ start_date: start, end_date: today, page: 1, limit: 20, type: 'canvassing' });
+      expect(canvassing?.variables).toEqual({
+        start_date: start,
+        end_date: today,
+        page: 1,
+        limit: 20,
+        type: 'canvassing',
+      });
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SCREENSHOTS}/history-canvassing.png` });
 
@@ -122,7 +125,9 @@ describe('History tab', () => {
       await page.getByText('Arrival', { exact: true }).waitFor();
       const detail = (await historyCalls('workphaseOwnTaskDetail')).at(-1);
       expect(detail?.variables).toEqual({ customer_workphase_id: 'task-4' });
-      expect(await page.locator('input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])').count()).toBe(0);
+      expect(
+        await page.locator('input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])').count(),
+      ).toBe(0);
       await page.screenshot({ path: `${SCREENSHOTS}/history-details.png` });
     } finally {
       await context.close();

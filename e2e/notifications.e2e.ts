@@ -5,18 +5,15 @@ import {
   SCREENSHOTS,
   controlBackoffice,
   currentRoute,
-  journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
   signedInStorage,
   waitForRoute,
+  sentOperations as calls,
+  ENGLISH_CHOSEN as LANGUAGE,
 } from './support';
-
-const LANGUAGE = { app_language: 'en', is_user_set_app_language: true };
-
-const calls = async (name: string) => (await journal()).filter((entry) => entry.operationName === name);
 
 describe('Notification inbox', () => {
   let browser: Browser;

@@ -6,17 +6,15 @@ import { formatMoney } from '../src/core/utils/format';
 import {
   APP_URL,
   SCREENSHOTS,
-  journal,
   launch,
   newPhone,
   resetBackoffice,
   seedStorage,
   signedInStorage,
   waitForRoute,
+  sentOperations as calls,
+  ENGLISH_CHOSEN as LANGUAGE,
 } from './support';
-
-const LANGUAGE = { app_language: 'en', is_user_set_app_language: true };
-const calls = async (operation: string) => (await journal()).filter((entry) => entry.operationName === operation);
 
 describe('Performance screen', () => {
   let browser: Browser;

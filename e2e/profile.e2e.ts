@@ -13,9 +13,8 @@ import {
   signedInStorage,
   storageKeys,
   waitForRoute,
+  ENGLISH_CHOSEN as LANGUAGE,
 } from './support';
-
-const LANGUAGE = { app_language: 'en', is_user_set_app_language: true };
 
 async function openProfile(page: Page, email = 'agent@kalvor.test') {
   await seedStorage(page, { ...(await signedInStorage(email)), ...LANGUAGE });

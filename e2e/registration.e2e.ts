@@ -14,13 +14,13 @@ import {
   signedInStorage,
   storageKeys,
   waitForRoute,
+  ENGLISH_CHOSEN as LANGUAGE,
 } from './support';
 import { seedPicture } from '../backoffice/modules/registration';
 
 type Part = { name: string; value?: string };
 type Post = { path: string; contentType: string; parts: Part[] };
 
-const LANGUAGE = { app_language: 'en', is_user_set_app_language: true };
 const SHOTS = join(SCREENSHOTS, 'registration');
 
 async function posts(): Promise<Post[]> {

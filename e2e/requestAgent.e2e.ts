@@ -89,7 +89,9 @@ describe('Agent requests of a team leader', () => {
       await page.getByTestId('request-tab-replacement').getByTestId('request-status-filter-field').click();
       await page.getByText('All Request Status', { exact: true }).last().click();
       await page.getByTestId('request-card-req-1').waitFor();
-      expect((await journal()).filter((entry) => entry.operationName === 'requestAgents').at(-1)?.variables.status).toBe('all');
+      expect(
+        (await journal()).filter((entry) => entry.operationName === 'requestAgents').at(-1)?.variables.status,
+      ).toBe('all');
 
       await page.getByTestId('request-card-req-1').click();
       await waitForRoute(page, 'RequestAgentDetail');

@@ -7,7 +7,7 @@ import { BACKOFFICE_URL, waitForRoute } from './support';
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /** The language already confirmed, so the workspace screen does not open the sheet by itself. */
-export const englishChosen = { app_language: 'en', is_user_set_app_language: true };
+export { ENGLISH_CHOSEN as englishChosen } from './support';
 
 export async function nameWorkspace(page: Page, name = 'kalvor-id'): Promise<void> {
   await waitForRoute(page, 'Workspace');

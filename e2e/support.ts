@@ -84,6 +84,14 @@ export async function resetBackoffice(): Promise<void> {
   await fetch(`${BACKOFFICE_URL}/__reset`, { method: 'POST' });
 }
 
+/** The journal's entries of one GraphQL operation, in the order they arrived. */
+export async function sentOperations(operation: string) {
+  return (await journal()).filter((entry) => entry.operationName === operation);
+}
+
+/** English chosen by the user: the Workspace screen then does not open the language sheet by itself. */
+export const ENGLISH_CHOSEN = { app_language: 'en', is_user_set_app_language: true };
+
 export async function controlBackoffice(switches: Record<string, unknown>): Promise<void> {
   await fetch(`${BACKOFFICE_URL}/__control`, {
     method: 'POST',

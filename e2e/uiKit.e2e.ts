@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { APP_URL, SCREENSHOTS, launch, newPhone, seedStorage, waitForRoute } from './support';
+import { APP_URL, SCREENSHOTS, launch, newPhone, seedStorage, waitForRoute, ENGLISH_CHOSEN } from './support';
 
 describe('kit page', () => {
   let browser: Browser;
@@ -15,7 +15,7 @@ describe('kit page', () => {
   it('draws every picture and the four Inter faces', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, { app_language: 'en', is_user_set_app_language: true });
+      await seedStorage(page, ENGLISH_CHOSEN);
       await page.goto(APP_URL);
       // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
       await waitForRoute(page, 'Workspace');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL, currentRoute, launch, newPhone, seedStorage, waitForRoute } from './support';
+import { APP_URL, currentRoute, launch, newPhone, seedStorage, waitForRoute, ENGLISH_CHOSEN } from './support';
 
 /** Whether the element is drawn (modals keep nothing in the page once closed). */
 async function shown(page: Page, testId: string): Promise<boolean> {
@@ -27,7 +27,7 @@ describe('kit page: sheets and the calendar picker against Escape, browser Back 
 
   beforeEach(async () => {
     ({ context, page } = await newPhone(browser));
-    await seedStorage(page, { app_language: 'en', is_user_set_app_language: true });
+    await seedStorage(page, ENGLISH_CHOSEN);
     await page.goto(APP_URL);
     // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
     await waitForRoute(page, 'Workspace');

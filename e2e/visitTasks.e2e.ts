@@ -11,6 +11,7 @@ import {
   seedStorage,
   signedInStorage,
   waitForRoute,
+  ENGLISH_CHOSEN,
 } from './support';
 import { onScreen } from './signinSteps';
 import { journalLength, openRoute, operationsSince } from './sectionsSupport';
@@ -18,7 +19,7 @@ import { journalLength, openRoute, operationsSince } from './sectionsSupport';
 const STORES = 'as-visit-stores';
 
 async function signedIn(page: Page, email: string) {
-  await seedStorage(page, { ...(await signedInStorage(email)), app_language: 'en', is_user_set_app_language: true });
+  await seedStorage(page, { ...(await signedInStorage(email)), ...ENGLISH_CHOSEN });
   await page.goto(APP_URL);
   await waitForRoute(page, 'Home');
 }
