@@ -1,5 +1,9 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { storedToken, webRequestBase } from './stored';
+import { APIConfig } from '../config';
+import { storedToken, withoutTrailingSlash } from './stored';
+
+/** The base of the two posts, as the configuration gives it. */
+const postBase = async (): Promise<string> => withoutTrailingSlash((await APIConfig()).getAPI);
 
 /** The shared web-request client of the two multipart forms. */
 export const webRequest = axios.create();
@@ -46,12 +50,12 @@ type PostOptions = AxiosRequestConfig;
 
 /** Posts the new agent request form. Callers read `data` (success) or `errors` (refused) of the body. */
 export async function postCreateRequestAgent(form: FormData, options: PostOptions = {}): Promise<AxiosResponse> {
-  return webRequest.post(`${await webRequestBase()}/requestagent`, form, options);
+  return webRequest.post(`${await postBase()}/requestagent`, form, options);
 }
 
 /** Posts one step of an agent's registration (adding and editing alike). */
 export async function postCreateRegistration(form: FormData, options: PostOptions = {}): Promise<AxiosResponse> {
-  return webRequest.post(`${await webRequestBase()}/requestagent/agent-registration`, form, options);
+  return webRequest.post(`${await postBase()}/requestagent/agent-registration`, form, options);
 }
 
 /** The text to show for a failed post: the answer body's `message`, else the failure's own. */

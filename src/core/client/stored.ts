@@ -1,4 +1,4 @@
-import { appConstants, buildConfig } from '../config';
+import { appConstants } from '../config';
 import { readRecord } from '../storage';
 
 const { AUTH_LOGIN, WORKSPACE_AUTH_LOGIN } = appConstants.asyncStorage.auth;
@@ -21,12 +21,9 @@ export const storedToken = (): Promise<string> => field(AUTH_LOGIN, 'token');
 /** The stored workspace's server address, or "" when no workspace is stored. */
 export const storedWorkspaceApi = (): Promise<string> => field(WORKSPACE_AUTH_LOGIN, 'api');
 
-const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
+export const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
 /** The base address of a request: the stored workspace's, else the given fallback. */
 export async function baseAddress(fallback: string): Promise<string> {
   return withoutTrailingSlash((await storedWorkspaceApi()) || fallback);
 }
-
-/** Web-request base address: the stored workspace's `api`, else the build variable `API`. */
-export const webRequestBase = (fallback: string = buildConfig.API): Promise<string> => baseAddress(fallback);
