@@ -1,4 +1,5 @@
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
+import { buildBundle } from '../scripts/buildBundle.mjs';
 import { startBackoffice, type Backoffice } from '../backoffice/app';
 import { APP_PORT, BACKOFFICE_PORT, BACKOFFICE_URL } from './ports';
 
@@ -8,7 +9,8 @@ let server: PreviewServer | undefined;
 const OUT_DIR = `dist-e2e-${BACKOFFICE_PORT}`;
 
 export async function setup(): Promise<void> {
-  // The app under test is a non-production build (it carries the test hooks) pointed at the local back office.
+  // The app under test is the bundle users get (React's production build, minified), with the app's own
+  // setting at "staging" so that it carries the test hooks, pointed at the local back office.
   Object.assign(process.env, {
     APP_NODE_ENV: 'staging',
     WORKSPACE_API_GRAPHQL: BACKOFFICE_URL,
@@ -17,7 +19,7 @@ export async function setup(): Promise<void> {
     STORAGE_DOMAIN: `localhost:${BACKOFFICE_PORT}`,
   });
   if (!process.env.E2E_SKIP_BUILD) {
-    await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
+    await buildBundle({ outDir: OUT_DIR });
   }
   backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1');
   server = await preview({

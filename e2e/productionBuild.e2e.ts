@@ -2,10 +2,36 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
+import { buildBundle } from '../scripts/buildBundle.mjs';
 import type { Browser } from 'playwright-core';
-import { launch, newPhone } from './support';
+import {
+  ENGLISH_CHOSEN,
+  SCREENSHOTS,
+  launch,
+  newPhone,
+  resetBackoffice,
+  seedStorage,
+  signedInStorage,
+} from './support';
 import { APP_PORT } from './ports';
+import { freeNames } from '../scripts/freeNames.mjs';
+import { SERVED_NODE_NAMES } from '../src/platform/nodeGlobals';
+
+// Names the bundle reads that a browser lacks, each read only after a check that it exists.
+const READ_ONLY_WHERE_PRESENT = [
+  'process', // React's error reporting, axios and the crash reporter ask `typeof process` first
+  'navigation', // React's transition tracking, behind `typeof navigation`
+  'L', // leaflet's old-plugin check, behind `typeof L`
+  '__REACT_DEVTOOLS_GLOBAL_HOOK__',
+  'REACT_NAVIGATION_DEVTOOLS',
+  '__SENTRY_DEBUG__',
+  '__SENTRY_TRACING__',
+  '__SENTRY_BROWSER_BUNDLE__',
+  '__SENTRY_RELEASE__',
+  'PerformanceEventTiming',
+  'WorkerGlobalScope',
+];
 
 // A production build: no request-log bar, no kit page, no test hooks.
 describe('production build', () => {
@@ -14,20 +40,15 @@ describe('production build', () => {
   let server: PreviewServer;
   let browser: Browser;
   let bundle = '';
+  let chunks: string[] = [];
 
   beforeAll(async () => {
-    const previous = process.env.APP_NODE_ENV;
-    process.env.APP_NODE_ENV = 'production';
-    try {
-      await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    } finally {
-      process.env.APP_NODE_ENV = previous;
-    }
+    await buildBundle({ outDir, env: { APP_NODE_ENV: 'production' } });
     const assets = join(outDir, 'assets');
-    bundle = readdirSync(assets)
+    chunks = readdirSync(assets)
       .filter((name) => name.endsWith('.js'))
-      .map((name) => readFileSync(join(assets, name), 'utf8'))
-      .join('\n');
+      .map((name) => readFileSync(join(assets, name), 'utf8'));
+    bundle = chunks.join('\n');
     server = await preview({ logLevel: 'error', build: { outDir }, preview: { port, strictPort: true } });
     browser = await launch();
   });
@@ -36,9 +57,20 @@ describe('production build', () => {
     await server?.close();
   });
 
-  it('leaves the kit page and the test hooks out of the bundle', () => {
+  it("is React's production build, without the kit page and the test hooks", () => {
+    // A development-only warning of React's: present in its development build, absent from its production one.
+    expect(bundle).not.toContain('Each child in a list should have a unique');
     expect(bundle).not.toContain('ui-kit-page');
     expect(bundle).not.toContain('__kalvor');
+  });
+
+  it('reads no name from another runtime that the app does not serve', () => {
+    const unserved = chunks
+      .flatMap((chunk) => [...freeNames(chunk).keys()])
+      .filter(
+        (name) => !(SERVED_NODE_NAMES as readonly string[]).includes(name) && !READ_ONLY_WHERE_PRESENT.includes(name),
+      );
+    expect([...new Set(unserved)]).toEqual([]);
   });
 
   it('shows the first screen without the request-log bar', async () => {
@@ -48,6 +80,76 @@ describe('production build', () => {
       await page.getByTestId('screen-Workspace').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('network-log-bar').count()).toBe(0);
       expect(await page.evaluate(() => '__kalvor' in window)).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  // The production bundle, walked as its users would: the screens that show loading placeholders
+  // (whose animation stops when the data replaces them) and two flash messages close together.
+  // Any page error fails the test.
+  const appUrl = `http://127.0.0.1:${port}`;
+
+  async function signedIn(email: string) {
+    const phone = await newPhone(browser);
+    await seedStorage(phone.page, { ...(await signedInStorage(email)), ...ENGLISH_CHOSEN });
+    await phone.page.goto(appUrl);
+    await phone.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    return phone;
+  }
+
+  const settle = (page: import('playwright-core').Page) => page.waitForTimeout(800);
+
+  it("walks the agent's tabs and the profile after its data arrives", async () => {
+    await resetBackoffice();
+    const { context, page } = await signedIn('agent@kalvor.test');
+    try {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByTestId('profile-card').waitFor();
+      await settle(page);
+      await page.screenshot({ path: `${SCREENSHOTS}/production-profile.png` });
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page.getByTestId('screen-History').waitFor();
+      await settle(page);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByTestId('performance-card').click();
+      await page.getByTestId('next-level-card').waitFor();
+      await settle(page);
+      expect(await page.getByTestId('app-failure').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("walks the leader's groups, a group and the request list", async () => {
+    await resetBackoffice();
+    const { context, page } = await signedIn('leader@kalvor.test');
+    try {
+      await page.locator('[role="tab"]', { hasText: 'Performance' }).click();
+      await page.getByTestId('group-card-0').waitFor();
+      await page.getByTestId('group-card-0').click();
+      await page.getByTestId('member-card-0').waitFor();
+      await settle(page);
+      await page.screenshot({ path: `${SCREENSHOTS}/production-group.png` });
+      expect(await page.getByTestId('app-failure').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows two flash messages close together without losing the page', async () => {
+    await resetBackoffice();
+    const { context, page } = await newPhone(browser);
+    try {
+      await seedStorage(page, ENGLISH_CHOSEN);
+      await page.goto(appUrl);
+      await page.getByTestId('screen-Workspace').waitFor({ timeout: 30_000 });
+      await page.getByTestId('workspace-name').fill('no-such-place');
+      await page.getByTestId('workspace-submit').click();
+      await page.getByTestId('workspace-submit').click();
+      await page.getByText('Workspace not found').first().waitFor();
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('workspace-name').inputValue()).toBe('no-such-place');
     } finally {
       await context.close();
     }

@@ -7,10 +7,38 @@ export { APP_URL, BACKOFFICE_URL };
 export const PHONE = { width: 390, height: 844 };
 export const JAKARTA = { latitude: -6.2, longitude: 106.816666 };
 
+const pageErrors: string[] = [];
+
+/** Uncaught page errors seen since the last call; the suite's setup fails the running test on any. */
+export function takePageErrors(): string[] {
+  return pageErrors.splice(0);
+}
+
+/** Every context of the browser records its pages' uncaught errors. */
+function watchPageErrors(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    context.on('weberror', (error) => {
+      const text = error.error().stack ?? error.error().message;
+      console.error('pageerror:', text);
+      pageErrors.push(`${error.page()?.url() ?? ''}: ${text}`);
+    });
+    return context;
+  };
+  browser.newPage = async (...args) => {
+    const context = await browser.newContext(...args);
+    const page = await context.newPage();
+    page.on('close', () => void context.close());
+    return page;
+  };
+  return browser;
+}
+
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: run scripts/ensure-chromium.mjs or set CHROMIUM_PATH');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -24,6 +52,7 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+  return watchPageErrors(browser);
 }
 
 export async function newPhone(
@@ -37,7 +66,6 @@ export async function newPhone(
     permissions: ['geolocation', 'camera', 'microphone', 'clipboard-read', 'clipboard-write'],
   });
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('pageerror:', error.message));
   return { context, page };
 }
 

@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
+import { buildBundle } from './buildBundle.mjs';
 import { chromium } from 'playwright-core';
 import { startBackoffice } from '../backoffice/app';
 import { findChromium } from './chromium.mjs';
@@ -17,7 +18,7 @@ Object.assign(process.env, {
   WORKSPACE_API_GRAPHQL: backofficeUrl,
   API: backofficeUrl,
 });
-await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+await buildBundle({ outDir });
 const backoffice = await startBackoffice(BASE, '127.0.0.1');
 const server = await preview({ logLevel: 'error', build: { outDir }, preview: { port: BASE + 1, strictPort: true } });
 const appUrl = `http://127.0.0.1:${BASE + 1}`;

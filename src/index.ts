@@ -1,3 +1,5 @@
+// First: the names React Native code expects from its runtime, before any library module runs.
+import './platform/nodeGlobals';
 import { AppRegistry } from 'react-native';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';

@@ -9,6 +9,7 @@ import { trackRouteChange } from './routeTracking';
 import { routes } from './routes';
 import MainNav from './MainNav';
 import { isProduction } from '../config';
+import { withScreenBoundary } from '../failures/ErrorBoundary';
 
 // The kit page exists only outside production builds; `__DEV__` is fixed at build time, so a
 // production bundle drops the import.
@@ -23,6 +24,12 @@ function KitPage() {
 }
 
 const Stack = createNativeStackNavigator();
+
+// Each screen fails on its own: a throw shows its failure view and leaves the rest of the app up.
+const guardedRoutes = routes.map((route) => ({
+  name: route.name,
+  component: withScreenBoundary(route.name, route.component),
+}));
 
 export default function AppNavigation() {
   const dispatch = useAppDispatch();
@@ -43,7 +50,7 @@ export default function AppNavigation() {
     >
       <Stack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainNav" component={MainNav} />
-        {routes.map((route) => (
+        {guardedRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}
         {!isProduction() && LazyKitPage ? <Stack.Screen name="UIKit" component={KitPage} /> : null}

@@ -9,6 +9,7 @@ import { images } from '../../ui/images';
 import { Glyph } from '../../ui/Glyph';
 import { tabScreens } from './routes';
 import type { ScreenComponent } from './types';
+import { withScreenBoundary } from '../failures/ErrorBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -22,9 +23,10 @@ export type TabDescription = {
 
 /** A tab's screen lives only while its tab is focused: leaving the tab discards it. */
 function discardedOnBlur(Screen: ScreenComponent): ScreenComponent {
+  const Guarded = withScreenBoundary(Screen.displayName ?? Screen.name ?? 'Tab', Screen);
   function TabScreen(props: object) {
     const focused = useIsFocused();
-    return focused ? <Screen {...props} /> : null;
+    return focused ? <Guarded {...props} /> : null;
   }
   TabScreen.displayName = `Tab(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return TabScreen;

@@ -70,6 +70,8 @@ export function BottomSheet({
   ...rest
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
+  // A closing sheet is on its way out: back presses go past it to the screen beneath.
+  const [closing, setClosing] = useState(false);
   const translateY = useRef(new Animated.Value(sizes.DEVICE_HEIGHT)).current;
   const panelHeight = useRef(0);
   const state = useRef({ open: false, closing: false });
@@ -81,6 +83,7 @@ export function BottomSheet({
     translateY.stopAnimation();
     state.current = { open: true, closing: false };
     setVisible(true);
+    setClosing(false);
     translateY.setValue(sizes.DEVICE_HEIGHT);
     Animated.spring(translateY, { toValue: 0, bounciness: 6, speed: 14, useNativeDriver: false }).start();
   };
@@ -88,6 +91,7 @@ export function BottomSheet({
   const hide = () => {
     if (!state.current.open || state.current.closing) return;
     state.current.closing = true;
+    setClosing(true);
     Animated.timing(translateY, {
       toValue: panelHeight.current || sizes.DEVICE_HEIGHT,
       duration: closeDuration,
@@ -95,6 +99,7 @@ export function BottomSheet({
     }).start(() => {
       state.current = { open: false, closing: false };
       setVisible(false);
+      setClosing(false);
       latest.current.onClose?.();
     });
   };
@@ -104,7 +109,7 @@ export function BottomSheet({
 
   useImperativeHandle(reference, () => ({ show, hide }));
 
-  useBackPress(visible, () => {
+  useBackPress(visible && !closing, () => {
     if (closeOnPressBack) hide();
   });
 
