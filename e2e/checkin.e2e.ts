@@ -57,6 +57,8 @@ describe('check-in and check-out', () => {
       // The leader checked out yesterday, so today starts with a check-in.
       await openHome(page, 'leader@kalvor.test');
       expect(await page.getByTestId('checkin-status').textContent()).toBe('Not Check In Yet');
+      const homeLoads = async () => (await journal()).filter((entry) => entry.operationName === 'home').length;
+      const before = await homeLoads();
       await page.getByTestId('checkin-button').click();
       await throughTheMap(page, 'checkin-maps.png');
       await page.screenshot({ path: `${SCREENSHOTS}/checkin-picture-empty.png` });
@@ -69,6 +71,9 @@ describe('check-in and check-out', () => {
       await page.getByText('Successfully Check In').waitFor();
       await page.getByTestId('checkout-button').waitFor();
       expect(await page.getByTestId('checkin-status').textContent()).toBe('Checked In');
+      // Home lived on under the check-in screens: it loads once more, on their refetchHome signal.
+      await page.waitForTimeout(500);
+      expect(await homeLoads()).toBe(before + 1);
 
       const sent = (await journal()).filter((entry) => entry.operationName === 'checkInLog');
       expect(sent).toHaveLength(1);

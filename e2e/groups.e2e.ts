@@ -142,6 +142,39 @@ describe('Team supervision', () => {
     }
   });
 
+  it('keeps the searched group list under a group, and starts afresh when the tab is chosen again', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await openGroupList(page);
+      await page.getByTestId('group-search').fill('bandung');
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="group-card-"]').length === 1);
+      await page.waitForTimeout(900);
+      const sent = (await calls('groupLeads')).length;
+
+      await page.getByTestId('group-card-0').click();
+      await waitForRoute(page, 'GroupManagementDetail');
+      await page.getByTestId('member-card-0').waitFor();
+      await page.getByTestId('page-header-back').click();
+      await waitForRoute(page, 'GroupManagement');
+      expect(await page.getByTestId('group-search').inputValue()).toBe('bandung');
+      expect(await page.locator('[data-testid^="group-card-"]').count()).toBe(1);
+      expect(await page.getByTestId('group-card-0').textContent()).toContain('Bandung Timur');
+      await page.waitForTimeout(900);
+      expect(await calls('groupLeads')).toHaveLength(sent);
+
+      // Leaving the tab discards the list: back on it, page 1 of all groups with an empty search.
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await waitForRoute(page, 'Home');
+      await page.getByRole('tab', { name: 'Performance' }).click();
+      await waitForRoute(page, 'GroupManagement');
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="group-card-"]').length === 2);
+      expect(await page.getByTestId('group-search').inputValue()).toBe('');
+      expect((await calls('groupLeads')).at(-1)?.variables).toEqual({ query: '', page: 1, limit: 20 });
+    } finally {
+      await context.close();
+    }
+  });
+
   it("shows the members' last positions, narrows them by name and reports a refresh", async () => {
     const { context, page } = await newPhone(browser);
     try {

@@ -32,6 +32,16 @@ const visibleTabs = (page: Page) =>
       .map((el) => el.textContent),
   );
 
+/** The agent on Home, with a position to give. */
+async function openHome(browser: Browser) {
+  const phone = await newPhone(browser, { geolocation: JAKARTA });
+  await seedStorage(phone.page, await signedInStorage('agent@kalvor.test'));
+  await phone.page.goto(APP_URL);
+  await waitForRoute(phone.page, 'Home');
+  await phone.page.getByTestId('checkin-card').waitFor();
+  return phone;
+}
+
 describe('Home tab', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -45,12 +55,8 @@ describe('Home tab', () => {
   });
 
   it("shows the agent's summary and workphases, stores the user and the position, and reloads on pull and on refetchHome", async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
+    const { context, page } = await openHome(browser);
     try {
-      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await page.getByTestId('checkin-card').waitFor();
 
       expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
       expect(await page.getByTestId('home-user-role').textContent()).toBe('Sales Agent');
@@ -105,6 +111,37 @@ describe('Home tab', () => {
       );
       await expect.poll(homeCalls).toBe(before + 2);
       expect((await appState(page)).reducers.refetchHome).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('stays alive under the screens pushed over it, and is built afresh when its tab is chosen again', async () => {
+    const { context, page } = await openHome(browser);
+    try {
+      await expect.poll(homeCalls).toBe(1);
+
+      // The inbox and a batch over Home: coming back sends nothing again.
+      for (const [opener, route] of [
+        ['home-bell', 'Notifications'],
+        ['workphase-card-wp-visit', 'VisitBatch'],
+      ]) {
+        await page.getByTestId(opener).click();
+        await waitForRoute(page, route);
+        await page.goBack();
+        await waitForRoute(page, 'Home');
+        await page.getByTestId('checkin-card').waitFor();
+      }
+      await page.waitForTimeout(500);
+      expect(await homeCalls()).toBe(1);
+
+      // Another tab discards Home; choosing Home again builds and loads it afresh.
+      await page.getByRole('tab', { name: 'History' }).click();
+      await waitForRoute(page, 'History');
+      expect(await page.getByTestId('screen-Home').count()).toBe(0);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await waitForRoute(page, 'Home');
+      await expect.poll(homeCalls).toBe(2);
     } finally {
       await context.close();
     }

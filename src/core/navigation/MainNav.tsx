@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Text } from '../../ui/Text';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../store/hooks';
 import { theme } from '../../ui/theme';
 import { images } from '../../ui/images';
@@ -21,12 +21,16 @@ export type TabDescription = {
   options: BottomTabNavigationOptions;
 };
 
-/** A tab's screen lives only while its tab is focused: leaving the tab discards it. */
+/**
+ * A tab's screen lives while its tab is the chosen one, also underneath the stack screens pushed
+ * over the tab bar; choosing another tab discards it.
+ */
 function discardedOnBlur(Screen: ScreenComponent): ScreenComponent {
   const Guarded = withScreenBoundary(Screen.displayName ?? Screen.name ?? 'Tab', Screen);
   function TabScreen(props: object) {
-    const focused = useIsFocused();
-    return focused ? <Guarded {...props} /> : null;
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Guarded {...props} /> : null;
   }
   TabScreen.displayName = `Tab(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return TabScreen;
