@@ -31,7 +31,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const launchNodeEnv = process.env.APP_NODE_ENV ?? process.env.KALVOR_NODE_ENV;
 
-function readDotEnv(): Record<string, string> {
+export function readDotEnv(): Record<string, string> {
   const out: Record<string, string> = {};
   let text = '';
   try {
@@ -46,12 +46,47 @@ function readDotEnv(): Record<string, string> {
   return out;
 }
 
-function appConfig(): Record<string, string> {
-  const file = readDotEnv();
+const originOf = (address: string | undefined) => {
+  try {
+    return address ? new URL(address) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The local defaults of `.env` name the local back office at its `API` address. A build pointed at
+ * another back office (`API` or `WORKSPACE_API_GRAPHQL` from the environment) takes every default
+ * that names the local one along: each pair is (what the default starts with, what replaces it).
+ */
+function backofficeMoves(file: Record<string, string>, env: Record<string, string | undefined>) {
+  const local = originOf(file.API);
+  const target = originOf(env.API ?? env.WORKSPACE_API_GRAPHQL);
+  if (!local || !target || local.origin === target.origin) return [];
+  const moves: [string, string][] = [[local.origin, target.origin]];
+  // The object store's domain names the same port as "localhost", whose subdomains are the buckets.
+  if (local.port && target.port && ['127.0.0.1', 'localhost'].includes(target.hostname)) {
+    moves.push([`localhost:${local.port}`, `localhost:${target.port}`]);
+  }
+  return moves;
+}
+
+export function appConfig(
+  env: Record<string, string | undefined> = process.env,
+  file: Record<string, string> = readDotEnv(),
+  nodeEnv: string | undefined = launchNodeEnv,
+): Record<string, string> {
+  const moves = backofficeMoves(file, env);
+  const moved = (value: string) => {
+    for (const [from, to] of moves) {
+      if (value === from || value.startsWith(`${from}/`)) return to + value.slice(from.length);
+    }
+    return value;
+  };
   const out: Record<string, string> = {};
   for (const key of CONFIG_KEYS) {
-    const fromEnv = key === 'NODE_ENV' ? launchNodeEnv : process.env[key];
-    out[key] = fromEnv ?? file[key] ?? '';
+    const fromEnv = key === 'NODE_ENV' ? nodeEnv : env[key];
+    out[key] = fromEnv ?? moved(file[key] ?? '');
   }
   if (!out.NODE_ENV) out.NODE_ENV = 'staging';
   return out;

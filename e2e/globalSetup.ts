@@ -10,14 +10,9 @@ const OUT_DIR = `dist-e2e-${BACKOFFICE_PORT}`;
 
 export async function setup(): Promise<void> {
   // The app under test is the bundle users get (React's production build, minified), with the app's own
-  // setting at "staging" so that it carries the test hooks, pointed at the local back office.
-  Object.assign(process.env, {
-    APP_NODE_ENV: 'staging',
-    WORKSPACE_API_GRAPHQL: BACKOFFICE_URL,
-    API: BACKOFFICE_URL,
-    APP_ANDROID_URL: `${BACKOFFICE_URL}/store/kalvor`,
-    STORAGE_DOMAIN: `localhost:${BACKOFFICE_PORT}`,
-  });
+  // setting at "staging" so that it carries the test hooks, pointed at the local back office; the
+  // other local addresses of .env follow API there.
+  Object.assign(process.env, { APP_NODE_ENV: 'staging', API: BACKOFFICE_URL });
   if (!process.env.E2E_SKIP_BUILD) {
     await buildBundle({ outDir: OUT_DIR });
   }

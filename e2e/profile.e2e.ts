@@ -89,18 +89,22 @@ describe('Profile tab and account screens', () => {
       await page.goBack();
       await waitForRoute(page, 'Profile');
 
-      // The configured page address is the development back office's; here this run's answers it.
-      await page.route(/\/pages(\/|$)/, async (route) => {
-        const { pathname } = new URL(route.request().url());
-        await route.fulfill({ response: await route.fetch({ url: `${BACKOFFICE_URL}${pathname}` }) });
-      });
-      await page.getByTestId('profile-menu-privacy').click();
-      await waitForRoute(page, 'Webview');
-      await page.getByText('Privacy Policy').first().waitFor();
-      await page.getByTestId('webview-page-loading').waitFor({ state: 'detached' });
-      const frame = page.frameLocator('[data-testid="webview-page-frame"]');
-      await frame.locator('h1').waitFor();
-      await page.screenshot({ path: `${SCREENSHOTS}/webview.png` });
+      // Each box opens its own page, on the back office this build is pointed at.
+      for (const [box, title, path] of [
+        ['privacy', 'Privacy Policy', '/pages/privacy-policy'],
+        ['terms', 'Terms & Conditions', '/pages/terms-and-conditions'],
+      ]) {
+        await page.getByTestId(`profile-menu-${box}`).click();
+        await waitForRoute(page, 'Webview');
+        await page.getByTestId('webview-page-loading').waitFor({ state: 'detached' });
+        expect(await page.getByTestId('webview-page-frame').getAttribute('src')).toBe(`${BACKOFFICE_URL}${path}`);
+        const heading = page.frameLocator('[data-testid="webview-page-frame"]').locator('h1');
+        await heading.waitFor();
+        expect(await heading.textContent()).toBe(title);
+        await page.screenshot({ path: `${SCREENSHOTS}/webview-${box}.png` });
+        await page.goBack();
+        await waitForRoute(page, 'Profile');
+      }
     } finally {
       await context.close();
     }
@@ -149,6 +153,11 @@ describe('Profile tab and account screens', () => {
       await page.getByTestId('profile-logout').click();
       await page.getByTestId('logout-dialog').waitFor();
       expect(await page.getByText('Are you sure you want to Log Out?').count()).toBe(1);
+      // "No" comes first, then "Yes".
+      const no = page.getByTestId('logout-dialog-cancel');
+      const yes = page.getByTestId('logout-dialog-submit');
+      expect([await no.textContent(), await yes.textContent()]).toEqual(['No', 'Yes']);
+      expect((await no.boundingBox())!.y).toBeLessThan((await yes.boundingBox())!.y);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${SCREENSHOTS}/logout-dialog.png` });
       await page.getByTestId('logout-dialog-cancel').click();

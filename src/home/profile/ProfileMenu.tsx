@@ -119,6 +119,7 @@ export function ProfileMenu({ navigation, translationStrings: texts, onPressLang
         }}
         cancelText={say('buttonLabel.no', 'No')}
         onClose={() => setAskLogout(false)}
+        cancelFirst
       />
     </View>
   );

@@ -21,6 +21,8 @@ export type ConfirmDialogProps = {
   onClose?: () => void;
   /** Show the cancel button. */
   onCancel?: boolean;
+  /** The cancel button above the submit button, in the order of the system's alert. */
+  cancelFirst?: boolean;
   testID?: string;
 };
 
@@ -39,27 +41,30 @@ export function ConfirmDialog({
   cancelText,
   onClose,
   onCancel = true,
+  cancelFirst = false,
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
   useBackPress(visible, () => {});
+  const submit = (
+    <Button
+      key="submit"
+      testID={`${testID}-submit`}
+      text={submitText}
+      ghost={isSubmitBtnGhost}
+      onPress={onSubmit}
+      style={styles.button}
+    />
+  );
+  const cancel = onCancel ? (
+    <Button key="cancel" testID={`${testID}-cancel`} text={cancelText} ghost onPress={onClose} style={styles.button} />
+  ) : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={requestBackPress}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.box}>
           <Text style={[textStyle, styles.title]}>{titleText}</Text>
           <Text style={textStyle}>{descriptionText}</Text>
-          <View style={styles.buttons}>
-            <Button
-              testID={`${testID}-submit`}
-              text={submitText}
-              ghost={isSubmitBtnGhost}
-              onPress={onSubmit}
-              style={styles.button}
-            />
-            {onCancel ? (
-              <Button testID={`${testID}-cancel`} text={cancelText} ghost onPress={onClose} style={styles.button} />
-            ) : null}
-          </View>
+          <View style={styles.buttons}>{cancelFirst ? [cancel, submit] : [submit, cancel]}</View>
         </View>
       </View>
     </Modal>

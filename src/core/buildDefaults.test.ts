@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { appConfig, readDotEnv } from '../../vite.config';
+
+const file = readDotEnv();
+const built = (env: Record<string, string>) => appConfig(env, file, 'staging');
+
+describe('build configuration defaults', () => {
+  it('opens the privacy and the terms page of the local back office, not one page for both', () => {
+    const config = built({});
+    expect(config.PRIVACY_POLICY_URL).toBe('http://127.0.0.1:4000/pages/privacy-policy');
+    expect(config.TERMS_AND_CONDITIONS_URL).toBe('http://127.0.0.1:4000/pages/terms-and-conditions');
+  });
+
+  it.each([
+    ['API', { API: 'http://127.0.0.1:5300' }, 'http://127.0.0.1:5300', 'localhost:5300'],
+    ['WORKSPACE_API_GRAPHQL', { WORKSPACE_API_GRAPHQL: 'http://localhost:5300' }, 'http://localhost:5300', 'localhost:5300'],
+    // Another machine's back office: the addresses follow it; the object store's local domain does not.
+    ['a remote API', { API: 'https://bo.example.com' }, 'https://bo.example.com', 'localhost:4000'],
+  ])('local defaults follow a back office moved through %s', (_name, env, origin, storageDomain) => {
+    const config = built(env);
+    for (const key of ['API', 'WORKSPACE_API_GRAPHQL'] as const) expect(config[key]).toBe(origin);
+    expect(config.PRIVACY_POLICY_URL).toBe(`${origin}/pages/privacy-policy`);
+    expect(config.TERMS_AND_CONDITIONS_URL).toBe(`${origin}/pages/terms-and-conditions`);
+    expect(config.CONTACT_US_URL).toBe(`${origin}/pages/contact`);
+    expect(config.CLICK_TO_CHAT_URL).toBe(`${origin}/chat/`);
+    expect(config.MAP_DIRECTIONS_URL).toBe(`${origin}/maps/dir`);
+    expect(config.APP_ANDROID_URL).toBe(`${origin}/store/kalvor`);
+    expect(config.STORAGE_DOMAIN).toBe(storageDomain);
+    // Values that name no address stay as they are.
+    expect(config.STORAGE_BUCKET).toBe(file.STORAGE_BUCKET);
+    expect(config.GOOGLE_API_KEY).toBe(file.GOOGLE_API_KEY);
+  });
+
+  it('keeps what the environment gives, and moves nothing when the back office is where .env says', () => {
+    const config = built({ API: 'http://127.0.0.1:5300', PRIVACY_POLICY_URL: 'https://kalvor.example/privacy-policy' });
+    expect(config.PRIVACY_POLICY_URL).toBe('https://kalvor.example/privacy-policy');
+    expect(built({ API: 'http://127.0.0.1:4000' })).toEqual(built({}));
+  });
+});
