@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   SCREENSHOTS,
@@ -14,6 +14,15 @@ import {
   sentOperations as calls,
   ENGLISH_CHOSEN as LANGUAGE,
 } from './support';
+
+/** Signs `email` in and opens the inbox from Home's bell. */
+async function openInbox(page: Page, email: string) {
+  await seedStorage(page, { ...(await signedInStorage(email)), ...LANGUAGE });
+  await page.goto(APP_URL);
+  await waitForRoute(page, 'Home');
+  await page.getByTestId('home-bell').click();
+  await waitForRoute(page, 'Notifications');
+}
 
 describe('Notification inbox', () => {
   let browser: Browser;
@@ -79,10 +88,7 @@ describe('Notification inbox', () => {
   it('a bulletin notification without its bulletin flashes "Expired" and stays; a refused mark opens nothing', async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, { ...(await signedInStorage('agent@kalvor.test')), ...LANGUAGE });
-      await page.goto(`${APP_URL}`);
-      await waitForRoute(page, 'Home');
-      await page.getByTestId('home-bell').click();
+      await openInbox(page, 'agent@kalvor.test');
       await page.getByTestId('notification-n-3').waitFor();
       await page.getByTestId('notification-n-3').click();
       await page.getByText('Bulletin not found.').waitFor();
@@ -100,13 +106,63 @@ describe('Notification inbox', () => {
     }
   });
 
+  // Each seeded kind that opens a screen, as its user: the screen shows its content, no failure.
+  it.each([
+    ['agent@kalvor.test', 'n-1', 'bulletin', 'BulletinBoardDetail', 'Each agent now has'],
+    ['agent@kalvor.test', 'n-2', 'schedule', 'VisitTasks', 'Toko Sumber Rejeki'],
+    ['agent@kalvor.test', 'n-4', 'schedule', 'TaskHistoryDetail', 'Regular Visit'],
+    ['agent@kalvor.test', 'n-5', 'task', 'Performance', 'Total Task'],
+    ['leader@kalvor.test', 'n-24', 'task', 'TaskHistory', 'Depot Air Segar'],
+    ['leader@kalvor.test', 'n-26', 'move_stage', 'RequestAgentDetail', 'Eka Putri'],
+    ['leader@kalvor.test', 'n-27', 'new_completed', 'RequestAgentDetail', 'RA-2026-0096'],
+    ['leader@kalvor.test', 'n-28', 'regist_approval', 'GroupManagementDetail', 'Group Jakarta Selatan'],
+    ['leader@kalvor.test', 'n-29', 'monitoring_agent', 'MemberDetail', 'AG-0101'],
+  ])('%s: %s (%s) opens %s with its content', async (email, id, _type, route, content) => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await openInbox(page, email);
+      await page.getByTestId(`notification-${id}`).click();
+      await waitForRoute(page, route);
+      const opened = page.getByTestId(`screen-${route}`);
+      await opened.getByText(content).first().waitFor();
+      expect(await opened.getByTestId('failed-state').count()).toBe(0);
+      if (route === 'TaskHistory') {
+        // The notification's filters: that day, pending canvassing tasks.
+        expect((await calls('workphaseTaskMembers')).at(-1)?.variables).toMatchObject({
+          status: 'pending',
+          type: 'canvassing',
+        });
+        expect(await opened.getByTestId('filter-approval-status').textContent()).toContain('Pending');
+      }
+      await page.screenshot({ path: `${SCREENSHOTS}/notification-${id}.png` });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a failed load keeps the header: the failure panel sits under it and its back arrow leaves', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await controlBackoffice({ notificationsFail: true });
+      await openInbox(page, 'agent@kalvor.test');
+      const inbox = page.getByTestId('screen-Notifications');
+      await inbox.getByTestId('failed-state').waitFor();
+      expect(await inbox.getByTestId('page-header-title').textContent()).toBe('Notification');
+      const header = (await inbox.getByTestId('page-header').boundingBox())!;
+      expect((await inbox.getByTestId('failed-state').boundingBox())!.y).toBeGreaterThanOrEqual(header.y + header.height);
+      await page.waitForTimeout(5200);
+      await page.screenshot({ path: `${SCREENSHOTS}/notifications-failed.png` });
+      await inbox.getByTestId('page-header-back').click();
+      await waitForRoute(page, 'Home');
+    } finally {
+      await context.close();
+    }
+  });
+
   it("a team leader's task notification checks the group first", async () => {
     const { context, page } = await newPhone(browser);
     try {
-      await seedStorage(page, { ...(await signedInStorage('leader@kalvor.test')), ...LANGUAGE });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await page.getByTestId('home-bell').click();
+      await openInbox(page, 'leader@kalvor.test');
       const outsider = page.getByTestId('notification-n-25');
       await outsider.waitFor();
       await outsider.click();

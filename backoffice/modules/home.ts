@@ -54,6 +54,8 @@ function shownDate(ms: number): string {
 }
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const LED_GROUP = { id: 'grp-1', name: 'Jakarta Selatan' };
+const RECRUITING_GROUP = { id: 'grp-501', name: 'Jakarta Selatan 1' };
 const same = (text: string): Texts => ({ en: text, id: text });
 
 function seed(): HomeState {
@@ -136,8 +138,9 @@ function seed(): HomeState {
       title: same('New task to review'),
       description: same('Ayu Lestari finished a canvassing task.'),
       task_filter_user_id: '101',
-      task_filter_date: day(now),
-      task_filter_status: '0',
+      // The day the seeded tasks were finished, and the values of the task history's own filters.
+      task_filter_date: day(now - DAY),
+      task_filter_status: 'pending',
       task_filter_type: 'canvassing',
     }),
     note({
@@ -148,8 +151,8 @@ function seed(): HomeState {
       title: same('Task of another group'),
       description: same('Maria Santos finished a visit task.'),
       task_filter_user_id: '201',
-      task_filter_date: day(now),
-      task_filter_status: '0',
+      task_filter_date: day(now - DAY),
+      task_filter_status: 'pending',
       task_filter_type: 'visit',
     }),
     note({
@@ -159,8 +162,9 @@ function seed(): HomeState {
       action: null,
       title: same('Candidate moved to interview'),
       description: same('A recommended candidate reached the interview stage.'),
-      request_agent: { id: 'ra-1', group: { id: 'g-1', name: 'Jakarta Selatan' } },
-      agent: { id: 'rec-1' },
+      // A request and a candidate of the recruitment area's seed.
+      request_agent: { id: 'req-1', group: RECRUITING_GROUP },
+      agent: { id: 'cand-1-1' },
     }),
     note({
       user_id: 102,
@@ -169,7 +173,7 @@ function seed(): HomeState {
       action: null,
       title: same('Request completed'),
       description: same('Your request for new agents is completed.'),
-      request_agent: { id: 'ra-2', group: { id: 'g-1', name: 'Jakarta Selatan' } },
+      request_agent: { id: 'req-5', group: RECRUITING_GROUP },
     }),
     note({
       user_id: 102,
@@ -178,11 +182,9 @@ function seed(): HomeState {
       action: null,
       title: same('Registration approved'),
       description: same('A new agent joined your group.'),
-      request_agent: { id: 'ra-2', group: { id: 'g-1', name: 'Jakarta Selatan' } },
-      agent_registration: {
-        id: 'reg-1',
-        request_agent_id: { id: 'ra-2', group: { id: 'g-1', name: 'Jakarta Selatan' } },
-      },
+      // The group of the groups area's seed that the leader leads.
+      request_agent: { id: 'req-2', group: LED_GROUP },
+      agent_registration: { id: 'reg-1', request_agent_id: { id: 'req-2', group: LED_GROUP } },
     }),
     note({
       user_id: 102,

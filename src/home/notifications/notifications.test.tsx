@@ -25,7 +25,7 @@ const full: AppNotification = {
   user_id: '102',
   task_filter_user_id: '101',
   task_filter_date: '2027-01-01',
-  task_filter_status: '0',
+  task_filter_status: 'pending',
   task_filter_type: 'visit',
   customer_workphase: { id: 'cw1' },
   assignment: { id: 'as1', name: 'Batch A' },
@@ -45,7 +45,7 @@ const paramsOf = (data: AppNotification) => {
 describe('notification routing', () => {
   it.each([
     ['bulletin', 'BulletinBoardDetail', { id: 'b1' }],
-    ['task', 'TaskHistory', { user_id: '101', dateParam: '2027-01-01', statusParam: '0', typeParam: 'visit' }],
+    ['task', 'TaskHistory', { user_id: '101', dateParam: '2027-01-01', statusParam: 'pending', typeParam: 'visit' }],
     ['task', 'TaskHistoryDetail', {}],
     [
       'schedule',
