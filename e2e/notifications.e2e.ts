@@ -114,7 +114,7 @@ describe('Notification inbox', () => {
     ['agent@kalvor.test', 'n-5', 'task', 'Performance', 'Total Task'],
     ['leader@kalvor.test', 'n-24', 'task', 'TaskHistory', 'Depot Air Segar'],
     ['leader@kalvor.test', 'n-26', 'move_stage', 'RequestAgentDetail', 'Eka Putri'],
-    ['leader@kalvor.test', 'n-27', 'new_completed', 'RequestAgentDetail', 'RA-2026-0096'],
+    ['leader@kalvor.test', 'n-27', 'new_completed', 'RequestAgentDetail', 'RA-2026-0090'],
     ['leader@kalvor.test', 'n-28', 'regist_approval', 'GroupManagementDetail', 'Group Jakarta Selatan'],
     ['leader@kalvor.test', 'n-29', 'monitoring_agent', 'MemberDetail', 'AG-0101'],
   ])('%s: %s (%s) opens %s with its content', async (email, id, _type, route, content) => {

@@ -173,7 +173,7 @@ function seed(): HomeState {
       action: null,
       title: same('Request completed'),
       description: same('Your request for new agents is completed.'),
-      request_agent: { id: 'req-5', group: RECRUITING_GROUP },
+      request_agent: { id: 'req-11', group: RECRUITING_GROUP },
     }),
     note({
       user_id: 102,
