@@ -17,6 +17,8 @@ export async function setup(): Promise<void> {
     API: BACKOFFICE_URL,
     APP_ANDROID_URL: `${BACKOFFICE_URL}/store/kalvor`,
     STORAGE_DOMAIN: `localhost:${BACKOFFICE_PORT}`,
+    // Short enough for a test to watch a request that never answers give up.
+    REQUEST_TIMEOUT_MS: '8000',
   });
   if (!process.env.E2E_SKIP_BUILD) {
     await buildBundle({ outDir: OUT_DIR });
