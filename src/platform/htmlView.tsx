@@ -141,6 +141,7 @@ const CONFIG = {
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   const fragment = getPurifier().sanitize(html, CONFIG);
+  if (!fragment) return '';
   // A picture whose address was refused is dropped whole.
   fragment.querySelectorAll('img:not([src])').forEach((picture) => picture.remove());
   const root = document.createElement('div');
