@@ -1,5 +1,4 @@
-import axios, {
-  AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { APIConfig, requestTimeouts } from '../config';
 import { storedToken, withoutTrailingSlash } from './stored';
 

@@ -21,7 +21,11 @@ export function fetchWithTimeout(timeoutMs: number, base: typeof fetch = (...arg
     try {
       const response = await base(input, { ...init, signal: controller.signal });
       const body = await response.arrayBuffer();
-      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+      return new Response(body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     } catch (failure) {
       throw timedOut ? new TypeError(LOST_CONNECTION) : failure;
     } finally {
