@@ -339,6 +339,74 @@ describe('answer saves', () => {
   });
 });
 
+describe('a photo whose save failed', () => {
+  const captured = { uri: 'data:image/jpeg;base64,AAAA', base64: 'AAAA', width: 512, height: 384, type: 'image/jpeg' };
+
+  async function capture(question: string) {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    await press(`question-${question}-trigger`);
+    await act(async () => fake.emit(-6.2, 106.8));
+    const params = navigate.mock.calls.at(-1)?.[1] as { submit: (photo: unknown) => Promise<void> };
+    navigate.mockRestore();
+    await act(async () => params.submit(captured));
+  }
+
+  it('stays on screen with its position, marked, until a retry saves it; Continue meanwhile goes nowhere', async () => {
+    const initial = mapPreviousDetailToAnswer([{ id: 's1', detail: [q('u1', 'uploadsingle', { required: true })] }]);
+    const { props, state } = renderRunner({ initial });
+    props.submitSaveAnswer.mockImplementation(failed);
+    props.validateSection.mockImplementation(failed);
+    await capture('u1');
+    expect(state.sections[0].detail?.[0]).toMatchObject({
+      value: { ...captured, current_location: { lat: -6.2, lng: 106.8 } },
+      answered: false,
+      unsaved: true,
+    });
+    expect(screen.getByTestId('question-u1-picture')).toBeTruthy();
+    expect(screen.getByTestId('question-u1-unsaved').textContent).toContain('Not saved yet');
+
+    await press('sections-continue');
+    expect(state.current).toBe(0);
+
+    props.submitSaveAnswer.mockImplementation(() => ok({ workphaseAnswerQuestion: true }));
+    await press('question-u1-retry');
+    expect(props.submitSaveAnswer).toHaveBeenLastCalledWith(
+      expect.objectContaining({ question_id: 'u1', files: ['AAAA'], lat: -6.2, lng: 106.8 }),
+    );
+    expect(state.sections[0].detail?.[0]).toMatchObject({ answered: true, unsaved: false });
+    expect(screen.queryByTestId('question-u1-unsaved')).toBeNull();
+    expect(props.submitSaveAnswer).toHaveBeenCalledTimes(2);
+    expect(props.validateSection).toHaveBeenCalledTimes(1);
+  });
+
+  it('removing it asks nothing of the server; a failed replacement of a stored photo still brings that one back', async () => {
+    const initial = mapPreviousDetailToAnswer([
+      {
+        id: 's1',
+        detail: [
+          q('u1', 'uploadsingle'),
+          q('u2', 'uploadsingle', { answer: [{ answer: 'old.jpg', files: [{ url: 'https://files.test/old.jpg' }] }] }),
+        ],
+      },
+    ]);
+    const { props, state } = renderRunner({ initial });
+    props.submitSaveAnswer.mockImplementation(failed);
+    props.submitUpdateAnswer.mockImplementation(failed);
+    await capture('u1');
+    await press('question-u1-delete');
+    await press('sections-confirm-submit');
+    expect(state.sections[0].detail?.[0]).toMatchObject({ value: '', unsaved: false });
+    expect(screen.queryByTestId('question-u1-picture')).toBeNull();
+
+    await capture('u2');
+    expect(state.sections[0].detail?.[1].value).toMatchObject({ uri: 'https://files.test/old.jpg' });
+    expect(state.sections[0].detail?.[1].unsaved).toBeFalsy();
+    expect(props.submitSaveAnswer).toHaveBeenCalledTimes(1);
+    expect(props.submitUpdateAnswer).toHaveBeenCalledTimes(1);
+    expect(props.deleteWorkphaseAnswer).not.toHaveBeenCalled();
+  });
+});
+
 describe('deleting an answer', () => {
   it('empties a position only once the server confirms, and keeps it when the server refuses', async () => {
     const { props, state } = renderRunner();

@@ -38,6 +38,7 @@ import { VisitTaskHeader } from './VisitTaskHeader';
 const isPhotoOrPosition = (type: string) =>
   (PHOTO_TYPES as readonly string[]).includes(type) || (POSITION_TYPES as readonly string[]).includes(type);
 const isPosition = (type: string) => (POSITION_TYPES as readonly string[]).includes(type);
+const isPhoto = (type: string) => (PHOTO_TYPES as readonly string[]).includes(type);
 
 const VARIANTS = {
   canvassing: { source: 'Sections (Canvassing)', page: 'Survey - Canvassing', history: 'canvassing', backCount: 1 },
@@ -149,7 +150,8 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
       try {
         if (question.answered) {
           result = await p.submitUpdateAnswer(variables);
-          if (!result?.data && isPhotoOrPosition(question.type)) {
+          if (result?.data) question.unsaved = false;
+          else if (isPhotoOrPosition(question.type)) {
             question.value = question.previous_value;
             publish();
           }
@@ -157,8 +159,13 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
           result = await p.submitSaveAnswer(variables);
           if (result?.data) {
             question.answered = true;
+            question.unsaved = false;
             publish();
-          } else if (isPhotoOrPosition(question.type)) {
+          } else if (isPhoto(question.type)) {
+            // The picture is not thrown away: it stays, marked, for another try.
+            question.unsaved = true;
+            publish();
+          } else if (isPosition(question.type)) {
             question.value = '';
             publish();
           }
@@ -311,6 +318,14 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
     };
 
     const removeStored = async () => {
+      if (question.unsaved && !question.answered) {
+        // Nothing of it reached the server.
+        question.value = '';
+        question.unsaved = false;
+        publish();
+        showFlash(textOf(textsRef.current, success), 'success', 5000);
+        return;
+      }
       const p = latest.current;
       const result = await p.deleteWorkphaseAnswer({
         customer_workphase_id: p.id,
