@@ -30,6 +30,7 @@ import { LocationAlertModal } from '../location/LocationAlertModal';
 import { QuestionField } from '../questions/QuestionField';
 import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseQuestion, WorkphaseSection } from '../types';
+import { useSectionDraft } from './draft';
 import { goBackScreens } from './leave';
 import { saysTaskReset } from './progress';
 import type { AnswerResult, RunnerVariant, SectionsProps } from './types';
@@ -101,6 +102,7 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
   const publish = useCallback(() => {
     latest.current.setSections([...latest.current.sections]);
   }, []);
+  const draft = useSectionDraft({ variant, taskId: props.id, section, viewmode, publish, texts });
 
   // Start: the permission, one fix and a watch for as long as the runner is shown.
   useEffect(() => {
@@ -182,17 +184,21 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
   const deferredSaves = useCallback(
     async (context: SaveContext) => {
       const p = latest.current;
+      const open = p.sections[p.currentSection];
       const deferred = deferredTypesFor(variant);
-      for (const question of p.sections[p.currentSection]?.detail ?? []) {
+      let allSaved = true;
+      for (const question of open?.detail ?? []) {
         if (!deferred.includes(question.type)) continue;
         if (sameAnswerValue(question.value, question.previous_value)) continue;
-        await saveAnswer(question, context);
+        if (!(await saveAnswer(question, context))?.data) allSaved = false;
       }
+      if (allSaved) draft.saved(open?.id);
     },
-    [saveAnswer, variant],
+    [saveAnswer, variant, draft],
   );
 
   const finishTask = () => {
+    draft.ended();
     const p = latest.current;
     if (p.taskTimerData?.task_control === true) {
       p.handleTaskTimerModal('success');
@@ -221,7 +227,10 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
       const progress = result?.data?.workphaseValidateSection;
       if (!result || result.errors || !result.data) return;
       // A reset task is left through the screen's dialog: the form neither moves on nor finishes.
-      if (saysTaskReset(progress)) return;
+      if (saysTaskReset(progress)) {
+        draft.ended();
+        return;
+      }
       const next = nextSectionIndex(progress?.last_section_index, here);
       if (next <= p.sections.length - 1 && !progress?.finish_datetime) {
         p.setSectionSequence([...p.sectionSequence, here]);
@@ -363,6 +372,7 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
     onChange: (value: QuestionValue, key?: string) => {
       (question as Record<string, unknown>)[key ?? 'value'] = value;
       publish();
+      draft.record();
     },
     submit: async () => {
       await saveAnswer(question, 'alone');
