@@ -473,7 +473,7 @@ describe('the draft of the open section', () => {
 
     props.submitSaveAnswer.mockImplementation(() => ok({ workphaseAnswerQuestion: true }));
     props.validateSection.mockImplementation(() => ok({ workphaseValidateSection: { finish_datetime: 'now' } }));
-    vi.spyOn(navigationService, 'goBack').mockImplementation(() => {});
+    vi.spyOn(navigationService, 'goBack').mockImplementation(() => true);
     await press('sections-continue');
     await waitFor(() => expect(Object.keys(localStorage)).toEqual(['section_draft:task-2:s2']));
   });
