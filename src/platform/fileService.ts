@@ -20,7 +20,10 @@ export type FileService = {
   exists(path: string): Promise<boolean>;
   /** Fetches the address and saves it at the path; rejects when the answer is not a success. */
   download(request: DownloadRequest): Promise<void>;
-  /** Opens the file for viewing, with the MIME type when given; rejects when it cannot. */
+  /**
+   * Opens the file for viewing when it is a kind a tab may show (by the given MIME type, else the
+   * served one), else hands it to the download; rejects when the file is not there.
+   */
   openFile(path: string, mimeType?: string): Promise<void>;
   readFileBase64(path: string): Promise<string>;
 };
