@@ -23,6 +23,8 @@ const CONFIG_KEYS = [
   'MAP_DIRECTIONS_URL',
   'ANALYTICS_URL',
   'CRASH_LOG_URL',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
 ] as const;
 
 // Vite sets process.env.NODE_ENV itself during a build, so the app's own NODE_ENV is captured

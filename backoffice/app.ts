@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { graphql, type GraphQLFormattedError } from 'graphql';
-import { createDb, type Db } from './db';
-import type { Context, Controls } from './context';
+import { graphql, Kind, parse, type GraphQLFormattedError } from 'graphql';
+import { createDb, type BackofficeSettings, type Db } from './db';
+import { signedInUserId, type Context, type Controls } from './context';
 import { areas } from './modules';
 import { loadSchema } from './schemaSource';
 import { readBody, sendJson } from './http';
@@ -42,6 +42,42 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
 }
 
+// What may be asked without a sign-in: the sign-in and recovery steps, the version check, and the
+// health probes of the tests.
+const PUBLIC_FIELDS = new Set([
+  'workspaceLogin',
+  'userLogin',
+  'userRequestForgetPasswordToken',
+  'userValidateForgotPasswordToken',
+  'userResetPassword',
+  'version',
+  'health',
+  'noop',
+]);
+
+/** Whether the operation asks for anything beyond the public fields; unreadable documents are left to graphql. */
+function needsSignIn(source: string, operationName: string | undefined): boolean {
+  let document;
+  try {
+    document = parse(source);
+  } catch {
+    return false;
+  }
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const operation = operationName ? operations.find((o) => o.name?.value === operationName) : operations[0];
+  if (!operation) return false;
+  return operation.selectionSet.selections.some(
+    (selection) =>
+      selection.kind !== Kind.FIELD ||
+      (!PUBLIC_FIELDS.has(selection.name.value) && !selection.name.value.startsWith('__')),
+  );
+}
+
+const UNAUTHENTICATED = {
+  data: null,
+  errors: [{ message: 'Unauthenticated', extensions: { code: 'UNAUTHENTICATED' } }],
+};
+
 export type Backoffice = {
   server: Server;
   url: string;
@@ -49,10 +85,14 @@ export type Backoffice = {
   close: () => Promise<void>;
 };
 
-export async function startBackoffice(port = 4000, host = '127.0.0.1'): Promise<Backoffice> {
+export async function startBackoffice(
+  port = 4000,
+  host = '127.0.0.1',
+  settings: Partial<BackofficeSettings> = {},
+): Promise<Backoffice> {
   const schema = loadSchema();
   const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
-  let db = createDb();
+  let db = createDb(settings);
   let journal: JournalEntry[] = [];
   let control: Controls = {};
 
@@ -89,6 +129,11 @@ export async function startBackoffice(port = 4000, host = '127.0.0.1'): Promise<
           sendJson(res, gated.status, gated.body);
           return;
         }
+        // Every operation but the public ones needs a token that is good.
+        if (needsSignIn(body.query ?? '', body.operationName) && signedInUserId(db, ctx.token) === undefined) {
+          sendJson(res, 200, UNAUTHENTICATED);
+          return;
+        }
         const result = await graphql({
           schema,
           source: body.query ?? '',
@@ -102,7 +147,7 @@ export async function startBackoffice(port = 4000, host = '127.0.0.1'): Promise<
         return;
       }
       if (url.pathname === '/__reset' && req.method === 'POST') {
-        db = createDb();
+        db = createDb(settings);
         journal = [];
         control = {};
         sendJson(res, 200, { ok: true });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { Db, SeedUser } from './db';
 
@@ -12,8 +13,29 @@ export type Context = {
 /** Switches the browser and client tests flip through POST /__control. */
 export type Controls = Record<string, unknown>;
 
+/** The user id a token stands for while it is good; an expired token is forgotten. */
+export function signedInUserId(db: Db, token: string): number | undefined {
+  const id = db.tokens.get(token);
+  if (id === undefined) return undefined;
+  const issuedAt = db.tokenIssuedAt.get(token);
+  if (issuedAt !== undefined && Date.now() - issuedAt >= db.settings.tokenLifetimeMs) {
+    db.tokens.delete(token);
+    db.tokenIssuedAt.delete(token);
+    return undefined;
+  }
+  return id;
+}
+
+/** A new token for the user, good for the set lifetime. */
+export function issueToken(db: Db, userId: number): string {
+  const token = randomBytes(24).toString('hex');
+  db.tokens.set(token, userId);
+  db.tokenIssuedAt.set(token, Date.now());
+  return token;
+}
+
 export function currentUser(ctx: Context): SeedUser | undefined {
-  const id = ctx.db.tokens.get(ctx.token);
+  const id = signedInUserId(ctx.db, ctx.token);
   return id === undefined ? undefined : ctx.db.users.find((user) => user.id === id);
 }
 

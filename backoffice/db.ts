@@ -19,19 +19,47 @@ export type SeedUser = {
   active_status: boolean;
 };
 
+/** Limits of this back office; the defaults suit a day of use and a whole test run. */
+export type BackofficeSettings = {
+  /** How long a sign-in token is good for. */
+  tokenLifetimeMs: number;
+  /** How long the address of a task file that the back office hands out is good for. */
+  fileUrlLifetimeMs: number;
+  /** Wrong passwords or recovery codes an account may send before it is refused for a while. */
+  attemptLimit: number;
+  /** How long an account stays refused after too many wrong attempts. */
+  lockoutMs: number;
+};
+
+const envNumber = (key: string, fallback: number) => {
+  const value = Number(process.env[key]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+export const defaultSettings = (): BackofficeSettings => ({
+  tokenLifetimeMs: envNumber('BACKOFFICE_TOKEN_LIFETIME_MS', 12 * 60 * 60 * 1000),
+  fileUrlLifetimeMs: envNumber('BACKOFFICE_FILE_URL_LIFETIME_MS', 60 * 60 * 1000),
+  attemptLimit: envNumber('BACKOFFICE_ATTEMPT_LIMIT', 5),
+  lockoutMs: envNumber('BACKOFFICE_LOCKOUT_MS', 15 * 60 * 1000),
+});
+
 export type Db = {
+  settings: BackofficeSettings;
   workspaces: SeedWorkspace[];
   users: SeedUser[];
   /** token -> user id */
   tokens: Map<string, number>;
+  /** token -> when it was issued (tokens set by hand in tests have none and do not expire) */
+  tokenIssuedAt: Map<string, number>;
   /** Free-form state that each area of the back office keeps for itself. */
   areas: Record<string, unknown>;
 };
 
 export const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'kalvor123';
 
-export function createDb(): Db {
+export function createDb(settings: Partial<BackofficeSettings> = {}): Db {
   return {
+    settings: { ...defaultSettings(), ...settings },
     workspaces: [
       { id: 1, name: 'kalvor-id', country: 'id' },
       { id: 2, name: 'kalvor-ph', country: 'ph' },
@@ -111,6 +139,7 @@ export function createDb(): Db {
       },
     ],
     tokens: new Map(),
+    tokenIssuedAt: new Map(),
     areas: {},
   };
 }

@@ -12,6 +12,7 @@ import {
   journal,
   launch,
   newPhone,
+  SCREENSHOTS,
   resetBackoffice,
   seedStorage,
   signedInStorage,
@@ -135,7 +136,7 @@ describe('evidence questions in the browser', () => {
     }
   });
 
-  it('a failed replacement brings the stored photo back, and a failed first answer empties the question', async () => {
+  it('a failed replacement brings the stored photo back; a failed first answer keeps the photo, marked, for a retry', async () => {
     const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
     try {
       // task-2 holds a stored photo for every photo question.
@@ -163,8 +164,20 @@ describe('evidence questions in the browser', () => {
       await page.getByTestId(`question-${first}-trigger`).click();
       await shoot(page);
       await waitForEntry('workphaseAnswerQuestion', before);
-      await expect.poll(async () => (await valueOf(page, first)).value).toBe('');
-      expect((await valueOf(page, first)).answered).toBe(false);
+      await page.getByTestId(`question-${first}-unsaved`).waitFor();
+      const kept = await valueOf(page, first);
+      expect(kept.answered).toBe(false);
+      expect(kept.value).toMatchObject({ current_location: { lat: JAKARTA.latitude, lng: JAKARTA.longitude } });
+      expect(await page.getByTestId(`question-${first}-picture`).count()).toBe(1);
+      await page.screenshot({ path: `${SCREENSHOTS}/photo-not-saved.png` });
+
+      await controlBackoffice({ failAnswerSaves: false });
+      const retried = (await journal()).length;
+      await page.getByTestId(`question-${first}-retry`).click();
+      const saved = await waitForEntry('workphaseAnswerQuestion', retried);
+      expect(saved.variables.lat).toBeCloseTo(JAKARTA.latitude, 5);
+      await expect.poll(async () => (await valueOf(page, first)).answered).toBe(true);
+      expect(await page.getByTestId(`question-${first}-unsaved`).count()).toBe(0);
     } finally {
       await context.close();
     }

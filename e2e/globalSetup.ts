@@ -12,7 +12,12 @@ export async function setup(): Promise<void> {
   // The app under test is the bundle users get (React's production build, minified), with the app's own
   // setting at "staging" so that it carries the test hooks, pointed at the local back office; the
   // other local addresses of .env follow API there.
-  Object.assign(process.env, { APP_NODE_ENV: 'staging', API: BACKOFFICE_URL });
+  Object.assign(process.env, {
+    APP_NODE_ENV: 'staging',
+    API: BACKOFFICE_URL,
+    // Short enough for a test to watch a request that never answers give up.
+    REQUEST_TIMEOUT_MS: '8000',
+  });
   if (!process.env.E2E_SKIP_BUILD) {
     await buildBundle({ outDir: OUT_DIR });
   }

@@ -130,9 +130,9 @@ describe('password recovery', () => {
     expect((await gql(RESET, { ...base, password: 'abc', confirm_password: 'abc' })).errors?.[0].message).toBe(
       'Password must be at least 6 characters',
     );
-    expect(
-      (await gql(RESET, { ...base, password: 'abcdef', confirm_password: 'abcdeg' })).errors?.[0].message,
-    ).toBe('Password confirmation does not match');
+    expect((await gql(RESET, { ...base, password: 'abcdef', confirm_password: 'abcdeg' })).errors?.[0].message).toBe(
+      'Password confirmation does not match',
+    );
 
     await fetch(`${bo.url}/__otp/expire?email=agent@kalvor.test`, { method: 'POST' });
     expect((await gql(VALIDATE, base)).errors?.[0].message).toBe('OTP code has expired');

@@ -1,7 +1,7 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { area, type Db, type SeedUser } from '../db';
-import { requireUser, userError, type Context } from '../context';
+import { issueToken, requireUser, signedInUserId, userError, type Context } from '../context';
 import type { Area, RouteHandler } from './index';
 
 // Sign-in, password recovery and the user's language. Passwords and recovery codes are never
@@ -28,6 +28,10 @@ const MESSAGES = {
     en: 'Password confirmation does not match',
     id: 'Konfirmasi password tidak sesuai',
   },
+  tooManyAttempts: {
+    en: 'Too many attempts. Please try again later.',
+    id: 'Terlalu banyak percobaan. Silakan coba lagi nanti.',
+  },
 } satisfies Record<string, Record<Lang, string>>;
 
 const say = (key: keyof typeof MESSAGES, language?: string) => MESSAGES[key][language === 'id' ? 'id' : 'en'];
@@ -37,16 +41,48 @@ export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 
 type IssuedCode = { code: string; expiresAt: number };
 
+type Attempts = { failures: number; lockedUntil: number };
+
+/** What an account's wrong attempts are counted for. */
+export type AttemptKind = 'password' | 'code';
+
 type AuthState = {
   /** user id -> the last recovery code issued */
   codes: Map<number, IssuedCode>;
+  /** kind and user id -> the wrong attempts since the last good one */
+  attempts: Map<string, Attempts>;
   /** user id -> the language the user chose */
   languages: Map<number, Lang>;
   fraudLogs: { userId: number | undefined; app_id: string | null; type: string | null; at: number }[];
 };
 
 const state = (db: Db) =>
-  area<AuthState>(db, 'auth', () => ({ codes: new Map(), languages: new Map(), fraudLogs: [] }));
+  area<AuthState>(db, 'auth', () => ({ codes: new Map(), attempts: new Map(), languages: new Map(), fraudLogs: [] }));
+
+/**
+ * Runs one check of a secret for an account: refused while the account is locked out; a wrong
+ * answer counts, and the set number of them locks the account out for a while; a right one clears
+ * the count.
+ */
+export function attempt(db: Db, kind: AttemptKind, user: SeedUser, language: string | undefined, check: () => void) {
+  const attempts = state(db).attempts;
+  const key = `${kind}:${user.id}`;
+  const now = Date.now();
+  const entry = attempts.get(key) ?? { failures: 0, lockedUntil: 0 };
+  if (entry.lockedUntil > now) throw userError(say('tooManyAttempts', language), 'TOO_MANY_ATTEMPTS');
+  try {
+    check();
+  } catch (error) {
+    entry.failures += 1;
+    if (entry.failures >= db.settings.attemptLimit) {
+      entry.failures = 0;
+      entry.lockedUntil = now + db.settings.lockoutMs;
+    }
+    attempts.set(key, entry);
+    throw error;
+  }
+  attempts.delete(key);
+}
 
 const dialCode = (country: string | undefined) => (country === 'ph' ? '63' : '62');
 const digits = (text: string) => text.replace(/\D/g, '');
@@ -70,9 +106,7 @@ function findByEmail(db: Db, email: string, workspace?: string): SeedUser | unde
 function findByPhone(db: Db, phone: string, workspace?: string): SeedUser | undefined {
   const wanted = digits(phone);
   if (!wanted) return undefined;
-  return db.users.find(
-    (u) => fullPhone(db, u) === wanted && (workspace === undefined || u.workspace === workspace),
-  );
+  return db.users.find((u) => fullPhone(db, u) === wanted && (workspace === undefined || u.workspace === workspace));
 }
 
 type RecoveryArgs = { email?: string | null; phone_number?: string | null; language?: string };
@@ -94,8 +128,10 @@ function recoveryUser(db: Db, args: RecoveryArgs): SeedUser {
 
 function checkCode(db: Db, user: SeedUser, token: string, language?: string): void {
   const issued = state(db).codes.get(user.id);
-  if (!issued || issued.code !== token) throw userError(say('otpInvalid', language), 'INVALID_OTP');
-  if (Date.now() >= issued.expiresAt) throw userError(say('otpExpired', language), 'OTP_EXPIRED');
+  attempt(db, 'code', user, language, () => {
+    if (!issued || issued.code !== token) throw userError(say('otpInvalid', language), 'INVALID_OTP');
+  });
+  if (Date.now() >= (issued?.expiresAt ?? 0)) throw userError(say('otpExpired', language), 'OTP_EXPIRED');
 }
 
 function json(res: ServerResponse, status: number, body: unknown): true {
@@ -192,11 +228,12 @@ export const authArea: Area = {
         ? findByEmail(ctx.db, args.email_phone, workspaceName)
         : findByPhone(ctx.db, args.email_phone, workspaceName);
       // One answer for an unknown account and a wrong password, so neither gives the other away.
-      if (!user || user.password !== args.password) {
-        throw userError(say('wrongCredentials', args.language), 'UNAUTHENTICATED');
-      }
-      const token = randomBytes(24).toString('hex');
-      ctx.db.tokens.set(token, user.id);
+      const wrong = () => userError(say('wrongCredentials', args.language), 'UNAUTHENTICATED');
+      if (!user) throw wrong();
+      attempt(ctx.db, 'password', user, args.language, () => {
+        if (user.password !== args.password) throw wrong();
+      });
+      const token = issueToken(ctx.db, user.id);
       return {
         token,
         user: {
@@ -248,8 +285,13 @@ export const authArea: Area = {
     },
 
     userCreateLogFraud: (args: { app_id?: string | null; type?: string | null }, ctx: Context) => {
-      const id = ctx.db.tokens.get(ctx.token);
-      state(ctx.db).fraudLogs.push({ userId: id, app_id: args.app_id ?? null, type: args.type ?? null, at: Date.now() });
+      const id = signedInUserId(ctx.db, ctx.token);
+      state(ctx.db).fraudLogs.push({
+        userId: id,
+        app_id: args.app_id ?? null,
+        type: args.type ?? null,
+        at: Date.now(),
+      });
       return true;
     },
 

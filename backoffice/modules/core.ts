@@ -1,12 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { readBody, sendJson } from '../http';
+import { issueToken } from '../context';
 import type { Area } from './index';
-
-export function issueToken(tokens: Map<string, number>, userId: number): string {
-  const token = randomBytes(16).toString('hex');
-  tokens.set(token, userId);
-  return token;
-}
 
 export const coreArea: Area = {
   resolvers: {
@@ -25,7 +19,7 @@ export const coreArea: Area = {
         return true;
       }
       const { password: _password, ...visible } = user;
-      sendJson(res, 200, { token: issueToken(ctx.db.tokens, user.id), user: visible });
+      sendJson(res, 200, { token: issueToken(ctx.db, user.id), user: visible });
       return true;
     },
   ],

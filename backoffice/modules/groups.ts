@@ -1,94 +1,14 @@
-import { area, type Db, type SeedUser } from '../db';
+import type { Db, SeedUser } from '../db';
 import { requireUser, userError, type Context } from '../context';
 import { lastCheckIn, ownProgress } from './fieldwork';
 import { findTask, tasksArea, tasksState, type TaskRecord } from './tasks';
+import { ledBy, leadsMember, type GroupMember, type GroupRecord, type Position } from './groupRecords';
 import type { Area, Resolver } from './index';
+
+export { leadsMember };
 
 // Test switches (POST /__control):
 //   groupsFail: 'groupLeads' | 'groupLeadMembers' | 'group' | 'groupMemberLocation'  that query answers an error.
-
-type Position = { lat: number; lng: number; time: string };
-
-export type GroupMember = {
-  id: string;
-  sales_id: string;
-  name: string;
-  new_member: boolean;
-  active: boolean;
-  /** Where the member was last seen when the back office has no check-in of a seeded user. */
-  position: Position | null;
-};
-
-export type GroupRecord = {
-  id: string;
-  name: string;
-  lead_ids: number[];
-  leads_name: string[];
-  category: { id: string; name: string };
-  target: number;
-  members: GroupMember[];
-};
-
-type GroupsState = { groups: GroupRecord[] };
-
-const HOUR = 60 * 60 * 1000;
-const iso = (ms: number) => new Date(ms).toISOString();
-
-function seed(db: Db): GroupsState {
-  const now = Date.now();
-  const member = (id: string, sales_id: string, name: string, extra: Partial<GroupMember> = {}): GroupMember => ({
-    id,
-    sales_id,
-    name,
-    new_member: false,
-    active: true,
-    position: null,
-    ...extra,
-  });
-  // A seeded user of the back office as a member, under the user's own name and code.
-  const agent = (id: number, extra: Partial<GroupMember> = {}): GroupMember => {
-    const user = db.users.find((u) => u.id === id);
-    return member(String(id), user?.sales_id ?? '', user?.name ?? '', extra);
-  };
-  return {
-    groups: [
-      {
-        id: 'grp-1',
-        name: 'Jakarta Selatan',
-        lead_ids: [102],
-        leads_name: ['Budi Santoso', 'Rina Wijaya'],
-        category: { id: 'cat-1', name: 'Retail' },
-        target: 10,
-        members: [
-          agent(101, {
-            new_member: true,
-            position: { lat: -6.2615, lng: 106.8106, time: iso(now - 2 * HOUR) },
-          }),
-          agent(105, { position: { lat: -6.2441, lng: 106.8003, time: iso(now - 5 * HOUR) } }),
-          member('g-106', 'AG-0106', 'Fitri Handayani', {
-            position: { lat: -6.2297, lng: 106.8262, time: iso(now - 26 * HOUR) },
-          }),
-          member('g-107', 'AG-0107', 'Gilang Ramadhan', { active: false }),
-        ],
-      },
-      {
-        id: 'grp-2',
-        name: 'Bandung Timur',
-        lead_ids: [102],
-        leads_name: ['Budi Santoso'],
-        category: { id: 'cat-2', name: 'Wholesale' },
-        target: 0,
-        members: [
-          member('g-108', 'AG-0108', 'Hendra Gunawan', {
-            position: { lat: -6.9147, lng: 107.6098, time: iso(now - 3 * HOUR) },
-          }),
-        ],
-      },
-    ],
-  };
-}
-
-export const groupsState = (db: Db) => area<GroupsState>(db, 'groups', () => seed(db));
 
 function failIf(ctx: Context, operation: string) {
   if (ctx.control.groupsFail === operation)
@@ -101,18 +21,11 @@ function requireLeader(ctx: Context): SeedUser {
   return user;
 }
 
-export const ledBy = (db: Db, user: SeedUser) => groupsState(db).groups.filter((g) => g.lead_ids.includes(user.id));
-
 function ownGroup(ctx: Context, groupId: string | undefined | null): GroupRecord {
   const user = requireLeader(ctx);
   const group = ledBy(ctx.db, user).find((g) => g.id === groupId);
   if (!group) throw userError('Group not found', 'NOT_FOUND');
   return group;
-}
-
-/** Whether the user leads a group that the member belongs to. */
-export function leadsMember(db: Db, user: SeedUser, memberId: string | number): boolean {
-  return ledBy(db, user).some((g) => g.members.some((m) => m.id === String(memberId)));
 }
 
 function paged<T>(rows: T[], page?: number | null, limit?: number | null) {

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { area, type Db } from '../db';
 import { requireUser, userError, type Context } from '../context';
+import { attempt } from './auth';
 import type { Area, RouteHandler } from './index';
 
 // The notification inbox, the bulletin board (list and detail, with pictures and attachments served
@@ -508,7 +509,9 @@ export const homeArea: Area = {
     userChangePassword: (args: { oldpassword: string; newpassword: string; confirmpassword: string }, ctx) => {
       const user = requireUser(ctx);
       if (ctx.control.changePasswordAnswer === false) return false;
-      if (args.oldpassword !== user.password) throw userError(PASSWORD_MESSAGES.wrongOld);
+      attempt(ctx.db, 'password', user, undefined, () => {
+        if (args.oldpassword !== user.password) throw userError(PASSWORD_MESSAGES.wrongOld);
+      });
       if (args.newpassword.length < 6) throw userError(PASSWORD_MESSAGES.tooShort);
       if (args.newpassword !== args.confirmpassword) throw userError(PASSWORD_MESSAGES.mismatch);
       user.password = args.newpassword;

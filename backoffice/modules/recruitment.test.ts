@@ -11,7 +11,13 @@ const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
 
 function run(source: string, variables: Record<string, unknown>, db = createDb()) {
   db.tokens.set('t', 102);
-  return graphql({ schema, source, rootValue, variableValues: variables, contextValue: { db, token: 't', origin: 'http://bo', control: {} } });
+  return graphql({
+    schema,
+    source,
+    rootValue,
+    variableValues: variables,
+    contextValue: { db, token: 't', origin: 'http://bo', control: {} },
+  });
 }
 
 const LIST = `query ($page: Int!, $group_id: String, $status: RequestStatus!, $request_type: RequestType) {

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
-import { area, type Db } from '../db';
-import { requireUser, type Context } from '../context';
+import { area, type Db, type SeedUser } from '../db';
+import { requireUser, signedInUserId, userError, type Context } from '../context';
+import { ledBy } from './groupRecords';
 import { VENDORS } from './auth';
 import type { MultipartPart, MultipartRecord } from './requests';
 import type { Area, RouteHandler } from './index';
@@ -40,7 +41,13 @@ type StoredRequest = {
 
 type QuotaGroup = { id: string; name: string; target: number; remaining_quota: number; active_members: number };
 
-type RecruitmentState = { groups: QuotaGroup[]; requests: StoredRequest[]; created: number };
+type RecruitmentState = {
+  groups: QuotaGroup[];
+  /** group id -> the users who lead it */
+  leads: Record<string, number[]>;
+  requests: StoredRequest[];
+  created: number;
+};
 
 /** Where the candidates' stored files are served. */
 export const FILES_PATH = '/recruitment/files/';
@@ -118,9 +125,16 @@ function state(db: Db): RecruitmentState {
       // More active agents than its target: only "new" requests can be made.
       { id: 'grp-502', name: 'Bekasi Timur', target: 10, remaining_quota: 0, active_members: 12 },
     ],
+    leads: { 'grp-501': [102], 'grp-502': [102] },
     requests: seedRequests(),
     created: 0,
   }));
+}
+
+/** Whether the user leads the group: one of this area's quota groups, else one of the seeded groups. */
+function leadsGroup(db: Db, user: SeedUser, groupId: string): boolean {
+  const leads = state(db).leads[groupId];
+  return leads ? leads.includes(user.id) : ledBy(db, user).some((group) => group.id === groupId);
 }
 
 /** A group of another area's seed: a quota with two places free. */
@@ -140,7 +154,11 @@ function page<T>(rows: T[], pageNumber: number, limit: number | null | undefined
   const size = Math.max(1, limit ?? 20);
   const current = Math.max(1, pageNumber);
   return {
-    page_info: { total_data: rows.length, current_page: current, total_page: Math.max(1, Math.ceil(rows.length / size)) },
+    page_info: {
+      total_data: rows.length,
+      current_page: current,
+      total_page: Math.max(1, Math.ceil(rows.length / size)),
+    },
     results: rows.slice((current - 1) * size, current * size),
   };
 }
@@ -190,7 +208,8 @@ export function requestFromForm(parts: MultipartPart[], number: number, user: Pe
     });
     const field = match[2];
     if ('value' in part) {
-      if (field === 'name' || field === 'nik' || field === 'phone_number' || field === 'email') candidate[field] = part.value;
+      if (field === 'name' || field === 'nik' || field === 'phone_number' || field === 'email')
+        candidate[field] = part.value;
     } else if (FILE_ROLES[field]) {
       candidate.documents.push({
         upload_type: FILE_ROLES[field],
@@ -224,7 +243,7 @@ export function requestFromForm(parts: MultipartPart[], number: number, user: Pe
 const takeCreatedRequests: RouteHandler = (req, res, ctx) => {
   const path = new URL(req.url ?? '/', 'http://backoffice').pathname;
   if (path !== '/requestagent' || req.method !== 'POST') return false;
-  const signedIn = ctx.db.users.find((user) => user.id === ctx.db.tokens.get(ctx.token));
+  const signedIn = ctx.db.users.find((user) => user.id === signedInUserId(ctx.db, ctx.token));
   res.on('finish', () => {
     if (res.statusCode !== 200 || ctx.control.multipartAnswer === 'errors') return;
     const records = (ctx.db.areas.requests ?? []) as MultipartRecord[];
@@ -239,7 +258,8 @@ const takeCreatedRequests: RouteHandler = (req, res, ctx) => {
 };
 
 // A stand-in for the stored candidate files: a small file of the name's kind.
-const PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+const PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -263,7 +283,13 @@ export const recruitmentArea: Area = {
   routes: [takeCreatedRequests, candidateFiles],
   resolvers: {
     requestAgents: (
-      args: { page: number; limit?: number | null; group_id?: string | null; status: string; request_type?: string | null },
+      args: {
+        page: number;
+        limit?: number | null;
+        group_id?: string | null;
+        status: string;
+        request_type?: string | null;
+      },
       ctx: Context,
     ) => {
       requireUser(ctx);
@@ -284,8 +310,11 @@ export const recruitmentArea: Area = {
     },
 
     agents: (args: { page: number; limit?: number | null; request_agent_id: string }, ctx: Context) => {
-      requireUser(ctx);
+      const user = requireUser(ctx);
       const found = state(ctx.db).requests.find((request) => request.id === args.request_agent_id);
+      // The candidates' personal data is for the leader of the request's group only.
+      if (found && !leadsGroup(ctx.db, user, found.group_id))
+        throw userError('Not a leader of this group', 'FORBIDDEN_GROUP');
       const answer = page(found?.agents ?? [], args.page, args.limit);
       return { ...answer, results: answer.results.map((candidate) => candidateRecord(candidate, ctx.origin)) };
     },

@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { area, type Db } from '../db';
-import { requireUser, type Context } from '../context';
+import { requireUser, signedInUserId, type Context } from '../context';
 import { sendJson } from '../http';
 import type { MultipartRecord } from './requests';
 import type { Area, RouteHandler } from './index';
@@ -150,7 +150,7 @@ function sync(db: Db): RegistrationState {
   for (; current.applied < posts.length; current.applied += 1) {
     const record = posts[current.applied];
     if (record.path !== REGISTRATION_PATH || record.accepted === false) continue;
-    const userId = db.tokens.get(record.token);
+    const userId = signedInUserId(db, record.token);
     if (userId === undefined) continue;
     const at = new Date().toISOString();
     const registration = current.byUser.get(userId) ?? empty(userId, at);

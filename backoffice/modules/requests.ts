@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import busboy from 'busboy';
 import { area } from '../db';
 import { sendJson } from '../http';
-import type { Context } from '../context';
+import { signedInUserId, type Context } from '../context';
 import type { Area, GraphQLGate, RouteHandler } from './index';
 
 // Test switches (POST /__control):
@@ -77,6 +77,11 @@ function multipartRoute(
   return async (req, res, ctx) => {
     const url = new URL(req.url ?? '/', 'http://backoffice');
     if (url.pathname !== path || req.method !== 'POST') return false;
+    if (signedInUserId(ctx.db, ctx.token) === undefined) {
+      req.resume();
+      sendJson(res, 401, { message: 'Unauthenticated.' });
+      return true;
+    }
     let parts: MultipartPart[];
     try {
       parts = await readMultipart(req);

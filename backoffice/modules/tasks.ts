@@ -1,7 +1,9 @@
 // Tasks: workphases, batches and their tasks with every question type, stored answers, section
 // validation, time limits, scheduling, a member's task history and approval, and address level lists.
 import { area, type Db } from '../db';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { requireUser, userError, type Context } from '../context';
+import { leadsMember } from './groupRecords';
 import type { Area } from './index';
 
 type Location = { lat: number; lng: number; address: string };
@@ -455,15 +457,35 @@ function view(task: TaskRecord) {
 export function findTask(ctx: Context, id: string, ownerOnly = false): TaskRecord {
   const user = requireUser(ctx);
   const task = tasksState(ctx.db).tasks.find((t) => t.id === id);
-  const allowed = task && (task.user_id === user.id || (!ownerOnly && user.lead_group));
+  // An agent reaches his own tasks; a leader those of the members of the groups he leads as well.
+  const allowed =
+    task && (task.user_id === user.id || (!ownerOnly && user.lead_group && leadsMember(ctx.db, user, task.user_id)));
   if (!task || !allowed) throw userError('Task not found', 'NOT_FOUND');
   return task;
 }
 
-/** A task with its agent, and file addresses on the host the client reached. */
+// Task files are handed out as an object store would: at addresses that carry an expiring signature.
+const FILE_SIGNING_KEY = randomBytes(32);
+const fileSignature = (path: string, expires: string) =>
+  createHmac('sha256', FILE_SIGNING_KEY).update(`${path}\n${expires}`).digest('hex');
+
+/** The address of a stored file on the host the client reached, signed for the set lifetime. */
+export function signedFileUrl(ctx: Context, path: string): string {
+  const expires = String(Date.now() + ctx.db.settings.fileUrlLifetimeMs);
+  return `${ctx.origin}${path}?expires=${expires}&signature=${fileSignature(path, expires)}`;
+}
+
+function validFileSignature(path: string, expires: string | null, signature: string | null): boolean {
+  if (!expires || !signature || !(Number(expires) > Date.now())) return false;
+  const wanted = Buffer.from(fileSignature(path, expires), 'hex');
+  const given = Buffer.from(signature, 'hex');
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
+}
+
+/** A task with its agent, and signed file addresses on the host the client reached. */
 function withAgent(ctx: Context, task: TaskRecord) {
   const agent = ctx.db.users.find((u) => u.id === task.user_id);
-  const absolute = (file: StoredFile) => ({ ...file, url: ctx.origin + file.url });
+  const absolute = (file: StoredFile) => ({ ...file, url: signedFileUrl(ctx, file.url) });
   const sections = task.sections.map((section) => ({
     ...section,
     detail: section.detail.map((question) => ({
@@ -471,7 +493,7 @@ function withAgent(ctx: Context, task: TaskRecord) {
       answer: question.answer.map((a) => ({
         ...a,
         files: a.files.map(absolute),
-        document_file: a.document_file ? { ...a.document_file, url: ctx.origin + a.document_file.url } : null,
+        document_file: a.document_file ? { ...a.document_file, url: signedFileUrl(ctx, a.document_file.url) } : null,
       })),
     })),
   }));
@@ -633,7 +655,8 @@ export const tasksArea: Area = {
       ctx,
     ) => {
       const user = requireUser(ctx);
-      const owner = args.user_id && user.lead_group ? Number(args.user_id) : user.id;
+      const owner = args.user_id ? Number(args.user_id) : user.id;
+      if (owner !== user.id && !leadsMember(ctx.db, user, owner)) throw userError('Not a member of your group');
       const query = (args.query ?? '').trim().toLowerCase();
       const from =
         args.lat !== undefined && args.lat !== null && args.lng !== undefined && args.lng !== null
@@ -824,6 +847,11 @@ export const tasksArea: Area = {
       if (req.method !== 'GET' || !url.pathname.startsWith('/files/')) return false;
       const file = tasksState(ctx.db).files.get(decodeURIComponent(url.pathname.slice('/files/'.length)));
       if (!file) return false;
+      if (!validFileSignature(url.pathname, url.searchParams.get('expires'), url.searchParams.get('signature'))) {
+        res.statusCode = 403;
+        res.end('Request has expired or is not signed');
+        return true;
+      }
       res.statusCode = 200;
       res.setHeader('content-type', file.type);
       res.end(Buffer.from(file.base64, 'base64'));

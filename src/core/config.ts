@@ -76,6 +76,20 @@ export const platformSettings = {
   CRASH_LOG_URL: value('CRASH_LOG_URL'),
 } as const;
 
+function milliseconds(key: string, fallback: number): number {
+  const parsed = Number(value(key));
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/**
+ * How long a request may go unanswered before it fails as a lost connection: GraphQL queries and
+ * mutations, and the two multipart posts (which carry photos, so they get longer).
+ */
+export const requestTimeouts = {
+  graphql: milliseconds('REQUEST_TIMEOUT_MS', 30_000),
+  upload: milliseconds('UPLOAD_TIMEOUT_MS', 120_000),
+} as const;
+
 // The JPEG type stands twice on purpose: readers compare against the list as it is.
 export const IMAGE_FILE_FORMAT: readonly string[] = ['image/png', 'image/jpeg', 'image/jpeg'];
 

@@ -20,12 +20,33 @@ export type FileService = {
   exists(path: string): Promise<boolean>;
   /** Fetches the address and saves it at the path; rejects when the answer is not a success. */
   download(request: DownloadRequest): Promise<void>;
-  /** Opens the file for viewing, with the MIME type when given; rejects when it cannot. */
+  /**
+   * Opens the file for viewing when it is a kind a tab may show (by the given MIME type, else the
+   * served one), else hands it to the download; rejects when the file is not there.
+   */
   openFile(path: string, mimeType?: string): Promise<void>;
   readFileBase64(path: string): Promise<string>;
 };
 
-type Kept = { blob: Blob; name: string };
+type Kept = {
+  blob: Blob;
+  name: string;
+  /** Handed to the browser's download by the fetch that brought it and not opened since. */
+  justSaved: boolean;
+};
+
+/**
+ * The kinds of file a tab may show: those that carry no script a browser would run. Anything else
+ * (HTML, SVG, XML, text, documents no browser shows) goes to the browser's download and is never
+ * rendered, since a blob address would give it the app's origin.
+ */
+const VIEWABLE_TYPES = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
+/** The viewable type of a file, from the given type or else the one the server sent; none when not viewable. */
+export function viewableType(...types: (string | undefined)[]): string | undefined {
+  const [type] = types.map((value) => (value ?? '').split(';')[0].trim().toLowerCase()).filter((value) => value !== '');
+  return type !== undefined && VIEWABLE_TYPES.has(type) ? type : undefined;
+}
 
 function fileName(path: string): string {
   return path.split('/').pop() || path;
@@ -44,7 +65,8 @@ function blobToBase64(blob: Blob): Promise<string> {
 }
 
 function saveToDevice(blob: Blob, name: string): void {
-  const href = URL.createObjectURL(blob);
+  // As plain bytes, so that nothing renders it on the way.
+  const href = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
   const anchor = document.createElement('a');
   anchor.href = href;
   anchor.download = name;
@@ -65,22 +87,25 @@ export function createBrowserFileService(): FileService {
       const response = await fetch(url, { method: 'GET', headers });
       if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
       const blob = await response.blob();
-      kept.set(path, { blob, name: fileName(path) });
+      kept.set(path, { blob, name: fileName(path), justSaved: true });
       saveToDevice(blob, fileName(path));
     },
     async openFile(path, mimeType) {
       const file = kept.get(path);
       if (!file) throw new Error('File not found');
-      const blob = mimeType ? new Blob([file.blob], { type: mimeType }) : file.blob;
-      const href = URL.createObjectURL(blob);
-      const opened = window.open(href, '_blank');
-      if (opened === null && !mimeType) {
-        // A blocked pop-up: hand the file to the browser's download instead.
-        saveToDevice(file.blob, file.name);
-      } else if (opened === null) {
-        URL.revokeObjectURL(href);
-        throw new Error('File could not be opened');
+      const justSaved = file.justSaved;
+      file.justSaved = false;
+      const type = viewableType(mimeType, file.blob.type);
+      if (!type) {
+        // Not a kind the app shows: the browser's download has it (again, when asked again).
+        if (!justSaved) saveToDevice(file.blob, file.name);
+        return;
       }
+      // The blob carries the checked type, whatever the server called it, and the new tab gets no
+      // handle on this one.
+      const href = URL.createObjectURL(new Blob([file.blob], { type }));
+      window.open(href, '_blank', 'noopener,noreferrer');
+      setTimeout(() => URL.revokeObjectURL(href), 60_000);
     },
     async readFileBase64(path) {
       const file = kept.get(path);

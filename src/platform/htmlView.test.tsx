@@ -43,6 +43,17 @@ describe('sanitizeHtml', () => {
     );
   });
 
+  it.each([
+    '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+    '<svg></p><style><a id="</style><img src=1 onerror=alert(1)>">',
+    '<form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(1)>',
+  ])('leaves no handler in markup that changes when parsed again: %s', (input) => {
+    const once = sanitizeHtml(input);
+    expect(once).not.toMatch(/onerror|<img|<style|<svg|<math/i);
+    expect(sanitizeHtml(once)).toBe(once);
+  });
+
   it('keeps text as text: markup inside character references is not revived', () => {
     expect(sanitizeHtml('&lt;script&gt;alert(1)&lt;/script&gt;')).toBe('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(sanitizeHtml(null)).toBe('');

@@ -1,14 +1,16 @@
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import DOMPurify from 'dompurify';
+
 /*
  * Rich text from the back office (bulletin posts) drawn as HTML. The text is never trusted: it goes
- * through an allow-list sanitiser first, which keeps formatting tags only, drops every script,
+ * through DOMPurify under an allow-list, which keeps formatting tags only, drops every script,
  * style, frame and form element with its content, removes every attribute but a few harmless ones
  * (no event handlers, no inline styles) and keeps only http(s), mailto and tel addresses.
  */
 
-const ALLOWED_TAGS = new Set([
+const ALLOWED_TAGS = [
   'a',
   'abbr',
   'b',
@@ -50,10 +52,10 @@ const ALLOWED_TAGS = new Set([
   'tr',
   'u',
   'ul',
-]);
+];
 
-/** Elements dropped together with everything inside them. */
-const DROPPED_WITH_CONTENT = new Set([
+/** Elements dropped together with everything inside them (other unknown wrappers keep their text). */
+const DROPPED_WITH_CONTENT = [
   'script',
   'style',
   'iframe',
@@ -81,7 +83,7 @@ const DROPPED_WITH_CONTENT = new Set([
   'source',
   'track',
   'canvas',
-]);
+];
 
 const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href', 'title'],
@@ -101,46 +103,49 @@ export function isSafeUrl(url: string, picture = false): boolean {
   return (picture ? SAFE_PICTURE : SAFE_LINK).test(plain);
 }
 
-function cleanChildren(source: Node, target: Node, doc: Document): void {
-  source.childNodes.forEach((child) => {
-    if (child.nodeType === 3) {
-      target.appendChild(doc.createTextNode(child.textContent ?? ''));
-      return;
-    }
-    if (child.nodeType !== 1) return; // comments, processing instructions
-    const element = child as Element;
-    const tag = element.tagName.toLowerCase();
-    if (DROPPED_WITH_CONTENT.has(tag)) return;
-    if (!ALLOWED_TAGS.has(tag)) {
-      // Unknown wrappers go; their text stays.
-      cleanChildren(element, target, doc);
-      return;
-    }
-    const copy = doc.createElement(tag);
-    for (const name of ALLOWED_ATTRIBUTES[tag] ?? []) {
-      const value = element.getAttribute(name);
-      if (value === null) continue;
-      if (name === 'href' && !isSafeUrl(value)) continue;
-      if (name === 'src' && !isSafeUrl(value, true)) continue;
-      copy.setAttribute(name, value);
-    }
-    if (tag === 'a' && copy.hasAttribute('href')) {
-      copy.setAttribute('target', '_blank');
-      copy.setAttribute('rel', 'noopener noreferrer');
-    }
-    if (tag === 'img' && !copy.hasAttribute('src')) return;
-    cleanChildren(element, copy, doc);
-    target.appendChild(copy);
+// An instance of our own, so that its hooks touch no other user of the library.
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    const tag = node.nodeName.toLowerCase();
+    const name = data.attrName;
+    const allowed = ALLOWED_ATTRIBUTES[tag]?.includes(name) ?? false;
+    const safe = name === 'href' ? isSafeUrl(data.attrValue) : name === 'src' ? isSafeUrl(data.attrValue, true) : true;
+    if (!allowed || !safe) data.keepAttr = false;
   });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName.toLowerCase() === 'a' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return purifier;
 }
+
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR: [...new Set(Object.values(ALLOWED_ATTRIBUTES).flat())],
+  ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
+  ALLOWED_URI_REGEXP: SAFE_LINK,
+  // Plain values: not addresses, so the address rule above does not apply to them.
+  ADD_URI_SAFE_ATTR: ['colspan', 'rowspan', 'start', 'width', 'height'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true as const,
+};
 
 /** The HTML with only the allowed tags, attributes and addresses left. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
-  const parsed = new DOMParser().parseFromString(`<!doctype html><body>${html}`, 'text/html');
-  const out = document.implementation.createHTMLDocument('');
-  const root = out.createElement('div');
-  cleanChildren(parsed.body, root, out);
+  const fragment = getPurifier().sanitize(html, CONFIG);
+  if (!fragment) return '';
+  // A picture whose address was refused is dropped whole.
+  fragment.querySelectorAll('img:not([src])').forEach((picture) => picture.remove());
+  const root = document.createElement('div');
+  root.appendChild(fragment);
   return root.innerHTML;
 }
 

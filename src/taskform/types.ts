@@ -129,6 +129,8 @@ export type WorkphaseQuestion = {
   value?: QuestionValue;
   previous_value?: QuestionValue;
   scanned_qr_code?: string;
+  /** A photo whose first save failed: kept on screen, with its position, until a save works or it goes. */
+  unsaved?: boolean;
 };
 
 export type WorkphaseSection = {

@@ -372,6 +372,8 @@ export const en: TranslationTable = {
       connectionProblemDesc1: 'Connection problem, please try again or refresh.',
     },
     info: {
+      photoNotSaved: 'Not saved yet. Check your connection and try again.',
+      draftRestored: 'The answers you had not saved yet on this device are back in the form.',
       maxPeriod7Days: 'Please choose date up to 7 days',
       maxPeriod31Days: 'Please choose date up to 31 days',
       maxPeriod: 'Maximum date period that can be selected is',

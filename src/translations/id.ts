@@ -378,6 +378,8 @@ export const id: TranslationTable = {
       connectionProblemDesc1: 'Gangguan pada koneksi, refresh untuk coba lagi.',
     },
     info: {
+      photoNotSaved: 'Belum tersimpan. Periksa koneksi Anda lalu coba lagi.',
+      draftRestored: 'Jawaban yang belum Anda simpan di perangkat ini sudah dikembalikan ke formulir.',
       maxPeriod7Days: 'Silakan pilih tanggal maksimal 7 hari',
       maxPeriod31Days: 'Silakan pilih tanggal maksimal 31 hari',
       maxPeriod: 'Periode Maksimal yang dapat dipilih adalah',

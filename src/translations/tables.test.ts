@@ -18,8 +18,9 @@ const indonesian = leaves(id as unknown as Tree);
 
 describe('text tables', () => {
   it('share one tree, except the two Indonesian-only password placeholders', () => {
-    expect(english.size).toBe(365);
-    expect(indonesian.size).toBe(367);
+    // Two texts of messages.info are the app's own: the photo that is not saved, the restored draft.
+    expect(english.size).toBe(367);
+    expect(indonesian.size).toBe(369);
     const onlyIndonesian = [...indonesian.keys()].filter((key) => !english.has(key));
     expect(onlyIndonesian).toEqual(['form.placeholder.newPassword', 'form.placeholder.confirmPassword']);
     expect([...english.keys()].filter((key) => !indonesian.has(key))).toEqual([]);
@@ -35,7 +36,7 @@ describe('text tables', () => {
     ['buttonLabel', 54],
     ['messages.success', 19],
     ['messages.error', 22],
-    ['messages.info', 10],
+    ['messages.info', 12],
     ['messages.confirmation', 12],
   ])('group %s has %i keys in both tables', (group, count) => {
     const inGroup = (table: Map<string, string>) =>

@@ -374,6 +374,8 @@ export type TranslationTable = {
       connectionProblemDesc1: string;
     };
     info: {
+      photoNotSaved: string;
+      draftRestored: string;
       maxPeriod7Days: string;
       maxPeriod31Days: string;
       maxPeriod: string;

@@ -10,11 +10,12 @@ import {
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { addBreadcrumb, getCurrentScope, type SeverityLevel } from '@sentry/react';
-import { appConstants, buildConfig } from '../config';
+import { appConstants, buildConfig, requestTimeouts } from '../config';
 import { showFlash } from '../flash';
 import { navigationService } from '../navigation/navigationService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { baseAddress, storedToken } from './stored';
+import { fetchWithTimeout } from './timeout';
 
 export { runMutation, useSafeMutation, type SafeMutationResult } from './mutation';
 
@@ -189,6 +190,8 @@ const crashReportLink = new ApolloLink(
 export type ClientOptions = {
   /** The base address while no workspace is stored (default: the build's `WORKSPACE_API_GRAPHQL`). */
   fallbackUri?: string;
+  /** How long a request may go unanswered (default: the `REQUEST_TIMEOUT_MS` setting). */
+  timeoutMs?: number;
 };
 
 function addressLink(fallbackUri: string): ApolloLink {
@@ -204,7 +207,7 @@ export function createClient(options: ClientOptions = {}): ApolloClient<Normaliz
       revokedAccessLink,
       crashReportLink,
       addressLink(fallbackUri),
-      new HttpLink({ credentials: 'include' }),
+      new HttpLink({ credentials: 'include', fetch: fetchWithTimeout(options.timeoutMs ?? requestTimeouts.graphql) }),
     ]),
     cache: new InMemoryCache(),
   });

@@ -49,6 +49,8 @@ beforeAll(async () => {
 afterAll(() => backoffice.close());
 beforeEach(async () => {
   await fetch(`${base}/__reset`, { method: 'POST' });
+  // The stored sign-in is one the back office knows.
+  backoffice.state().db.tokens.set(login.token, 101);
   seed({ workspace, login_data: login });
 });
 afterEach(() => localStorage.clear());
@@ -83,19 +85,30 @@ describe('multipart posts', () => {
     ]);
   });
 
-  it('a registration step goes to its own path; without a login no token is sent', async () => {
-    seed({ workspace });
+  it('a registration step goes to its own path', async () => {
     const form = new FormData();
     form.append('ktp', `data:image/jpeg;base64,${'Q'.repeat(5000)}`);
     form.append('language', 'id');
     const answer = await postCreateRegistration(form, multipart);
     expect(answer.data.data).toBeTruthy();
     const [record] = await received();
-    expect(record).toMatchObject({ path: '/requestagent/agent-registration', token: '' });
+    expect(record).toMatchObject({ path: '/requestagent/agent-registration', token: login.token });
     expect(record.parts).toEqual([
       { name: 'ktp', value: `data:image/jpeg;base64,${'Q'.repeat(5000)}` },
       { name: 'language', value: 'id' },
     ]);
+  });
+
+  it.each([
+    ['without a login no token is sent', {}],
+    ['a token the back office does not know', { login_data: { ...login, token: 'tok-unknown' } }],
+  ])('%s: the back office refuses the post with 401', async (_name, stored) => {
+    seed({ workspace, ...stored });
+    for (const post of [postCreateRegistration, postCreateRequestAgent]) {
+      const refused: unknown = await post(requestAgentForm(), multipart).catch((e: unknown) => e);
+      expect(refused).toMatchObject({ isAxiosError: true, response: { status: 401 } });
+    }
+    expect(await received()).toEqual([]);
   });
 
   it('without a workspace the post goes to the build variable API', async () => {

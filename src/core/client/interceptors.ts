@@ -1,12 +1,12 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { APIConfig } from '../config';
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { APIConfig, requestTimeouts } from '../config';
 import { storedToken, withoutTrailingSlash } from './stored';
 
 /** The base of the two posts, as the configuration gives it. */
 const postBase = async (): Promise<string> => withoutTrailingSlash((await APIConfig()).getAPI);
 
 /** The shared web-request client of the two multipart forms. */
-export const webRequest = axios.create();
+export const webRequest = axios.create({ timeout: requestTimeouts.upload });
 
 const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
 
@@ -25,6 +25,10 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
 
 /** What a failed request hands its caller: the failure, or for a refused post/put the answer's body. */
 function onFailure(failure: unknown): Promise<never> {
+  if (axios.isAxiosError(failure) && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT')) {
+    // A post that ran out of time fails as a lost connection does.
+    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, failure.config, failure.request));
+  }
   if (!axios.isAxiosError(failure) || !failure.response) return Promise.reject(failure);
   const { status, data } = failure.response;
   const method = (failure.config?.method ?? '').toLowerCase();

@@ -61,11 +61,14 @@ export function EvidenceHarness({ route }: { route: { params: Params } }) {
         { mutation: question.answered ? QUERYUPDATEANSWER : QUERYANSWERQUESTION, variables },
         (failure) => showMutationError(failure),
       );
-      const restores = (PHOTO_TYPES as readonly string[]).includes(question.type);
+      const photo = (PHOTO_TYPES as readonly string[]).includes(question.type);
       if (result.data) {
         if (!question.answered) question.answered = true;
-      } else if (restores) {
-        question.value = question.answered ? question.previous_value : '';
+        question.unsaved = false;
+      } else if (photo && question.answered) {
+        question.value = question.previous_value;
+      } else if (photo) {
+        question.unsaved = true;
       }
       publish();
       if (overlay) dispatch(unloading());

@@ -42,6 +42,9 @@ type Props = {
   view?: boolean;
   translationStrings?: unknown;
   deleteAnswer?: () => unknown;
+  /** The picture's save failed: it is marked, with a retry. */
+  unsaved?: boolean;
+  onRetry?: () => unknown;
   trigger: React.ReactNode;
   testID?: string;
 };
@@ -54,6 +57,8 @@ export function PhotoDisplay({
   view,
   translationStrings,
   deleteAnswer,
+  unsaved,
+  onRetry,
   trigger,
   testID,
 }: Props) {
@@ -72,6 +77,19 @@ export function PhotoDisplay({
     <View style={styles.block} testID={testID}>
       <EvidenceTitle title={title} required={required} />
       {photo && uri ? <FullWidthPicture uri={uri} testID={`${testID}-picture`} /> : null}
+      {photo && unsaved ? (
+        <View style={styles.unsaved} testID={`${testID}-unsaved`}>
+          <Glyph name="error-outline" size={16} color={colors.RED_50} />
+          <Text color={colors.RED_50} fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.unsavedText}>
+            {textAt(translationStrings, 'messages.info.photoNotSaved')}
+          </Text>
+          <Touchable testID={`${testID}-retry`} onPress={() => void onRetry?.()} style={styles.retry}>
+            <Text color={colors.primary} fontWeight="600" fontSize={theme.fonts.FONT_SIZE_SMALL}>
+              {textAt(translationStrings, 'buttonLabel.tryAgain')}
+            </Text>
+          </Touchable>
+        </View>
+      ) : null}
       {photo ? (
         <Touchable testID={`${testID}-delete`} onPress={() => void deleteAnswer?.()} style={styles.delete}>
           <Glyph name="trash" size={16} color={colors.RED_50} />
@@ -90,4 +108,14 @@ const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   picture: { borderRadius: 6, backgroundColor: colors.NEUTRAL_20, marginBottom: 8 },
   delete: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  unsaved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    padding: 8,
+    borderRadius: 5,
+    backgroundColor: colors.RED_10,
+  },
+  unsavedText: { flex: 1, marginHorizontal: 6 },
+  retry: { paddingHorizontal: 8, paddingVertical: 4 },
 });

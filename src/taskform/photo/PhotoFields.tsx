@@ -96,6 +96,8 @@ export function PhotoSingle(props: EvidenceFieldProps) {
         value={value}
         view={view}
         deleteAnswer={deleteAnswer}
+        unsaved={props.unsaved}
+        onRetry={submit}
         translationStrings={translationStrings}
         trigger={
           <TriggerButton
@@ -180,6 +182,8 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
         value={value}
         view={view}
         deleteAnswer={deleteAnswer}
+        unsaved={props.unsaved}
+        onRetry={submit}
         translationStrings={translationStrings}
         trigger={
           <TriggerButton

@@ -10,6 +10,7 @@ import {
   QUERYUPDATEANSWER,
   QUERYVALIDATESECTION,
 } from '../documents';
+import { dropTaskDrafts } from '../sections/draft';
 import { saysTaskReset } from '../sections/progress';
 import type { AnswerResult, DeleteResult, TimerDialogKind, ValidateResult } from '../sections/types';
 
@@ -96,7 +97,10 @@ export function useFormMutations(options: Options) {
           log('workphaseDeleteTimeLimit', error);
         },
       );
-      if (result.data && saysTaskReset(result.data.workphaseDeleteTimeLimit)) latest.current.openDialog('danger');
+      if (result.data && saysTaskReset(result.data.workphaseDeleteTimeLimit)) {
+        void dropTaskDrafts(taskId);
+        latest.current.openDialog('danger');
+      }
       return result;
     };
 

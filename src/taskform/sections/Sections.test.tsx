@@ -29,6 +29,7 @@ beforeEach(() => {
   restorePositioning = setPositioning(fake);
   setRuntimePermissions(permissions(true));
   vi.mocked(showMessage).mockClear();
+  localStorage.clear();
 });
 
 afterEach(() => {
@@ -336,6 +337,145 @@ describe('answer saves', () => {
     expect(props.submitSaveAnswer).toHaveBeenCalledWith(
       expect.objectContaining({ question_id: 'p2', answer: 'Jl. Baru', lat: 5, lng: 6, section_id: 's1' }),
     );
+  });
+});
+
+describe('a photo whose save failed', () => {
+  const captured = { uri: 'data:image/jpeg;base64,AAAA', base64: 'AAAA', width: 512, height: 384, type: 'image/jpeg' };
+
+  async function capture(question: string) {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    await press(`question-${question}-trigger`);
+    await act(async () => fake.emit(-6.2, 106.8));
+    const params = navigate.mock.calls.at(-1)?.[1] as { submit: (photo: unknown) => Promise<void> };
+    navigate.mockRestore();
+    await act(async () => params.submit(captured));
+  }
+
+  it('stays on screen with its position, marked, until a retry saves it; Continue meanwhile goes nowhere', async () => {
+    const initial = mapPreviousDetailToAnswer([{ id: 's1', detail: [q('u1', 'uploadsingle', { required: true })] }]);
+    const { props, state } = renderRunner({ initial });
+    props.submitSaveAnswer.mockImplementation(failed);
+    props.validateSection.mockImplementation(failed);
+    await capture('u1');
+    expect(state.sections[0].detail?.[0]).toMatchObject({
+      value: { ...captured, current_location: { lat: -6.2, lng: 106.8 } },
+      answered: false,
+      unsaved: true,
+    });
+    expect(screen.getByTestId('question-u1-picture')).toBeTruthy();
+    expect(screen.getByTestId('question-u1-unsaved').textContent).toContain('Not saved yet');
+
+    await press('sections-continue');
+    expect(state.current).toBe(0);
+
+    props.submitSaveAnswer.mockImplementation(() => ok({ workphaseAnswerQuestion: true }));
+    await press('question-u1-retry');
+    expect(props.submitSaveAnswer).toHaveBeenLastCalledWith(
+      expect.objectContaining({ question_id: 'u1', files: ['AAAA'], lat: -6.2, lng: 106.8 }),
+    );
+    expect(state.sections[0].detail?.[0]).toMatchObject({ answered: true, unsaved: false });
+    expect(screen.queryByTestId('question-u1-unsaved')).toBeNull();
+    expect(props.submitSaveAnswer).toHaveBeenCalledTimes(2);
+    expect(props.validateSection).toHaveBeenCalledTimes(1);
+  });
+
+  it('removing it asks nothing of the server; a failed replacement of a stored photo still brings that one back', async () => {
+    const initial = mapPreviousDetailToAnswer([
+      {
+        id: 's1',
+        detail: [
+          q('u1', 'uploadsingle'),
+          q('u2', 'uploadsingle', { answer: [{ answer: 'old.jpg', files: [{ url: 'https://files.test/old.jpg' }] }] }),
+        ],
+      },
+    ]);
+    const { props, state } = renderRunner({ initial });
+    props.submitSaveAnswer.mockImplementation(failed);
+    props.submitUpdateAnswer.mockImplementation(failed);
+    await capture('u1');
+    await press('question-u1-delete');
+    await press('sections-confirm-submit');
+    expect(state.sections[0].detail?.[0]).toMatchObject({ value: '', unsaved: false });
+    expect(screen.queryByTestId('question-u1-picture')).toBeNull();
+
+    await capture('u2');
+    expect(state.sections[0].detail?.[1].value).toMatchObject({ uri: 'https://files.test/old.jpg' });
+    expect(state.sections[0].detail?.[1].unsaved).toBeFalsy();
+    expect(props.submitSaveAnswer).toHaveBeenCalledTimes(1);
+    expect(props.submitUpdateAnswer).toHaveBeenCalledTimes(1);
+    expect(props.deleteWorkphaseAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the draft of the open section', () => {
+  const draftOf = (section: string) => {
+    const text = localStorage.getItem(`section_draft:task-1:${section}`);
+    return text ? (JSON.parse(text) as { saved_at: string; answers: Record<string, unknown> }) : null;
+  };
+
+  it('keeps unsaved answers as they are typed, fills the form again with a flash, sends nothing, and goes once saved', async () => {
+    const first = renderRunner({ start: 1 });
+    type('question-answer-t1', 'Half a rep');
+    type('question-answer-t1', 'Half a report');
+    // Photos, positions and the plain text question are saved at once: never part of a draft.
+    type('question-text-x1', 'notes');
+    await waitFor(() => expect(draftOf('s2')?.answers).toEqual({ t1: 'Half a report' }));
+    // Typed back to what was loaded: nothing of it is kept.
+    type('question-number-n1', '13');
+    type('question-number-n1', '12');
+    await waitFor(() => expect(draftOf('s2')?.answers).toEqual({ t1: 'Half a report' }));
+    first.unmount();
+
+    // The page is loaded again: the same server answers.
+    const again = renderRunner({ start: 1 });
+    await waitFor(() => expect(again.state.sections[1].detail?.[0].value).toBe('Half a report'));
+    expect(flashes()).toEqual([[translations.messages.info.draftRestored, 'success']]);
+    expect(again.calls).toEqual([]);
+
+    await press('sections-continue');
+    expect(again.calls).toEqual(['save t1', 'validate s2']);
+    await waitFor(() => expect(draftOf('s2')).toBeNull());
+  });
+
+  it.each([
+    ['older than the draft', '2020-01-01T00:00:00.000Z', 'From the draft'],
+    ['newer than the draft', '2099-01-01T00:00:00.000Z', 'From the server'],
+  ])('a server answer %s decides which one the form shows', async (_name, createdAt, shown) => {
+    localStorage.setItem(
+      'section_draft:task-1:s1',
+      JSON.stringify({ saved_at: '2026-06-01T00:00:00.000Z', answers: { t1: 'From the draft' } }),
+    );
+    const initial = mapPreviousDetailToAnswer([
+      { id: 's1', detail: [q('t1', 'todoreport', { answer: [{ answer: 'From the server', created_at: createdAt }] })] },
+    ]);
+    const { state } = renderRunner({ initial });
+    await waitFor(() => expect(state.sections[0].detail?.[0].value).toBe(shown));
+    if (shown === 'From the server') await waitFor(() => expect(draftOf('s1')).toBeNull());
+    else expect(draftOf('s1')).not.toBeNull();
+  });
+
+  it('a failed save keeps the draft; a finished task drops every draft of it', async () => {
+    localStorage.setItem(
+      'section_draft:task-1:s3',
+      JSON.stringify({ saved_at: new Date().toISOString(), answers: {} }),
+    );
+    localStorage.setItem(
+      'section_draft:task-2:s2',
+      JSON.stringify({ saved_at: new Date().toISOString(), answers: {} }),
+    );
+    const { props } = renderRunner({ start: 1 });
+    type('question-answer-t1', 'A report');
+    await waitFor(() => expect(draftOf('s2')).not.toBeNull());
+    props.submitSaveAnswer.mockImplementation(failed);
+    await press('sections-continue');
+    expect(draftOf('s2')?.answers).toEqual({ t1: 'A report' });
+
+    props.submitSaveAnswer.mockImplementation(() => ok({ workphaseAnswerQuestion: true }));
+    props.validateSection.mockImplementation(() => ok({ workphaseValidateSection: { finish_datetime: 'now' } }));
+    vi.spyOn(navigationService, 'goBack').mockImplementation(() => true);
+    await press('sections-continue');
+    await waitFor(() => expect(Object.keys(localStorage)).toEqual(['section_draft:task-2:s2']));
   });
 });
 

@@ -30,6 +30,7 @@ import { LocationAlertModal } from '../location/LocationAlertModal';
 import { QuestionField } from '../questions/QuestionField';
 import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseQuestion, WorkphaseSection } from '../types';
+import { useSectionDraft } from './draft';
 import { goBackScreens } from './leave';
 import { saysTaskReset } from './progress';
 import type { AnswerResult, RunnerVariant, SectionsProps } from './types';
@@ -38,6 +39,7 @@ import { VisitTaskHeader } from './VisitTaskHeader';
 const isPhotoOrPosition = (type: string) =>
   (PHOTO_TYPES as readonly string[]).includes(type) || (POSITION_TYPES as readonly string[]).includes(type);
 const isPosition = (type: string) => (POSITION_TYPES as readonly string[]).includes(type);
+const isPhoto = (type: string) => (PHOTO_TYPES as readonly string[]).includes(type);
 
 const VARIANTS = {
   canvassing: { source: 'Sections (Canvassing)', page: 'Survey - Canvassing', history: 'canvassing', backCount: 1 },
@@ -100,6 +102,7 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
   const publish = useCallback(() => {
     latest.current.setSections([...latest.current.sections]);
   }, []);
+  const draft = useSectionDraft({ variant, taskId: props.id, section, viewmode, publish, texts });
 
   // Start: the permission, one fix and a watch for as long as the runner is shown.
   useEffect(() => {
@@ -149,7 +152,8 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
       try {
         if (question.answered) {
           result = await p.submitUpdateAnswer(variables);
-          if (!result?.data && isPhotoOrPosition(question.type)) {
+          if (result?.data) question.unsaved = false;
+          else if (isPhotoOrPosition(question.type)) {
             question.value = question.previous_value;
             publish();
           }
@@ -157,8 +161,13 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
           result = await p.submitSaveAnswer(variables);
           if (result?.data) {
             question.answered = true;
+            question.unsaved = false;
             publish();
-          } else if (isPhotoOrPosition(question.type)) {
+          } else if (isPhoto(question.type)) {
+            // The picture is not thrown away: it stays, marked, for another try.
+            question.unsaved = true;
+            publish();
+          } else if (isPosition(question.type)) {
             question.value = '';
             publish();
           }
@@ -175,17 +184,21 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
   const deferredSaves = useCallback(
     async (context: SaveContext) => {
       const p = latest.current;
+      const open = p.sections[p.currentSection];
       const deferred = deferredTypesFor(variant);
-      for (const question of p.sections[p.currentSection]?.detail ?? []) {
+      let allSaved = true;
+      for (const question of open?.detail ?? []) {
         if (!deferred.includes(question.type)) continue;
         if (sameAnswerValue(question.value, question.previous_value)) continue;
-        await saveAnswer(question, context);
+        if (!(await saveAnswer(question, context))?.data) allSaved = false;
       }
+      if (allSaved) draft.saved(open?.id);
     },
-    [saveAnswer, variant],
+    [saveAnswer, variant, draft],
   );
 
   const finishTask = () => {
+    draft.ended();
     const p = latest.current;
     if (p.taskTimerData?.task_control === true) {
       p.handleTaskTimerModal('success');
@@ -214,7 +227,10 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
       const progress = result?.data?.workphaseValidateSection;
       if (!result || result.errors || !result.data) return;
       // A reset task is left through the screen's dialog: the form neither moves on nor finishes.
-      if (saysTaskReset(progress)) return;
+      if (saysTaskReset(progress)) {
+        draft.ended();
+        return;
+      }
       const next = nextSectionIndex(progress?.last_section_index, here);
       if (next <= p.sections.length - 1 && !progress?.finish_datetime) {
         p.setSectionSequence([...p.sectionSequence, here]);
@@ -311,6 +327,14 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
     };
 
     const removeStored = async () => {
+      if (question.unsaved && !question.answered) {
+        // Nothing of it reached the server.
+        question.value = '';
+        question.unsaved = false;
+        publish();
+        showFlash(textOf(textsRef.current, success), 'success', 5000);
+        return;
+      }
       const p = latest.current;
       const result = await p.deleteWorkphaseAnswer({
         customer_workphase_id: p.id,
@@ -348,6 +372,7 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
     onChange: (value: QuestionValue, key?: string) => {
       (question as Record<string, unknown>)[key ?? 'value'] = value;
       publish();
+      draft.record();
     },
     submit: async () => {
       await saveAnswer(question, 'alone');
