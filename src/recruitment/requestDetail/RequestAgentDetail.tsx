@@ -53,6 +53,7 @@ export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDe
       variables: () => ({ request_agent_id: requestId }),
       onAnswer: setRequest,
     },
+    recordFirst: true,
   });
 
   useEffect(() => {
