@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
