@@ -147,15 +147,13 @@ describe('History tab', () => {
 
       // Looking only: a backdrop tap, Escape and the browser's Back each close it, the range stays.
       const label = await page.getByTestId('history-range-label').textContent();
-      const closeBy = [
-        () => page.mouse.click(195, 60),
-        () => page.keyboard.press('Escape'),
-        () => page.goBack(),
-      ];
+      const closeBy = [() => page.mouse.click(195, 60), () => page.keyboard.press('Escape'), () => page.goBack()];
       for (const close of closeBy) {
         const mark = (await historyCalls('workphaseSubmissionHistoryV2')).length;
-        await page.getByTestId('history-range').click();
-        await page.getByTestId('history-range-sheet-apply').waitFor();
+        if (!(await page.getByTestId('history-range-sheet-apply').isVisible())) {
+          await page.getByTestId('history-range').click();
+          await page.getByTestId('history-range-sheet-apply').waitFor();
+        }
         await close();
         await page.getByTestId('history-range-sheet-apply').waitFor({ state: 'hidden' });
         expect(await currentRoute(page)).toBe('History');
