@@ -72,9 +72,7 @@ export function AgentCard(props: AgentCardProps) {
       <Line icon="mail" text={orDash(data.email)} />
       <View style={cardStyles.divider} />
       <View style={cardStyles.head}>
-        <Text style={[cardStyles.lineText, styles.flush]}>
-          {textOf(texts, 'title.recommendedBy', 'Recommended by')}
-        </Text>
+        <Text style={[cardStyles.lineText, styles.flush]}>{textOf(texts, 'title.recommendedBy', 'Recommended by')}</Text>
         <Text style={[cardStyles.lineText, styles.recommender]}>{recommenderLine(data.created_by)}</Text>
       </View>
     </Touchable>

@@ -82,7 +82,9 @@ export function AgentDetailSheet({
   const phone = isAdd
     ? phoneFormatter(data.phone_number ?? '', getCountryCode(workspace?.country))
     : (data.phone_number ?? '');
-  const files = isAdd ? pickedFiles(data as AgentRecommendationInput) : storedFiles(data as RecommendedAgent, texts);
+  const files = isAdd
+    ? pickedFiles(data as AgentRecommendationInput)
+    : storedFiles(data as RecommendedAgent, texts);
   return (
     <View style={styles.sheet} testID="agent-detail-sheet">
       <Text style={styles.title}>{textOf(texts, 'title.agentDetail', 'Agent Detail')}</Text>
@@ -122,11 +124,7 @@ export function AgentDetailSheet({
       ))}
       {isAdd ? (
         <View style={styles.buttons}>
-          <Button
-            text={textOf(texts, 'buttonLabel.edit', 'Edit')}
-            onPress={onPressEditAgentDetail}
-            testID="agent-edit"
-          />
+          <Button text={textOf(texts, 'buttonLabel.edit', 'Edit')} onPress={onPressEditAgentDetail} testID="agent-edit" />
           <View style={styles.gap} />
           <Button
             text={textOf(texts, 'buttonLabel.delete', 'Delete')}
@@ -147,12 +145,7 @@ const styles = StyleSheet.create({
   thickDivider: { height: 6, backgroundColor: colors.NEUTRAL_20, marginVertical: 10, marginHorizontal: -16 },
   thinDivider: { height: 1, backgroundColor: colors.NEUTRAL_30, marginVertical: 8 },
   fieldLabel: { fontSize: fonts.FONT_SIZE_SMALLER, color: colors.NEUTRAL_60 },
-  fieldValue: {
-    fontFamily: fontFamily.medium,
-    fontSize: fonts.FONT_SIZE_SMALL,
-    color: colors.NEUTRAL_100,
-    marginTop: 4,
-  },
+  fieldValue: { fontFamily: fontFamily.medium, fontSize: fonts.FONT_SIZE_SMALL, color: colors.NEUTRAL_100, marginTop: 4 },
   file: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   fileName: { flex: 1, marginHorizontal: 10, color: colors.primary, fontSize: fonts.FONT_SIZE_SMALL },
   buttons: { marginTop: 16 },

@@ -45,12 +45,8 @@ export function RequestMetaData({ metaData, screen, translationStrings: texts, w
           </LabelledRow>
         ) : (
           <>
-            <LabelledRow label={textOf(texts, 'title.requestId', 'Request ID')}>
-              {orDash(metaData?.request_id)}
-            </LabelledRow>
-            <LabelledRow label={textOf(texts, 'title.requestDate', 'Request Date')}>
-              {when(metaData?.created_at)}
-            </LabelledRow>
+            <LabelledRow label={textOf(texts, 'title.requestId', 'Request ID')}>{orDash(metaData?.request_id)}</LabelledRow>
+            <LabelledRow label={textOf(texts, 'title.requestDate', 'Request Date')}>{when(metaData?.created_at)}</LabelledRow>
             <LabelledRow label={textOf(texts, 'title.requestType', 'Request Type')}>
               {metaData?.request_type ? capitalizeFirstLetter(metaData.request_type) : '-'}
             </LabelledRow>
@@ -68,9 +64,7 @@ export function RequestMetaData({ metaData, screen, translationStrings: texts, w
                 '-'
               )}
             </LabelledRow>
-            <LabelledRow label={textOf(texts, 'title.reason', 'Reason')}>
-              {orDash(metaData?.request_reason)}
-            </LabelledRow>
+            <LabelledRow label={textOf(texts, 'title.reason', 'Reason')}>{orDash(metaData?.request_reason)}</LabelledRow>
           </>
         )}
       </View>

@@ -73,11 +73,7 @@ export type RequestAgentAddParams = {
 
 type Navigator = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
-const initialState = (): FormState => ({
-  form: initialRequestAgentInput(),
-  errors: emptyErrors(),
-  totalApproved: null,
-});
+const initialState = (): FormState => ({ form: initialRequestAgentInput(), errors: emptyErrors(), totalApproved: null });
 
 function TypeOption({
   type,
@@ -128,13 +124,7 @@ function Label({ text, required, onInfo }: { text: string; required?: boolean; o
 }
 
 /** A team leader's new request for agents for one group, with recommended candidates. */
-export function RequestAgentAdd({
-  route,
-  navigation,
-}: {
-  route: { params?: RequestAgentAddParams };
-  navigation: Navigator;
-}) {
+export function RequestAgentAdd({ route, navigation }: { route: { params?: RequestAgentAddParams }; navigation: Navigator }) {
   const dispatch = useAppDispatch();
   const texts: TextTable = useTextTable();
   const t = (path: string, fallback: string) => textOf(texts, path, fallback);
@@ -180,42 +170,36 @@ export function RequestAgentAdd({
     setRefreshing(false);
   };
 
-  const load = useCallback(
-    (withSpinner = false) => {
-      setRefreshing(true);
-      if (withSpinner) setLoading(true);
-      setError(null);
-      void getClient()
-        .query<{ requestAgentCheckQuota?: AgentRequestQuota | null }>({
-          query: CHECK_AGENT_REQUEST_VALIDATION,
-          variables: { group_id: groupId },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (live.current && data?.requestAgentCheckQuota) setQuota(data.requestAgentCheckQuota);
-        })
-        .catch((failure: unknown) => fail('requestAgentCheckQuota', failure))
-        .finally(endBusy);
-      void getClient()
-        .query<{ vendors?: { id?: string | null; name?: string | null }[] | null }>({
-          query: GET_VENDOR_LIST,
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (!live.current || !data?.vendors) return;
-          setVendors(
-            data.vendors.map((vendor) => ({
-              id: String(vendor.id ?? ''),
-              name: vendor.name ?? '',
-              value: vendor.name ?? '',
-            })),
-          );
-        })
-        .catch((failure: unknown) => fail('vendors', failure))
-        .finally(endBusy);
-    },
-    [groupId],
-  );
+  const load = useCallback((withSpinner = false) => {
+    setRefreshing(true);
+    if (withSpinner) setLoading(true);
+    setError(null);
+    void getClient()
+      .query<{ requestAgentCheckQuota?: AgentRequestQuota | null }>({
+        query: CHECK_AGENT_REQUEST_VALIDATION,
+        variables: { group_id: groupId },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (live.current && data?.requestAgentCheckQuota) setQuota(data.requestAgentCheckQuota);
+      })
+      .catch((failure: unknown) => fail('requestAgentCheckQuota', failure))
+      .finally(endBusy);
+    void getClient()
+      .query<{ vendors?: { id?: string | null; name?: string | null }[] | null }>({
+        query: GET_VENDOR_LIST,
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (!live.current || !data?.vendors) return;
+        setVendors(
+          data.vendors.map((vendor) => ({ id: String(vendor.id ?? ''), name: vendor.name ?? '', value: vendor.name ?? '' })),
+        );
+      })
+      .catch((failure: unknown) => fail('vendors', failure))
+      .finally(endBusy);
+     
+  }, [groupId]);
 
   useEffect(() => {
     load();
@@ -252,14 +236,7 @@ export function RequestAgentAdd({
 
   const change = (value: string, field: ChangeField) =>
     setState((held) =>
-      applyChange(
-        held,
-        value,
-        field,
-        quota,
-        vendors,
-        t('messages.error.quotaExceed', 'Exceed the remaining quota limit.'),
-      ),
+      applyChange(held, value, field, quota, vendors, t('messages.error.quotaExceed', 'Exceed the remaining quota limit.')),
     );
 
   const openSheet = (next: SheetMode) => {
@@ -349,11 +326,7 @@ export function RequestAgentAdd({
       setSubmitting(false);
       closeSheet();
       showFlash(
-        errorHandler(failure) ||
-          t(
-            'messages.error.saveLoadDataFailed',
-            'Failed to save/load data. Try again or check your internet connection.',
-          ),
+        errorHandler(failure) || t('messages.error.saveLoadDataFailed', 'Failed to save/load data. Try again or check your internet connection.'),
         'danger',
         5000,
       );
@@ -430,10 +403,7 @@ export function RequestAgentAdd({
             : () =>
                 showInfo(
                   t('title.maximumAgent', 'Maximum Agent'),
-                  t(
-                    'description.maximumAgent',
-                    'The maximum number of agents can be added based on the remaining quota.',
-                  ),
+                  t('description.maximumAgent', 'The maximum number of agents can be added based on the remaining quota.'),
                 )
         }
       />
@@ -477,9 +447,7 @@ export function RequestAgentAdd({
       </View>
 
       <Text style={styles.sectionTitle}>{t('title.agentRecommendation', 'Agent Recommendation')}</Text>
-      <Text style={styles.sectionText}>
-        {t('description.agentRecommendation', 'Add your agent recommendation here.')}
-      </Text>
+      <Text style={styles.sectionText}>{t('description.agentRecommendation', 'Add your agent recommendation here.')}</Text>
       {form.agents.map((entry, index) => (
         <AgentCard
           key={`${String(entry.created_at)}-${index}`}
@@ -495,12 +463,7 @@ export function RequestAgentAdd({
         />
       ))}
       <View style={styles.divider} />
-      <Button
-        ghost
-        text={t('buttonLabel.addAgent', 'Add Agent')}
-        onPress={() => void addAgent()}
-        testID="add-agent-button"
-      />
+      <Button ghost text={t('buttonLabel.addAgent', 'Add Agent')} onPress={() => void addAgent()} testID="add-agent-button" />
     </View>
   );
 
@@ -588,12 +551,7 @@ const styles = StyleSheet.create({
   bandText: { marginLeft: 8, fontFamily: fontFamily.medium, fontSize: fonts.FONT_SIZE_SMALL, color: colors.PRIMARY_60 },
   approvedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   approvedText: { fontSize: fonts.FONT_SIZE_SMALL, color: colors.NEUTRAL_90, marginBottom: 8 },
-  sectionTitle: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: fonts.FONT_SIZE,
-    color: colors.NEUTRAL_100,
-    marginTop: 20,
-  },
+  sectionTitle: { fontFamily: fontFamily.semiBold, fontSize: fonts.FONT_SIZE, color: colors.NEUTRAL_100, marginTop: 20 },
   sectionText: { fontSize: fonts.FONT_SIZE_SMALLER, color: colors.NEUTRAL_80, marginTop: 2, marginBottom: 12 },
   divider: { height: 1, backgroundColor: colors.NEUTRAL_30, marginVertical: 12 },
 });

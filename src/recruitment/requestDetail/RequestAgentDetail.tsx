@@ -35,10 +35,7 @@ export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDe
   const [selected, setSelected] = useState<RecommendedAgent | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const { rows, loading, refreshing, loadingMore, error, load, loadMore } = usePagedPair<
-    RecommendedAgent,
-    AgentRequest
-  >({
+  const { rows, loading, refreshing, loadingMore, error, load, loadMore } = usePagedPair<RecommendedAgent, AgentRequest>({
     source: 'RequestAgentDetail',
     paged: {
       document: GET_RECOMMENDED_AGENTS_BY_REQUEST,

@@ -27,8 +27,7 @@ export type RequestAgentParams = { groupData?: { id?: string | number | null } |
 type Navigator = { navigate: (route: string, params?: object) => void };
 
 /** The rows of one request type, in received order. */
-export const rowsOfType = (rows: readonly AgentRequest[], type: string) =>
-  rows.filter((row) => row.request_type === type);
+export const rowsOfType = (rows: readonly AgentRequest[], type: string) => rows.filter((row) => row.request_type === type);
 
 /** Whether the quota bars a request of the active tab's type. */
 export function isRequestBarred(
@@ -53,19 +52,7 @@ type TabProps = {
   workspace: WorkspaceData;
 };
 
-function RequestTab({
-  type,
-  rows,
-  busy,
-  error,
-  retry,
-  refresh,
-  loadMore,
-  queryParams,
-  setQueryParams,
-  texts,
-  workspace,
-}: TabProps) {
+function RequestTab({ type, rows, busy, error, retry, refresh, loadMore, queryParams, setQueryParams, texts, workspace }: TabProps) {
   if (busy.loading && !busy.loadingMore) {
     return (
       <View style={styles.fill} testID={`request-tab-${type}-loading`}>
@@ -93,9 +80,7 @@ function RequestTab({
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         contentContainerStyle={styles.list}
-        ListFooterComponent={
-          busy.loadingMore ? <ActivityIndicator style={styles.more} color={theme.colors.primary} /> : null
-        }
+        ListFooterComponent={busy.loadingMore ? <ActivityIndicator style={styles.more} color={theme.colors.primary} /> : null}
         emptyIcon={<EmptyStateImage type="data" />}
         emptyTitle={textOf(texts, 'title.emptyRequestAgent', 'No request agent yet')}
         emptyText={textOf(texts, 'description.emptyRequestAgent', 'Your list of requests will show up here.')}
@@ -137,8 +122,7 @@ export function RequestAgent({ route, navigation }: { route: { params?: RequestA
       field: 'requestAgentCheckQuota',
       pageLabel: PAGE_LABEL,
       variables: () => ({ group_id: groupId }),
-      onAnswer: (quota) =>
-        setFlags({ reach_type_new: quota.reach_type_new, reach_type_replacement: quota.reach_type_replacement }),
+      onAnswer: (quota) => setFlags({ reach_type_new: quota.reach_type_new, reach_type_replacement: quota.reach_type_replacement }),
     },
   });
 

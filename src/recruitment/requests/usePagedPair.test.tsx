@@ -9,13 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 /** A list of `total` rows answered page by page, and the pages asked for. */
 function serve(total: number) {
   const asked: number[] = [];
-  vi.spyOn(getClient(), 'query').mockImplementation((async ({
-    query,
-    variables,
-  }: {
-    query: unknown;
-    variables: { page: number };
-  }) => {
+  vi.spyOn(getClient(), 'query').mockImplementation((async ({ query, variables }: { query: unknown; variables: { page: number } }) => {
     if (query === CHECK_AGENT_REQUEST_VALIDATION) return { data: { requestAgentCheckQuota: { reach_type_new: true } } };
     const page = variables.page;
     asked.push(page);
@@ -39,13 +33,7 @@ function mount(onAnswer = vi.fn()) {
     usePagedPair<{ id: string }, object>({
       source: 'Test',
       paged: { document: GET_AGENT_REQUESTS, field: 'requestAgents', pageLabel: 'L', variables: (page) => ({ page }) },
-      record: {
-        document: CHECK_AGENT_REQUEST_VALIDATION,
-        field: 'requestAgentCheckQuota',
-        pageLabel: 'L',
-        variables: () => ({}),
-        onAnswer,
-      },
+      record: { document: CHECK_AGENT_REQUEST_VALIDATION, field: 'requestAgentCheckQuota', pageLabel: 'L', variables: () => ({}), onAnswer },
     }),
   );
 }

@@ -33,7 +33,12 @@ const isFilled = (value: unknown): boolean =>
  * and are answered in either order; each answer ends the busy indicators. An answer to an earlier
  * load (a filter since changed) is dropped.
  */
-export function usePagedPair<TRow, TRecord>({ source, paged, record, recordFirst = false }: PagedPairOptions<TRecord>) {
+export function usePagedPair<TRow, TRecord>({
+  source,
+  paged,
+  record,
+  recordFirst = false,
+}: PagedPairOptions<TRecord>) {
   const [rows, setRows] = useState<TRow[]>([]);
   const [pageInfo, setPageInfo] = useState<PageInfo>({});
   const [loading, setLoading] = useState(true);
