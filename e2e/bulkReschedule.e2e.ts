@@ -118,4 +118,67 @@ describe('bulk reschedule', () => {
       await context.close();
     }
   });
+
+  it('Save and Cancel pressed while the sheet still slides in, and a refused save, close the sheet and then the picker', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await seedStorage(page, {
+        ...(await signedInStorage('leader@kalvor.test')),
+        app_language: 'en',
+        is_user_set_app_language: true,
+      });
+      await page.goto(APP_URL);
+      await waitForRoute(page, 'Home');
+      await openRoute(page, 'VisitTasks', {
+        data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
+        previousScreen: 'group',
+        viewUserType: 'group_leader',
+        selectedUserId: '105',
+      });
+      await waitForRoute(page, 'VisitTasks');
+      const list = screenOf(page);
+      await list.locator('[data-testid^="visit-task-row-"]').first().waitFor();
+      await list.getByTestId('bulk-toggle').click();
+      const first = (await checks(page).nth(0).getAttribute('data-testid'))!.replace('bulk-check-', '');
+      await list.getByTestId(`bulk-check-${first}`).click();
+
+      // Cancel at once: the picker goes after the sheet, bulk mode and the tick stay.
+      await page.getByTestId('bulk-change-selected').click();
+      await page.getByTestId('bulk-calendar-apply').click();
+      await page.getByTestId('reschedule-cancel').click();
+      await page.getByTestId('bulk-calendar').waitFor({ state: 'detached' });
+      expect(await list.getByTestId(`bulk-check-${first}`).getAttribute('aria-checked')).toBe('true');
+
+      // A refused save: the server's message, then sheet and picker close; mode and tick stay.
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName !== 'workphaseUpdateSchedule') return route.fallback();
+        return route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ data: null, errors: [{ message: 'The schedule is locked' }] }),
+        });
+      });
+      await page.getByTestId('bulk-change-selected').click();
+      await page.getByTestId('bulk-calendar-apply').click();
+      await page.getByTestId('reschedule-submit').click();
+      await page.getByText('The schedule is locked').first().waitFor();
+      await page.getByTestId('bulk-calendar').waitFor({ state: 'detached' });
+      expect(await list.getByTestId('bulk-toggle').textContent()).toBe('Cancel');
+      expect(await list.getByTestId(`bulk-check-${first}`).getAttribute('aria-checked')).toBe('true');
+      await page.unroute('**/graphql');
+
+      // Save at once: the flash, then the end of bulk mode and the reload.
+      const reloads = (await sentOf('workphaseTasksV2')).length;
+      await page.getByTestId('bulk-change-selected').click();
+      await page.getByTestId('bulk-calendar-apply').click();
+      await page.getByTestId('reschedule-submit').click();
+      await page.getByText(/^Schedule has been successfully changed to /).waitFor();
+      await page.getByTestId('bulk-calendar').waitFor({ state: 'detached' });
+      await expect.poll(() => list.getByTestId('bulk-toggle').textContent()).toBe('Change');
+      await expect.poll(async () => (await sentOf('workphaseTasksV2')).length).toBeGreaterThan(reloads);
+      await page.screenshot({ path: `${SCREENSHOTS}/bulk-reschedule-saved.png` });
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import {
   APP_URL,
   SCREENSHOTS,
+  currentRoute,
   launch,
   newPhone,
   resetBackoffice,
@@ -143,6 +144,22 @@ describe('History tab', () => {
       expect(await page.getByTestId('history-range-sheet-apply').getAttribute('aria-disabled')).not.toBe('true');
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SCREENSHOTS}/history-range-sheet.png` });
+
+      // Looking only: a backdrop tap, Escape and the browser's Back each close it, the range stays.
+      const label = await page.getByTestId('history-range-label').textContent();
+      const closeBy = [() => page.mouse.click(195, 60), () => page.keyboard.press('Escape'), () => page.goBack()];
+      for (const close of closeBy) {
+        const mark = (await historyCalls('workphaseSubmissionHistoryV2')).length;
+        if (!(await page.getByTestId('history-range-sheet-apply').isVisible())) {
+          await page.getByTestId('history-range').click();
+          await page.getByTestId('history-range-sheet-apply').waitFor();
+        }
+        await close();
+        await page.getByTestId('history-range-sheet-apply').waitFor({ state: 'hidden' });
+        expect(await currentRoute(page)).toBe('History');
+        expect(await page.getByTestId('history-range-label').textContent()).toBe(label);
+        expect((await historyCalls('workphaseSubmissionHistoryV2')).length).toBe(mark);
+      }
     } finally {
       await context.close();
     }

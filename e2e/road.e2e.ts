@@ -116,6 +116,8 @@ describe('the road of one visit task', () => {
       ]);
       expect(await onScreen(page, 'VisitTaskDetails', 'task-schedule-time-limit').textContent()).toBe('30 minutes');
       expect(await onScreen(page, 'VisitTaskDetails', 'lead-info-name').textContent()).toBe('Toko Kenanga Jaya');
+      // The merchant's last transaction is an amount.
+      expect(await onScreen(page, 'VisitTaskDetails', 'lead-info-last-transaction').textContent()).toBe('162.500');
       expect(await page.getByTestId('task-countdown').count()).toBe(0);
       await page.screenshot({ path: `${SCREENSHOTS}/road-visit-task-details.png` });
 

@@ -52,6 +52,12 @@ const questionOf = (task: WorkphaseTask, type: string) => {
 };
 
 describe('task form data', () => {
+  it("seeds every task's last transaction as an amount", () => {
+    const amounts = tasksState(db).tasks.map((task) => task.last_transaction);
+    expect(amounts.length).toBeGreaterThan(0);
+    expect(amounts.filter((amount) => amount !== null && !/^\d+$/.test(amount))).toEqual([]);
+  });
+
   it('seeds tasks whose sections hold every question type, with stored answers of every type', async () => {
     const task = await loadTask('task-2');
     const questions = (task.sections ?? []).flatMap((s) => s.detail ?? []);

@@ -396,7 +396,7 @@ function seed(): TasksState {
       schedule_at: assignment.type === 'visit' ? iso(now) : null,
       start_filling_at: null,
       filling_period: null,
-      last_transaction: iso(now - 7 * DAY),
+      last_transaction: '275000',
       invoice: null,
       revisit_id: null,
       location,

@@ -16,7 +16,7 @@ function countryUTC(country?: string): number {
  * A non-empty language becomes the date language of every later date text, here and elsewhere in
  * the app; a code dayjs has no names for leaves the current one.
  */
-function applyLanguage(language?: string): void {
+export function setDateLanguage(language?: string): void {
   if (language) dayjs.locale(language);
 }
 
@@ -34,7 +34,7 @@ function formatAtCountry(
   country: string | undefined,
   showZone: boolean | undefined,
 ): string {
-  applyLanguage(language);
+  setDateLanguage(language);
   const moment = atCountry(time, country);
   if (!moment.isValid()) return INVALID;
   const zone = showZone !== false && country === 'id' ? ' WIB' : '';

@@ -6,6 +6,7 @@ import { SET_APP_LANGUAGE } from '../store/global';
 import { appConstants } from '../config';
 import { getStorage, setStorage } from '../storage';
 import { showFlash } from '../flash';
+import { setDateLanguage } from '../dates';
 import { en } from '../../translations/en';
 import { id } from '../../translations/id';
 import type { LanguageCode, TranslationTable } from '../../translations/types';
@@ -63,6 +64,8 @@ export const setAppLanguage =
   async (dispatch) => {
     if (!code) return;
     translations.setLanguage(code);
+    // A date formatted without a language speaks the interface's language from start-up on.
+    setDateLanguage(code);
     if (withFlash && isUserSetLanguage) {
       showFlash(`${translations.messages.success.changeLanguage} ${translations.language.name}`, 'success', 2000);
     }

@@ -7,6 +7,7 @@ import * as Sentry from '@sentry/react';
 import { showMessage } from 'react-native-flash-message';
 import { checkAppLanguage, initAppLanguage, setAppLanguage, translations, useAppTranslations } from '.';
 import { createStore } from '../store';
+import { setDateLanguage, dateTimeFormatter } from '../dates';
 import { createMemoryTransport, setupSentry } from '../sentry';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 
@@ -69,6 +70,16 @@ describe('language actions', () => {
       '💥 ~ file: functions ~ query:  ~ function: getStorage(app_language) ~ error: Data not found',
       '💥 ~ file: functions ~ query:  ~ function: getStorage(is_user_set_app_language) ~ error: Data not found',
     ]);
+  });
+
+  it.each([
+    { code: 'en', text: 'Friday, 01 January 2027' },
+    { code: 'id', text: 'Jumat, 01 Januari 2027' },
+  ])('a stored "$code" is also the language of dates formatted without one', async ({ code, text }) => {
+    setDateLanguage(code === 'en' ? 'id' : 'en');
+    stored.set('app_language', JSON.stringify(code));
+    await createStore().dispatch(initAppLanguage());
+    expect(dateTimeFormatter('2027-01-01T12:00:00')).toBe(text);
   });
 
   it('a stored "id" chosen by the app applies Indonesian without a flash', async () => {

@@ -127,7 +127,7 @@ export function BulkReschedulePicker({ bulk, batch, translationStrings: t }: Bul
       ) : null}
       {/* Mounted after the calendar, so that it stands above it. */}
       {open ? (
-        <BottomSheet reference={bulk.sheet} zIndex={30}>
+        <BottomSheet reference={bulk.sheet} zIndex={30} onClose={bulk.onSheetClose}>
           <RescheduleConfirmation
             changedDate={bulk.chosenDate}
             showPreviousSchedule={false}

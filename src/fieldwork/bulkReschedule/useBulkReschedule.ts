@@ -128,7 +128,29 @@ export function useBulkReschedule({
     }
   }, [filteredVariables, closePicker]);
 
-  const apply = useCallback(() => sheet.current?.show(), []);
+  // The sheet is removed together with the picker: whatever closes the picker waits until the
+  // sheet has slid out, so that no sheet is removed while it moves.
+  const sheetShown = useRef(false);
+  const afterSheetCloses = useRef<(() => void) | null>(null);
+  const whenSheetClosed = useCallback((next: () => void) => {
+    if (!sheetShown.current) {
+      next();
+      return;
+    }
+    afterSheetCloses.current = next;
+    sheet.current?.hide();
+  }, []);
+  const onSheetClose = useCallback(() => {
+    sheetShown.current = false;
+    const next = afterSheetCloses.current;
+    afterSheetCloses.current = null;
+    if (live.current) next?.();
+  }, []);
+
+  const apply = useCallback(() => {
+    sheetShown.current = true;
+    sheet.current?.show();
+  }, []);
 
   const save = useCallback(async () => {
     setBusy(true);
@@ -148,10 +170,7 @@ export function useBulkReschedule({
     );
     if (!live.current) return;
     setBusy(false);
-    sheet.current?.hide();
-    closePicker();
-    if (!result.data) return;
-    if (result.data.workphaseUpdateSchedule === true) {
+    if (result.data?.workphaseUpdateSchedule === true) {
       const prefix = textOf(
         translationStrings,
         'messages.success.successRescheduleTo',
@@ -159,15 +178,29 @@ export function useBulkReschedule({
       );
       showFlash(`${prefix} ${dateTimeFormatter(date)}`, 'success');
     }
-    endMode();
-    reload();
-  }, [allFiltered, fetchedIds, dispatch, chosenDate, closePicker, endMode, reload, translationStrings]);
+    const answered = Boolean(result.data);
+    whenSheetClosed(() => {
+      closePicker();
+      if (!answered) return;
+      endMode();
+      reload();
+    });
+  }, [
+    allFiltered,
+    fetchedIds,
+    dispatch,
+    chosenDate,
+    closePicker,
+    endMode,
+    reload,
+    translationStrings,
+    whenSheetClosed,
+  ]);
 
   const cancel = useCallback(() => {
-    sheet.current?.hide();
     setBusy(false);
-    closePicker();
-  }, [closePicker]);
+    whenSheetClosed(closePicker);
+  }, [closePicker, whenSheetClosed]);
 
   // The change link: back to the calendar to pick another day.
   const changeDate = useCallback(() => sheet.current?.hide(), []);
@@ -195,6 +228,7 @@ export function useBulkReschedule({
     changeDate,
     busy,
     sheet,
+    onSheetClose,
     /** The count the picker's strip shows. */
     selectedCount: allFiltered ? totalData : selectedIds.length,
     totalData,

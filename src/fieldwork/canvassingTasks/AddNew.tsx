@@ -40,8 +40,8 @@ export function AddNew({
 
   const submit = async () => {
     setBusy(true);
-    // A name of blanks alone names no merchant: it counts as empty. Otherwise it goes as typed.
-    if (name.trim() === '') {
+    // The name goes as typed, spaces included; only an empty field is refused.
+    if (name === '') {
       showFlash(textOf(texts, 'form.validation.emptyTaskName', 'Task name is required'), 'danger');
       setBusy(false);
       return;

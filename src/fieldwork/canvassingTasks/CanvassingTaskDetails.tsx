@@ -33,6 +33,7 @@ import { textOf, useTextTable } from '../kit/texts';
 import type { TaskListSummary } from '../kit/types';
 import { AddNew } from './AddNew';
 import { CanvassingTaskDetail, type TimedTask } from './CanvassingTaskDetail';
+import { createRequestSequence } from '../visitTasks/variables';
 import { canvassingListVariables } from './variables';
 
 export const INITIAL_SUMMARY: TaskListSummary = {
@@ -78,6 +79,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
   const latest = useRef({ summary, position, showAdd });
   latest.current = { summary, position, showAdd };
   const startedTimer = useRef(false);
+  const sequence = useRef(createRequestSequence()).current;
 
   const settle = useCallback(() => {
     if (!live.current) return;
@@ -96,6 +98,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
         page,
         query: query ?? current.summary.query ?? '',
       });
+      const ticket = sequence.next();
       setLoadingList(true);
       try {
         const { data } = await getClient().query<{ workphaseTasksV2?: WorkphaseTaskList | null }>({
@@ -103,7 +106,8 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
           variables,
           fetchPolicy: 'no-cache',
         });
-        if (!live.current) return;
+        // An answer overtaken by a newer request belongs to a search or filters no longer on screen.
+        if (!live.current || !sequence.isLatest(ticket)) return;
         const list = data?.workphaseTasksV2;
         if (list) {
           setTasks(list.results ?? []);
@@ -115,12 +119,12 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
         setError(null);
       } catch (failure) {
         report('workphaseTasksV2', failure, 'Batch - Canvassing List');
-        if (live.current) setError(failure);
-      } finally {
-        settle();
+        if (!live.current || !sequence.isLatest(ticket)) return;
+        setError(failure);
       }
+      settle();
     },
-    [batchData?.id, settle],
+    [batchData?.id, settle, sequence],
   );
 
   const loadProgress = useCallback(async () => {

@@ -165,6 +165,26 @@ describe('CanvassingTaskDetails', () => {
     );
   });
 
+  it('a slow answer to an older search never replaces the answer to the newer one', async () => {
+    serve();
+    await open();
+    await screen.findByTestId('canvassing-task-t1');
+    let answerOld: (value: unknown) => void = () => undefined;
+    fake.handlers.workphaseTasksV2 = (v) =>
+      v.query === 'Bengkel'
+        ? new Promise((resolve) => (answerOld = resolve))
+        : { results: [], page_info: { total_data: 0, current_page: 1 } };
+    const search = screen.getByPlaceholderText('Search Task Name');
+    fireEvent.change(search, { target: { value: 'Bengkel' } });
+    fireEvent.keyDown(search, { key: 'Enter' });
+    fireEvent.change(search, { target: { value: 'no such merchant' } });
+    fireEvent.keyDown(search, { key: 'Enter' });
+    await screen.findByText('No Data');
+    await act(async () => answerOld({ results: [row('bengkel', { name: 'Bengkel Maju' })], page_info: {} }));
+    expect(screen.queryByText('Bengkel Maju')).toBeNull();
+    expect(screen.getByText('No Data')).toBeTruthy();
+  });
+
   it('a failed list shows the failure, and its retry reloads everything', async () => {
     serve({ workphaseTasksV2: () => new Error('Server down') });
     renderWithStore(<CanvassingTaskDetails route={{ params: { batchData: batch } }} />);
@@ -233,11 +253,12 @@ describe('CanvassingTaskDetails', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['', '   '])('adding a task named %j shows "Task name is required" and sends nothing', async (name) => {
+  it('adding a task without a name shows "Task name is required" and sends nothing', async () => {
     serve();
     await open();
     fireEvent.click(screen.getByTestId('canvassing-add-task'));
-    fireEvent.change(screen.getByPlaceholderText('Fill task name'), { target: { value: name } });
+    fireEvent.change(screen.getByPlaceholderText('Fill task name'), { target: { value: 'x' } });
+    fireEvent.change(screen.getByPlaceholderText('Fill task name'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('canvassing-add-next'));
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Task name is required', type: 'danger' }),
@@ -245,24 +266,27 @@ describe('CanvassingTaskDetails', () => {
     expect(fake.of('workphaseTaskAdd')).toHaveLength(0);
   });
 
-  it('adding without task control opens the new task and shows the list again', async () => {
-    serve();
-    await open();
-    fireEvent.click(screen.getByTestId('canvassing-add-task'));
-    fireEvent.change(screen.getByPlaceholderText('Fill task name'), { target: { value: ' Toko Baru ' } });
-    const before = fake.of('workphaseTasksV2').length;
-    fireEvent.click(screen.getByTestId('canvassing-add-next'));
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(fake.of('workphaseTaskAdd')[0].variables).toEqual({
-      workphase_id: 'wp1',
-      assignment_id: 'b1',
-      title: ' Toko Baru ',
-    });
-    expect(navigate.mock.calls[0][1]).toMatchObject({ taskDetailData: { id: 'new-1' } });
-    await screen.findByTestId('canvassing-task-t1');
-    expect(fake.of('workphaseTasksV2').length).toBe(before + 1);
-    expect(screen.queryByTestId('canvassing-add-form')).toBeNull();
-  });
+  it.each([' Toko Baru ', '   '])(
+    'adding %j without task control sends it as typed, opens the task and shows the list again',
+    async (name) => {
+      serve();
+      await open();
+      fireEvent.click(screen.getByTestId('canvassing-add-task'));
+      fireEvent.change(screen.getByPlaceholderText('Fill task name'), { target: { value: name } });
+      const before = fake.of('workphaseTasksV2').length;
+      fireEvent.click(screen.getByTestId('canvassing-add-next'));
+      await waitFor(() => expect(navigate).toHaveBeenCalled());
+      expect(fake.of('workphaseTaskAdd')[0].variables).toEqual({
+        workphase_id: 'wp1',
+        assignment_id: 'b1',
+        title: name,
+      });
+      expect(navigate.mock.calls[0][1]).toMatchObject({ taskDetailData: { id: 'new-1' } });
+      await screen.findByTestId('canvassing-task-t1');
+      expect(fake.of('workphaseTasksV2').length).toBe(before + 1);
+      expect(screen.queryByTestId('canvassing-add-form')).toBeNull();
+    },
+  );
 
   it('adding with task control asks for the timer; closing the sheet reloads and closes the form', async () => {
     serve({}, true);

@@ -52,7 +52,7 @@ export function HistoryDateRangeTrigger({ summary, refetch }: HistoryDateRangeTr
         enddate={picked.end_date}
         setEnddate={(end_date) => setPicked((p) => ({ ...p, end_date }))}
         refetch={refetch}
-        closeOnTrigger={false}
+        closeOnTrigger
       />
     </>
   );

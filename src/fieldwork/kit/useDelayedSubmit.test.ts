@@ -27,12 +27,11 @@ describe('delayed search submission', () => {
     expect(submit.mock.calls).toEqual([['toko']]);
   });
 
-  it('the same search is not sent twice, and going back to the first text within the delay sends nothing', () => {
+  it('typing does not resend the last search, and going back to it within the delay sends nothing', () => {
     const submit = vi.fn();
     const field = createDelayedSubmitter(submit, '');
     field.change('ab');
     vi.advanceTimersByTime(700);
-    field.now('ab');
     field.change('abc');
     field.change('ab');
     vi.advanceTimersByTime(700);
@@ -41,5 +40,19 @@ describe('delayed search submission', () => {
     field.change('');
     vi.advanceTimersByTime(700);
     expect(submit.mock.calls).toEqual([['ab'], ['']]);
+  });
+
+  it('Enter repeats the last search at once, and typing it again afterwards still sends nothing', () => {
+    const submit = vi.fn();
+    const field = createDelayedSubmitter(submit, '');
+    field.change('toko');
+    vi.advanceTimersByTime(700);
+    field.now('toko');
+    field.now('toko');
+    expect(submit.mock.calls).toEqual([['toko'], ['toko'], ['toko']]);
+    field.change('tok');
+    field.change('toko');
+    vi.advanceTimersByTime(700);
+    expect(submit).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,8 +4,8 @@ export const SEARCH_DELAY_MS = 700;
 
 /**
  * Delayed submission of a search text: `change` schedules the text for `delay` ms later (a newer change
- * replaces the pending one), `now` submits at once and drops the pending one. A text equal to the last
- * one submitted is not sent again.
+ * replaces the pending one), `now` submits at once and drops the pending one. The delayed path does not
+ * send a text equal to the last one submitted; `now` always sends, so Enter repeats a search on purpose.
  */
 export function createDelayedSubmitter(submit: (text: string) => void, initial = '', delay = SEARCH_DELAY_MS) {
   let pending: ReturnType<typeof setTimeout> | undefined;
@@ -29,7 +29,8 @@ export function createDelayedSubmitter(submit: (text: string) => void, initial =
     },
     now(text: string) {
       cancel();
-      send(text);
+      last = text;
+      submit(text);
     },
     /** The owner set the text itself: nothing is pending and that text counts as sent. */
     reset(text: string) {

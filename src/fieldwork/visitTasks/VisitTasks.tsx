@@ -181,17 +181,6 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
     if (fromHome) void loadSettings();
   }, [loadPage, loadBatch, loadSettings, fromHome]);
 
-  useEffect(() => {
-    live.current = true;
-    void loadBatch();
-    if (fromHome) void loadSettings();
-    return () => {
-      live.current = false;
-    };
-    // The batch record and the settings are asked for once at opening; reloads ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // Opening, and every change of a filter but the search text, loads page 1.
   const revisitKey = (summary.revisit_status ?? []).join(',');
   useEffect(() => {
@@ -205,6 +194,18 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
     summary.start_date,
     summary.end_date,
   ]);
+
+  // After the first page load, as the opening sends them.
+  useEffect(() => {
+    live.current = true;
+    void loadBatch();
+    if (fromHome) void loadSettings();
+    return () => {
+      live.current = false;
+    };
+    // The batch record and the settings are asked for once at opening; reloads ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -186,13 +186,13 @@ describe('VisitTasks', () => {
     return view;
   };
 
-  it('sends the list, the batch and, from Home, the settings together at opening', async () => {
+  it('sends the list, then the batch and, from Home, the settings at opening', async () => {
     open({
       data: { id: 'as-1', name: 'Batch', target: { total: 4, progress: 1 } },
       previousScreen: 'home',
       viewUserType: 'agent',
     });
-    expect(calls.map(operation).sort()).toEqual(['assignmentSetting', 'assignmentsDetail', 'workphaseTasksV2']);
+    expect(calls.map(operation)).toEqual(['workphaseTasksV2', 'assignmentsDetail', 'assignmentSetting']);
     expect(listCalls()[0].variables).toMatchObject({ page: 1, limit: 20, screen: 'home' });
   });
 
@@ -202,7 +202,7 @@ describe('VisitTasks', () => {
       schedule_date_filter: { start_date: '2027-01-03', end_date: '2027-01-09' },
       target: { total: 5, progress: 2 },
     });
-    expect(calls.map(operation).sort()).toEqual(['assignmentsDetail', 'workphaseTasksV2']);
+    expect(calls.map(operation)).toEqual(['workphaseTasksV2', 'assignmentsDetail']);
     expect(listCalls()[0].variables).toMatchObject({
       schedule_start_date: '2027-01-03',
       schedule_end_date: '2027-01-09',
@@ -233,11 +233,7 @@ describe('VisitTasks', () => {
     expect(screen.getByTestId('failed-state')).toBeTruthy();
     const before = calls.length;
     fireEvent.click(screen.getByTestId('failed-state-retry'));
-    expect(calls.slice(before).map(operation).sort()).toEqual([
-      'assignmentSetting',
-      'assignmentsDetail',
-      'workphaseTasksV2',
-    ]);
+    expect(calls.slice(before).map(operation)).toEqual(['workphaseTasksV2', 'assignmentsDetail', 'assignmentSetting']);
     await act(async () => listCalls()[1].resolve(page(['t1'])));
     expect(screen.getByTestId('visit-task-row-t1')).toBeTruthy();
   });

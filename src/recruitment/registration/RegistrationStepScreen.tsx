@@ -3,6 +3,7 @@ import { postCreateRegistration, errorHandler } from '../../core/client/intercep
 import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { showFlash } from '../../core/flash';
+import { refusalText } from '../refusalText';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import type { Translations } from '../../core/translations';
 import { useTexts } from '../../core/signin/useTexts';
@@ -33,8 +34,6 @@ const REGISTRATION_POST = '/requestagent/agent-registration';
 
 type Answer = { data?: unknown; errors?: unknown; message?: unknown } | null | undefined;
 
-const flashText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
-
 function stepTitle(texts: Translations, step: RegistrationType): string {
   if (step === 'identity_card_photo') return texts.title.idCardPhoto;
   if (step === 'personal_data') return texts.title.personalData;
@@ -57,7 +56,7 @@ function RegistrationStepScreen({ route, navigation, mode }: Props & { mode: 'ad
         void params.refetchRegistrationData?.();
         navigation.goBack();
       } else if (answer?.errors) {
-        showFlash(flashText(answer.errors), 'danger', 5000);
+        showFlash(refusalText(answer.errors), 'danger', 5000);
       }
     } catch (failure) {
       setIsLoading(false);

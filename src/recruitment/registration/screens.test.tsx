@@ -157,7 +157,7 @@ describe('Registration checklist and the personal-data step', () => {
   });
 
   it.each([
-    { name: 'a refused step shows its errors', answer: 'errors', text: '[{"message":"The form was refused."}]' },
+    { name: 'a refused step shows the message of its errors', answer: 'errors', text: 'The form was refused.' },
     { name: 'a failed post shows the answer message', answer: 422, text: 'The given data was invalid.' },
   ])('$name and stays with the entered values', async ({ answer, text }) => {
     await control({ multipartAnswer: answer });

@@ -52,12 +52,12 @@ import {
   isOverTarget,
   isReplacementDisabled,
   isSubmitEnabled,
-  refusalText,
   type ChangeField,
   type FormState,
   type VendorChoice,
 } from './formRules';
 import { createRequestAgentFields, readTotal, toFormData } from './requestFields';
+import { refusalText } from '../refusalText';
 
 const { colors, fonts, fontFamily } = theme;
 

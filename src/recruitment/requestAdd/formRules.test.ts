@@ -5,7 +5,6 @@ import {
   emptyErrors,
   isReplacementDisabled,
   isSubmitEnabled,
-  refusalText,
   type FormState,
   type VendorChoice,
 } from './formRules';
@@ -81,13 +80,5 @@ describe('request form changes', () => {
     { quota: {}, disabled: false },
   ])('replacement option disabled: $disabled', ({ quota: given, disabled }) => {
     expect(isReplacementDisabled(given)).toBe(disabled);
-  });
-
-  it.each([
-    { errors: 'The form was refused.', text: 'The form was refused.' },
-    { errors: [{ message: 'Quota is full' }], text: 'Quota is full' },
-    { errors: { name: ['required'], nik: ['too short'] }, text: 'required\ntoo short' },
-  ])('a refusal shows its text: $text', ({ errors, text }) => {
-    expect(refusalText(errors)).toBe(text);
   });
 });

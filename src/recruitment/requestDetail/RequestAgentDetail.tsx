@@ -50,6 +50,7 @@ export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDe
       variables: () => ({ request_agent_id: requestId }),
       onAnswer: setRequest,
     },
+    recordFirst: true,
   });
 
   useEffect(() => {

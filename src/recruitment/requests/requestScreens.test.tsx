@@ -139,7 +139,12 @@ describe('Request Agent button', () => {
 
 describe('RequestAgentDetail', () => {
   it('shows the request and its candidates, and opens the named candidate at once', async () => {
+    const query = vi.spyOn(getClient(), 'query');
     open('RequestAgentDetail', { request_id: 'req-1', agent_recommendation_id: 'cand-1-2' });
+    // The request is asked for before its candidates.
+    const sent = () =>
+      query.mock.calls.map(([options]) => (options.query.definitions[0] as { name?: { value: string } }).name?.value);
+    await waitFor(() => expect(sent()).toEqual(['requestAgent', 'agents']));
     await screen.findByTestId('agent-card-2');
     expect(screen.getByTestId('request-meta-data').textContent).toContain('RA-2026-0100');
     const sheet = await screen.findByTestId('agent-detail-sheet');

@@ -21,6 +21,8 @@ export type PagedPairOptions<TRecord> = {
   paged: QueryPlan & { variables: (page: number) => Variables };
   /** The record shown beside the list, asked for on every load. */
   record: QueryPlan & { variables: () => Variables; onAnswer: (record: TRecord) => void };
+  /** Whether a load sends the record's query before page 1 (by default page 1 goes first). */
+  recordFirst?: boolean;
 };
 
 const isFilled = (value: unknown): boolean =>
@@ -31,7 +33,12 @@ const isFilled = (value: unknown): boolean =>
  * and are answered in either order; each answer ends the busy indicators. An answer to an earlier
  * load (a filter since changed) is dropped.
  */
-export function usePagedPair<TRow, TRecord>({ source, paged, record }: PagedPairOptions<TRecord>) {
+export function usePagedPair<TRow, TRecord>({
+  source,
+  paged,
+  record,
+  recordFirst = false,
+}: PagedPairOptions<TRecord>) {
   const [rows, setRows] = useState<TRow[]>([]);
   const [pageInfo, setPageInfo] = useState<PageInfo>({});
   const [loading, setLoading] = useState(true);
@@ -116,10 +123,11 @@ export function usePagedPair<TRow, TRecord>({ source, paged, record }: PagedPair
       setLoadingMore(false);
       setError(null);
       setPageInfo((info) => ({ ...info, current_page: 1 }));
+      if (recordFirst) void askRecord(run);
       void askPage(1, false, run);
-      void askRecord(run);
+      if (!recordFirst) void askRecord(run);
     },
-    [askPage, askRecord],
+    [askPage, askRecord, recordFirst],
   );
 
   /** The next page, appended, when the list's end comes near and there is one to ask for. */

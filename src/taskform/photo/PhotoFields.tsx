@@ -1,13 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
-import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { colors, theme } from '../../ui/theme';
 import { showFlash } from '../../core/flash';
-import { navigationService } from '../../core/navigation/navigationService';
 import { checkCameraPermissions, checkFilePermissions, checkLocationPermissions } from '../../core/permissions';
 import { pickers } from '../../platform/pickers';
 import { imageResizer } from '../../platform/imageResizer';
@@ -18,6 +16,7 @@ import { textAt, type EvidenceFieldProps } from './fieldProps';
 import { PhotoDisplay, photoOf } from './PhotoDisplay';
 import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceSheet';
 import { usePhotoCamera } from './usePhotoCamera';
+import { LocationAlertModal } from '../location/LocationAlertModal';
 
 function TriggerButton({
   hasValue,
@@ -45,27 +44,6 @@ function TriggerButton({
         {label}
       </Text>
     </Touchable>
-  );
-}
-
-/** The blocking location alert: its OK button leaves the section screen. */
-function LocationAlert({ text, onClose }: { text: string; onClose: () => void }) {
-  return (
-    <Modal transparent visible={text !== ''} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.alert} testID="location-alert">
-          <Glyph name="map-marker" size={36} color={colors.primary} />
-          <Text style={styles.alertText}>{text}</Text>
-          <Button
-            text="OK"
-            onPress={() => {
-              onClose();
-              navigationService.goBack();
-            }}
-          />
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -109,7 +87,7 @@ export function PhotoSingle(props: EvidenceFieldProps) {
           />
         }
       />
-      <LocationAlert text={cam.alertText} onClose={() => cam.setAlertText('')} />
+      <LocationAlertModal open={cam.alertText !== ''} message={cam.alertText} close={() => cam.setAlertText('')} />
     </>
   );
 }
@@ -204,7 +182,7 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
           />
         </BottomSheet>
       )}
-      <LocationAlert text={cam.alertText} onClose={() => cam.setAlertText('')} />
+      <LocationAlertModal open={cam.alertText !== ''} message={cam.alertText} close={() => cam.setAlertText('')} />
     </>
   );
 }
@@ -221,7 +199,4 @@ const styles = StyleSheet.create({
   },
   triggerDisabled: { borderColor: colors.NEUTRAL_50, backgroundColor: colors.NEUTRAL_30 },
   triggerLabel: { marginLeft: 8, fontSize: theme.fonts.FONT_SIZE_SMALL },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
-  alert: { margin: 30, padding: 20, borderRadius: 10, backgroundColor: colors.white, alignItems: 'center' },
-  alertText: { textAlign: 'center', marginVertical: 16 },
 });

@@ -13,6 +13,7 @@ import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { CameraScreen } from './CameraScreen';
 import { PhotoGallerySingle, PhotoSingle } from './PhotoFields';
 import { setPickers, type Pickers } from '../../platform/pickers';
+import { backHandler } from '../../platform/backHandler';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -242,7 +243,7 @@ describe('photo display', () => {
 });
 
 describe('PhotoSingle without a position', () => {
-  it('a failed first fix shows the location alert, never opens the camera and enables the button again', async () => {
+  it('a failed first fix shows the bottom location alert that Back cannot close, never opens the camera', async () => {
     grantAll();
     restorePositioning = setPositioning({
       getCurrentPosition: (_fix, onError) => setTimeout(() => onError?.({ code: 3, message: 'timeout' }), 0),
@@ -253,6 +254,11 @@ describe('PhotoSingle without a position', () => {
     const trigger = await screen.findByTestId('question-q1-trigger');
     fireEvent.click(trigger);
     await screen.findByText(TEXTS.messages.error.locationPermission);
+    // The location questions' own alert: its picture and its OK, and a back press leaves it open.
+    expect(screen.getByTestId('location-alert').querySelector('img')).not.toBeNull();
+    screen.getByTestId('location-alert-ok');
+    act(() => backHandler.press());
+    expect(screen.getByTestId('location-alert')).toBeTruthy();
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
     expect(opened).toEqual([]);
     expect(trigger.getAttribute('aria-disabled')).not.toBe('true');

@@ -21,10 +21,10 @@ type Props = {
   navigation: { goBack(): void; pop?(count?: number): void };
 };
 
-/** The part of a transaction code before its first "_". */
+/** The part of a transaction code before its first "_"; a code without one has no such part. */
 export function transactionCodeOf(text: string): string {
   const at = text.indexOf('_');
-  return at < 0 ? text : text.slice(0, at);
+  return at < 0 ? '' : text.slice(0, at);
 }
 
 /** A check is valid when a result came back and it carries no errors. */

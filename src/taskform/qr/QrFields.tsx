@@ -11,6 +11,7 @@ import { checkCameraPermissions, checkVideoPermissions } from '../../core/permis
 import { EvidenceTitle } from '../photo/PhotoDisplay';
 import { textAt, type EvidenceFieldProps } from '../photo/fieldProps';
 import { transactionCodeOf } from './QRCodeValidate';
+import { inputTitleStyle } from '../questions/QuestionTitle';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -113,6 +114,7 @@ export function CanvassingQrField(props: EvidenceFieldProps) {
         title={title}
         required={required === true}
         placeholder="Username Merchant"
+        titleStyle={inputTitleStyle}
         value={text}
         disabled={answered === true}
         onChangeText={(typed) => void onChange?.(typed)}

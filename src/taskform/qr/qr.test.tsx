@@ -60,11 +60,23 @@ describe('QRCodeValidate', () => {
     }
   });
 
-  it('shows "-" for an empty scan and the empty code of a transaction text without "_"', async () => {
-    expect(transactionCodeOf('TRX-9')).toBe('TRX-9');
-    expect(transactionCodeOf('_TRX')).toBe('');
+  it.each([
+    { text: 'TRX-9_A_B', code: 'TRX-9' },
+    { text: 'TRX-9', code: '' },
+    { text: '_TRX', code: '' },
+  ])('the transaction code of "$text" is "$code"', ({ text, code }) => {
+    expect(transactionCodeOf(text)).toBe(code);
+  });
+
+  it('shows "-" for an empty scan, and an empty line for a transaction text without "_"', async () => {
     renderValidate({ data: '', checkQR: async () => ({ data: {} }) });
     expect((await screen.findByTestId('qr-scanned-text')).textContent).toBe('-');
+    cleanup();
+    const onChange = vi.fn();
+    renderValidate({ type: 'transactionqr', data: 'TRX-9', onChange, checkQR: async () => ({ data: {} }) });
+    await screen.findByTestId('qr-valid-panel');
+    expect(screen.getByTestId('qr-scanned-text').textContent).toBe('');
+    expect(onChange).toHaveBeenCalledWith('TRX-9', 'scanned_qr_code');
   });
 });
 

@@ -42,4 +42,8 @@ export function ViewAnswer({
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   title: { marginBottom: 6 },
+  inputTitle: { fontFamily: theme.fontFamily.bold },
 });
+
+/** The title style of a question drawn by a text input, so that it is bold like every other title. */
+export const inputTitleStyle = styles.inputTitle;

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import { textOf } from '../texts';
 import type { QuestionFieldProps } from './types';
-import { ViewAnswer } from './QuestionTitle';
+import { inputTitleStyle, ViewAnswer } from './QuestionTitle';
 
 const noop = () => {};
 
@@ -47,7 +46,7 @@ function TextFamilyField({
       keyboardType={keyboardType}
       placeholder={textOf(translationStrings, 'form.placeholder.fillAnswer')}
       onChangeText={(typed) => onChange(reduce ? reduce(typed) : typed)}
-      titleStyle={styles.title}
+      titleStyle={inputTitleStyle}
     />
   );
 }
@@ -81,5 +80,3 @@ export function NumberField(props: QuestionFieldProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({ title: { fontWeight: 'bold' } });

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../core/store';
 import { dateTimeFormatter } from '../../core/dates';
 import type { QuestionValue, WorkphaseChoice } from '../types';
+import { theme } from '../../ui/theme';
 import { QuestionField } from './QuestionField';
 import type { QuestionFieldProps } from './types';
 
@@ -278,4 +279,15 @@ describe('revisit date question', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('*')).toBeTruthy();
   });
+});
+
+describe('question titles in fill mode', () => {
+  it.each(['todoreport', 'number', 'canvassingqr', 'transactionqr', 'visitqr', 'uploadsingle', 'survey', 'fileupload'])(
+    '%s draws its title in the bold face',
+    (type) => {
+      renderWithStore(<QuestionField id="t" type={type} title="Shop front" value="" content={[]} />);
+      const title = screen.getByText('Shop front');
+      expect(getComputedStyle(title).fontFamily).toBe(theme.fontFamily.bold);
+    },
+  );
 });

@@ -1,12 +1,9 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../ui/Button';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
-import { Spinner } from '../../ui/Spinner';
-import { Text } from '../../ui/styled';
-import { colors, theme } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { textOf, type TranslationStrings } from '../texts';
 import { TaskCountdown } from '../timer/TaskCountdown';
 import { TaskTimerDialog } from '../timer/TaskTimerDialog';
@@ -74,36 +71,6 @@ export function FormFrame({
   );
 }
 
-/** The form's load: a spinner, or the failure with a retry. */
-export function LoadState({
-  loading,
-  error,
-  retry,
-  texts,
-}: {
-  loading: boolean;
-  error?: string;
-  retry: () => void;
-  texts: TranslationStrings;
-}) {
-  if (loading) return <Spinner testID="form-loading" margin={24} />;
-  return (
-    <View style={styles.failed} testID="form-failed">
-      <Text
-        textAlign="center"
-        fontSize={theme.fonts.FONT_SIZE_SMALL}
-        color={colors.NEUTRAL_90}
-        style={styles.failedText}
-      >
-        {error}
-      </Text>
-      <Button testID="form-retry" text={textOf(texts, 'buttonLabel.tryAgain') || 'Retry'} onPress={retry} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.NEUTRAL_20 },
-  failed: { padding: 24, alignItems: 'center' },
-  failedText: { marginBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { getClient } from '../../core/client';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { errorLogging, handleGQLError } from '../../core/errors';
+import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
@@ -14,7 +14,8 @@ import { Sections } from '../sections/Sections';
 import type { TimerDialogKind } from '../sections/types';
 import { textOf, type TranslationStrings } from '../texts';
 import type { AssignmentSetting, Assignment, WorkphaseSection, WorkphaseTask, WorkphaseTimer } from '../types';
-import { FormFrame, LoadState, type FillingData } from './FormFrame';
+import { DataStateView } from '../../ui/states/DataStateView';
+import { FormFrame, type FillingData } from './FormFrame';
 import { useFormMutations } from './formMutations';
 
 type Callback = (() => unknown) | undefined;
@@ -119,7 +120,7 @@ export function CanvassingTaskSections({ route }: Props) {
   const { applyTask, setFillingData } = form;
   const [loading, setLoading] = useState(false);
   const [setUp, setSetUp] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const [taskControl, setTaskControl] = useState(false);
   const [task, setTask] = useState<Partial<WorkphaseTask> | null>(null);
   const latest = useRef(params);
@@ -165,7 +166,7 @@ export function CanvassingTaskSections({ route }: Props) {
           canvassingPage('workphaseOwnTaskDetail'),
         );
         if (!alive.current) return;
-        setFailure(handleGQLError(error).message);
+        setFailure(error);
         setLoading(false);
       });
     client
@@ -221,30 +222,34 @@ export function CanvassingTaskSections({ route }: Props) {
       onDialogButton={form.onDialogButton}
       sheet={form.sheet}
     >
-      {loading || failure !== undefined || !setUp ? (
-        <LoadState loading={loading || !setUp} error={failure} retry={load} texts={form.texts} />
-      ) : (
-        <Sections
-          variant="canvassing"
-          id={taskId}
-          data={task ? { ...task, ...params.taskDetailData } : params.taskDetailData}
-          sections={form.sections}
-          setSections={form.setSections}
-          currentSection={form.currentSection}
-          setCurrentSection={form.setCurrentSection}
-          sectionSequence={form.sectionSequence}
-          setSectionSequence={form.setSectionSequence}
-          viewmode={form.viewmode}
-          validateSection={mutations.validateSection}
-          submitSaveAnswer={mutations.submitSaveAnswer}
-          submitUpdateAnswer={mutations.submitUpdateAnswer}
-          deleteWorkphaseAnswer={mutations.deleteWorkphaseAnswer}
-          refetchTasks={params.refetchTasks}
-          refetchBatch={params.refetchBatch}
-          taskTimerData={{ task_control: taskControl }}
-          handleTaskTimerModal={form.openDialog}
-        />
-      )}
+      <DataStateView
+        list={false}
+        loading={loading || !setUp}
+        error={failure}
+        refetch={load}
+        content={
+          <Sections
+            variant="canvassing"
+            id={taskId}
+            data={task ? { ...task, ...params.taskDetailData } : params.taskDetailData}
+            sections={form.sections}
+            setSections={form.setSections}
+            currentSection={form.currentSection}
+            setCurrentSection={form.setCurrentSection}
+            sectionSequence={form.sectionSequence}
+            setSectionSequence={form.setSectionSequence}
+            viewmode={form.viewmode}
+            validateSection={mutations.validateSection}
+            submitSaveAnswer={mutations.submitSaveAnswer}
+            submitUpdateAnswer={mutations.submitUpdateAnswer}
+            deleteWorkphaseAnswer={mutations.deleteWorkphaseAnswer}
+            refetchTasks={params.refetchTasks}
+            refetchBatch={params.refetchBatch}
+            taskTimerData={{ task_control: taskControl }}
+            handleTaskTimerModal={form.openDialog}
+          />
+        }
+      />
     </FormFrame>
   );
 }

@@ -10,7 +10,7 @@ import { createFakePositioning } from '../../platform/positioning.fake';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { mapPreviousDetailToAnswer } from '../answerMapping';
 import type { WorkphaseQuestion, WorkphaseSection } from '../types';
-import { nextSectionIndex, Sections, viewStep } from './Sections';
+import { nextSectionIndex, Sections, viewStart, viewStep } from './Sections';
 import type { RunnerVariant, SectionsProps } from './types';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
@@ -147,15 +147,28 @@ describe('the next section of a validation', () => {
     expect(nextSectionIndex(given, current)).toBe(next);
   });
 
+  // Each walk starts on the first section; "+" is Continue, "-" is Back, "x" is where Back leaves the form.
   it.each([
-    [[0, 1, 3], 0, 1, 1],
-    [[0, 1, 3], 1, 1, 3],
-    [[0, 1, 3], 3, 1, undefined],
-    [[0, 1, 3], 2, 1, 0],
-    [[0, 1, 3], 3, -1, 1],
-    [[0, 1, 3], 0, -1, undefined],
-  ])('view path %j at %i stepping %i gives %s', (sequence, current, step, expected) => {
-    expect(viewStep(sequence, current, step as 1 | -1)).toBe(expected);
+    { path: [0, 1, 3], presses: '++--', shown: [1, 3, 1, 0] },
+    { path: [0, 1, 3], presses: '+++', shown: [1, 3, 3] },
+    { path: [0, 1, 0, 1, 2, 3], presses: '+++++', shown: [1, 0, 1, 2, 3] },
+    { path: [0, 1, 0, 1, 2, 3], presses: '++++---', shown: [1, 0, 1, 2, 1, 0, 1] },
+    { path: [1, 2], presses: '++--', shown: [1, 2, 1, 0] },
+    { path: [0], presses: '+-', shown: [0, 'x'] },
+    { path: [], presses: '+-', shown: [0, 'x'] },
+  ])('view path $path walked $presses shows $shown', ({ path, presses, shown }) => {
+    let place = viewStart(path);
+    const seen: (number | string)[] = [];
+    for (const press of presses) {
+      const next = viewStep(path, place, press === '+' ? 1 : -1);
+      if (next === undefined && press === '-') {
+        seen.push('x');
+        break;
+      }
+      place = next ?? place;
+      seen.push(place.section);
+    }
+    expect(seen).toEqual(shown);
   });
 });
 
@@ -517,6 +530,15 @@ describe('deleting an answer', () => {
     expect(state.sections[1].detail?.[3].value).toBe('');
     expect(props.deleteWorkphaseAnswer).not.toHaveBeenCalled();
     expect(flashes()).toEqual([['Reset schedule success.', 'success']]);
+
+    // The reset was the one update of the empty date; Continue sends it no more.
+    const sentEmpty = () =>
+      props.submitUpdateAnswer.mock.calls.filter(([v]) => v.question_id === 'r1' && v.date_answer === '').length;
+    expect(sentEmpty()).toBe(2);
+    await press('sections-continue');
+    await waitFor(() => expect(props.validateSection).toHaveBeenCalled());
+    expect(sentEmpty()).toBe(2);
+    expect(props.submitSaveAnswer.mock.calls.filter(([v]) => v.question_id === 'r1')).toEqual([]);
   });
 });
 
@@ -535,6 +557,16 @@ describe('view mode and the position', () => {
     expect(goBack).toHaveBeenCalledOnce();
     expect(props.validateSection).not.toHaveBeenCalled();
     expect(props.refetchTasks).not.toHaveBeenCalled();
+  });
+
+  it('a path that comes back to a section goes on from there to its end', async () => {
+    const { state } = renderRunner({ viewmode: true, sectionSequence: [0, 1, 0, 1, 2] });
+    const shown: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await press('sections-continue');
+      shown.push(state.current);
+    }
+    expect(shown).toEqual([1, 0, 1, 2]);
   });
 
   it('a refused permission opens the alert, also in view mode; the watch ends with the runner', async () => {

@@ -67,11 +67,21 @@ export function nextSectionIndex(lastSectionIndex: number | null | undefined, cu
     : current + 1;
 }
 
-/** View mode: the path entry after (or before) the first occurrence of the current index. */
-export function viewStep(sequence: readonly number[], current: number, step: 1 | -1): number | undefined {
-  const at = sequence.indexOf(current);
-  if (at < 0) return step === 1 ? sequence[0] : undefined;
-  return sequence[at + step];
+/**
+ * View mode walks the finished task's path by position, not by section: a path that comes back to a
+ * section (the agent went Back while filling) goes on from where it is, so every entry can be reached.
+ * `at` is the position of the shown section in the path, -1 while the first section is shown and the
+ * path does not start with it.
+ */
+export type ViewPlace = { at: number; section: number };
+
+export const viewStart = (sequence: readonly number[]): ViewPlace => ({ at: sequence[0] === 0 ? 0 : -1, section: 0 });
+
+export function viewStep(sequence: readonly number[], place: ViewPlace, step: 1 | -1): ViewPlace | undefined {
+  if (step === 1)
+    return place.at + 1 < sequence.length ? { at: place.at + 1, section: sequence[place.at + 1] } : undefined;
+  if (place.at > 0) return { at: place.at - 1, section: sequence[place.at - 1] };
+  return place.section > 0 ? { at: -1, section: 0 } : undefined;
 }
 
 /** The body of a task's form: one section at a time, saved, validated and walked as the server directs. */
@@ -88,6 +98,9 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
   const [alert, setAlert] = useState('');
   const [confirmation, setConfirmation] = useState<Confirmation>(closedConfirmation);
   const position = useRef<MapRegion | undefined>(undefined);
+  const [viewPlace, setViewPlace] = useState<ViewPlace | undefined>(undefined);
+  const viewPlaceRef = useRef(viewPlace);
+  viewPlaceRef.current = viewPlace;
   const scroll = useRef<ScrollView>(null);
 
   // Async flows read the newest props, not the ones of the render that started them.
@@ -272,22 +285,22 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
     }
   };
 
-  const onViewContinue = () => {
+  const moveInView = (step: 1 | -1): boolean => {
     const p = latest.current;
-    const next = viewStep(p.sectionSequence, p.currentSection, 1);
-    if (next === undefined) return;
-    p.setCurrentSection(next);
+    const place = viewPlaceRef.current ?? viewStart(p.sectionSequence);
+    const next = viewStep(p.sectionSequence, place, step);
+    if (next === undefined) return false;
+    viewPlaceRef.current = next;
+    setViewPlace(next);
+    p.setCurrentSection(next.section);
     scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    return true;
   };
 
+  const onViewContinue = () => void moveInView(1);
+
   const onViewBack = () => {
-    const p = latest.current;
-    if (p.currentSection > 0) {
-      p.setCurrentSection(viewStep(p.sectionSequence, p.currentSection, -1) ?? 0);
-      scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
-      return;
-    }
-    goBackScreens(1);
+    if (!moveInView(-1)) goBackScreens(1);
   };
 
   const closeConfirmation = () => setConfirmation(closedConfirmation);
@@ -319,6 +332,8 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
           publish();
           return;
         }
+        // The server holds the empty date now: the next Continue or Back has nothing of it to send.
+        question.previous_value = '';
       } else {
         question.value = '';
       }
@@ -390,7 +405,8 @@ export function Sections(props: SectionsProps & { variant: RunnerVariant }) {
       ? t('buttonLabel.save')
       : t('buttonLabel.continue');
   const showMain =
-    !viewmode || (currentSection < lastIndex && viewStep(sectionSequence, currentSection, 1) !== undefined);
+    !viewmode ||
+    (currentSection < lastIndex && viewStep(sectionSequence, viewPlace ?? viewStart(sectionSequence), 1) !== undefined);
 
   return (
     <View style={styles.root} testID="sections">

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -74,14 +74,25 @@ export function BottomSheet({
   const [closing, setClosing] = useState(false);
   const translateY = useRef(new Animated.Value(sizes.DEVICE_HEIGHT)).current;
   const panelHeight = useRef(0);
-  const state = useRef({ open: false, closing: false });
+  // `turn` counts openings and closings: the end of a closing that a later opening interrupted
+  // closes nothing. `mounted` drops the end of a closing that outlives the sheet.
+  const state = useRef({ open: false, closing: false, turn: 0, mounted: true });
   const latest = useRef({ isEnableGesture, onClose });
   latest.current = { isEnableGesture, onClose };
 
+  useEffect(() => {
+    state.current.mounted = true;
+    return () => {
+      // Leaving the screen while the panel moves: the motion ends with the sheet.
+      state.current.mounted = false;
+      translateY.stopAnimation();
+    };
+  }, [translateY]);
+
   const show = () => {
     if (state.current.open && !state.current.closing) return;
+    state.current = { ...state.current, open: true, closing: false, turn: state.current.turn + 1 };
     translateY.stopAnimation();
-    state.current = { open: true, closing: false };
     setVisible(true);
     setClosing(false);
     translateY.setValue(sizes.DEVICE_HEIGHT);
@@ -90,14 +101,18 @@ export function BottomSheet({
 
   const hide = () => {
     if (!state.current.open || state.current.closing) return;
-    state.current.closing = true;
+    const turn = state.current.turn + 1;
+    state.current = { ...state.current, closing: true, turn };
     setClosing(true);
+    // From wherever the opening has got to: the closing takes over the panel's motion.
     Animated.timing(translateY, {
       toValue: panelHeight.current || sizes.DEVICE_HEIGHT,
       duration: closeDuration,
       useNativeDriver: false,
     }).start(() => {
-      state.current = { open: false, closing: false };
+      // Ended or stopped (a drag, say), the closing completes, unless the sheet opened again or is gone.
+      if (state.current.turn !== turn || !state.current.mounted) return;
+      state.current = { ...state.current, open: false, closing: false };
       setVisible(false);
       setClosing(false);
       latest.current.onClose?.();
@@ -117,7 +132,7 @@ export function BottomSheet({
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) =>
-          latest.current.isEnableGesture && g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
+          latest.current.isEnableGesture && !state.current.closing && g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => {
           if (g.dy > 0) translateY.setValue(g.dy);
         },

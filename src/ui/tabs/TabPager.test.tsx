@@ -2,6 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { theme } from '../theme';
 import { TabPager, type TabRoute } from './TabPager';
 
 afterEach(cleanup);
@@ -46,5 +47,19 @@ describe('TabPager', () => {
     render(<TabPager routes={routes} />);
     expect(screen.getByText('page visit')).toBeTruthy();
     expect(screen.getByText('page canvassing')).toBeTruthy();
+  });
+
+  it('the current tab stands out: a bold label, and an indicator unlike both the bar and the page', () => {
+    render(<TabPager routes={routes} activeIndex={1} />);
+    const label = (text: string) => getComputedStyle(screen.getByText(text));
+    expect(label('canvassing').fontFamily).toBe(theme.fontFamily.bold);
+    expect(label('visit tasks').fontFamily).toBe(theme.fontFamily.regular);
+    expect(Number(label('visit tasks').opacity)).toBeLessThan(1);
+    const tab = screen.getByTestId('tab-pager-tab-canvassing');
+    const indicator = getComputedStyle(tab.lastElementChild as Element).backgroundColor;
+    const bar = getComputedStyle(tab.parentElement as Element).backgroundColor;
+    expect(indicator).not.toBe('');
+    expect(indicator).not.toBe(bar);
+    expect(indicator).not.toMatch(/^(rgb\(255, 255, 255\)|transparent|rgba\(0, 0, 0, 0\))$/);
   });
 });

@@ -53,7 +53,8 @@ export function TabPager({
   activeColor = colors.NEUTRAL_10,
   inactiveColor = colors.NEUTRAL_10,
   bgColor = colors.PRIMARY_60,
-  indicatorBgColor = colors.NEUTRAL_10,
+  // Orange stands out against the blue bar and the white page alike.
+  indicatorBgColor = colors.secondary,
   isTabBarShadow = true,
   testID = 'tab-pager',
   ref,
@@ -109,7 +110,17 @@ export function TabPager({
               style={styles.tab}
               onPress={() => press(i)}
             >
-              <Text style={[styles.label, { color: i === index ? activeColor : inactiveColor }]}>{route.title}</Text>
+              <Text
+                style={[
+                  styles.label,
+                  i === index ? styles.labelActive : null,
+                  // Labels of one colour still tell the current tab from the others.
+                  i !== index && activeColor === inactiveColor ? styles.labelDimmed : null,
+                  { color: i === index ? activeColor : inactiveColor },
+                ]}
+              >
+                {route.title}
+              </Text>
               <View style={[styles.indicator, i === index ? { backgroundColor: indicatorBgColor } : null]} />
             </Touchable>
           ))}
@@ -151,12 +162,15 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 33, alignItems: 'center', justifyContent: 'center' },
   label: {
+    fontFamily: theme.fontFamily.regular,
     textAlign: 'center',
     textTransform: 'capitalize',
     fontSize: fonts.FONT_SIZE_SMALL,
     paddingVertical: 8,
     paddingHorizontal: 4,
   },
+  labelActive: { fontFamily: theme.fontFamily.bold },
+  labelDimmed: { opacity: 0.75 },
   indicator: { height: 3, width: '100%', alignSelf: 'center', backgroundColor: 'transparent' },
   page: { flex: 1 },
 });
