@@ -110,6 +110,8 @@ export const appConstants = {
     task: { TASK_IDS: 'task_ids' },
     language: { APP_LANGUAGE: 'app_language', IS_USER_SET_APP_LANGUAGE: 'is_user_set_app_language' },
     requestAgent: { REQUEST_AGENT_INPUT: 'request_agent_input' },
+    // Each open section's unsaved answers: one key per task and section after this prefix.
+    sectionDraft: { SECTION_DRAFT_PREFIX: 'section_draft:' },
   },
   fileFormat: { image: IMAGE_FILE_FORMAT, all_file: ALL_FILE_FORMAT },
 } as const;

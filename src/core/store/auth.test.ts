@@ -118,6 +118,7 @@ describe('logout', () => {
     app_language: 'en',
     is_user_set_app_language: true,
     request_agent_input: { agents: [] },
+    'section_draft:task-1:sec-1': { saved_at: '2027-01-01T00:00:00Z', answers: { q: 'typed' } },
     something_else: 1,
   };
 
@@ -129,7 +130,7 @@ describe('logout', () => {
       route: 'Login',
     },
     {
-      name: 'logout to Workspace removes only the two records',
+      name: 'logout to Workspace removes the two records and the section drafts',
       target: 'Workspace',
       after: ['app_language', 'is_user_set_app_language', 'request_agent_input', 'something_else', 'task_ids'],
       route: 'Workspace',

@@ -7,6 +7,7 @@ import { isEmptyRecord, readRecord } from '../storage';
 import type { AppDispatch, AppThunk, LoginData, LoginUser, WorkspaceData } from './types';
 
 const { AUTH_LOGIN, WORKSPACE_AUTH_LOGIN } = appConstants.asyncStorage.auth;
+const { SECTION_DRAFT_PREFIX } = appConstants.asyncStorage.sectionDraft;
 const { APP_LANGUAGE, IS_USER_SET_APP_LANGUAGE } = appConstants.asyncStorage.language;
 
 export const SET_AUTHENTICATED = 'auth/SET_AUTHENTICATED';
@@ -176,6 +177,11 @@ export const doLogout =
     if (target === 'Workspace') {
       void keyValueStore.removeItem(WORKSPACE_AUTH_LOGIN).catch(() => undefined);
       void keyValueStore.removeItem(AUTH_LOGIN).catch(() => undefined);
+      // Unsaved answers of the user's open sections go with the user.
+      void keyValueStore
+        .getAllKeys()
+        .then((keys) => keyValueStore.multiRemove(keys.filter((key) => key.startsWith(SECTION_DRAFT_PREFIX))))
+        .catch(() => undefined);
       dispatch(setAuthenticated(false));
       dispatch(setUserData('', {}));
       dispatch(setWorkspaceData({}));

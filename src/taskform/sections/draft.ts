@@ -4,12 +4,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { showFlash } from '../../core/flash';
+import { appConstants } from '../../core/config';
 import { deferredTypesFor, sameAnswerValue } from '../answerMapping';
 import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseSection } from '../types';
 import type { RunnerVariant } from './types';
 
-const PREFIX = 'section_draft';
+const PREFIX = appConstants.asyncStorage.sectionDraft.SECTION_DRAFT_PREFIX;
 
 export type SectionDraft = {
   /** When the draft was last written (ISO time). */
@@ -17,8 +18,8 @@ export type SectionDraft = {
   answers: Record<string, QuestionValue>;
 };
 
-const draftKey = (taskId: string, sectionId: string) => `${PREFIX}:${taskId}:${sectionId}`;
-const taskPrefix = (taskId: string) => `${PREFIX}:${taskId}:`;
+const draftKey = (taskId: string, sectionId: string) => `${PREFIX}${taskId}:${sectionId}`;
+const taskPrefix = (taskId: string) => `${PREFIX}${taskId}:`;
 
 // Store operations run one after another, so that a late write never lands after a drop.
 let queue: Promise<unknown> = Promise.resolve();
