@@ -80,7 +80,9 @@ export const mainNav = c.MainNav;
 /** The screen of a stack route, a tab or `MainNav`, by name. */
 export function screenOf(name: string): ScreenComponent | undefined {
   if (name === 'MainNav') return mainNav;
-  return routes.find((route) => route.name === name)?.component ?? (tabScreens as Record<string, ScreenComponent>)[name];
+  return (
+    routes.find((route) => route.name === name)?.component ?? (tabScreens as Record<string, ScreenComponent>)[name]
+  );
 }
 
 /** From each screen, the screens its user is likely to open next: their code is fetched ahead. */
