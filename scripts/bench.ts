@@ -16,6 +16,7 @@ const appDir = resolve('dist-bench');
 const minimalDir = resolve('dist-bench-minimal');
 /** Fresh contexts per page for the first-screen figures, app and minimal page taking turns. */
 const RUNS = 9;
+const ROAD_WALKS = 3;
 const FIRST_SCREEN = '[data-testid="screen-Landing"]';
 
 Object.assign(process.env, {
@@ -235,7 +236,18 @@ try {
   ]);
   const heaps = (runs: FirstScreen[]) => runs.map((run) => run.heap ?? 0);
   rows.push(['JS heap on the first screen (median)', median(heaps(minimal)), median(heaps(app)), 'bytes']);
-  await walkTheRoad(rows);
+  // The road in fresh contexts, each figure the median of the walks.
+  const walks: Row[][] = [];
+  for (let walk = 0; walk < ROAD_WALKS; walk++) {
+    const walked: Row[] = [];
+    // Each walk is a new device, which the back office binds to the user on first sight.
+    await fetch(`${backofficeUrl}/__reset`, { method: 'POST' });
+    await walkTheRoad(walked);
+    walks.push(walked);
+  }
+  for (const [index, [name, , , unit]] of walks[0].entries()) {
+    rows.push([`${name} (median of ${ROAD_WALKS})`, undefined, median(walks.map((walked) => walked[index][2])), unit]);
+  }
 
   const firstSet = new Set(app[0].scripts.map((path) => path.replace(/^\//, '')));
   const chunks = (dir: string) =>

@@ -85,7 +85,7 @@ export function screenOf(name: string): ScreenComponent | undefined {
   );
 }
 
-/** From each screen, the screens its user is likely to open next: their code is fetched ahead. */
+/** From each screen, the screens its user is likely to open next, likeliest first: their code is fetched ahead. */
 export const likelyNext: Record<string, string[]> = {
   Landing: ['Workspace', 'Login', 'MainNav', 'Home'],
   Workspace: ['Login'],
@@ -93,12 +93,12 @@ export const likelyNext: Record<string, string[]> = {
   ForgotPassword: ['ForgotPasswordOTP'],
   ForgotPasswordOTP: ['ResetPassword'],
   Home: [
+    'VisitBatch',
+    'CanvassingBatch',
     'History',
     'Profile',
     'GroupManagement',
     'Notifications',
-    'VisitBatch',
-    'CanvassingBatch',
     'CheckinMaps',
     'Performance',
   ],
