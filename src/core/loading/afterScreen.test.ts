@@ -1,8 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const started = vi.hoisted(() => ({ setups: 0, preloads: [] as string[], failing: new Set<string>() }));
+const started = vi.hoisted(() => ({
+  setups: 0,
+  preloads: [] as string[],
+  failing: new Set<string>(),
+  sinceInput: Infinity,
+}));
 
-vi.mock('./idle', () => ({ whenIdle: (work: () => void) => work() }));
+vi.mock('../../platform/idle', () => ({
+  whenIdle: (work: () => void) => work(),
+  idle: { sinceLastInput: () => started.sinceInput },
+}));
 vi.mock('../sentry', () => ({
   setupSentry: () => void (started.setups += 1),
   routingInstrumentation: { registerNavigationContainer: () => undefined },
@@ -42,19 +50,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   started.preloads.length = 0;
   started.failing.clear();
+  started.sinceInput = Infinity;
 });
 
 describe('after a screen is shown', () => {
   it('looks two steps ahead, each screen once and never the screen itself', () => {
     expect(screensAhead('Home', { leader: true })).toEqual([
-      'VisitBatch',
-      'GroupManagement',
-      'Landing',
-      'Profile',
-      'VisitTasks',
-      'GroupManagementDetail',
+      ['VisitBatch', 'GroupManagement', 'Landing', 'Profile', 'VisitTasks', 'GroupManagementDetail'],
+      4,
     ]);
-    expect(screensAhead('Nowhere', { leader: true })).toEqual([]);
+    expect(screensAhead('Nowhere', { leader: true })).toEqual([[], 0]);
   });
 
   it.each([
@@ -86,5 +91,16 @@ describe('after a screen is shown', () => {
     await settle();
     // Home's fetching had begun (its first screen), then VisitBatch's took over.
     expect(started.preloads).toEqual(['VisitBatch', 'VisitTasks']);
+  });
+
+  it('right after a press, fetches the screens one step away and holds the rest back a moment', async () => {
+    started.sinceInput = 0;
+    afterScreenShown('Home', { leader: false });
+    await settle();
+    expect(started.preloads).toEqual(['VisitBatch', 'Profile']);
+    started.sinceInput = Infinity;
+    await vi.waitFor(() => expect(started.preloads).toEqual(['VisitBatch', 'Profile', 'VisitTasks']), {
+      timeout: 2500,
+    });
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppSelector } from '../store/hooks';
-import { whenIdle } from './idle';
+import { whenIdle } from '../../platform/idle';
 import { loadOnce } from './loadOnce';
 import { useLoaded } from './useLoaded';
 
