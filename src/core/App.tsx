@@ -8,9 +8,12 @@ import AppNavigation from './navigation/AppNavigation';
 import LoadingModal from './LoadingModal';
 import NetworkLogBar from './NetworkLogBar';
 import VersionCheck from './deviceCheck/VersionCheck';
-import DeviceBindingCheck from './deviceCheck/DeviceBindingCheck';
+import { lazyPart } from './loading/lazyPart';
 import { copy } from './copy';
 import { theme } from '../ui/theme';
+
+// It acts only while a user is signed in, never on the first screen.
+const DeviceBindingCheck = lazyPart(() => import('./deviceCheck/DeviceBindingCheck').then((m) => m.default));
 
 export default function App() {
   const dispatch = useAppDispatch();
@@ -44,7 +47,8 @@ export default function App() {
       <LoadingModal open={loading} />
       <DeviceBindingCheck />
       <FlashMessage position="top" />
-      <NetworkLogBar />
+      {/* Absent from production bundles (`__DEV__` is fixed by the build). */}
+      {__DEV__ ? <NetworkLogBar /> : null}
     </View>
   );
 }

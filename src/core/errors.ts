@@ -1,11 +1,10 @@
 // Failure mapping and crash reporting: what the user is shown for a failure, and what is reported.
-import * as Sentry from '@sentry/react';
 import { appConstants } from './config';
 import { showFlash } from './flash';
 import { translations } from './translations';
 import { keyValueStore } from '../platform/keyValueStore';
 import { crashLog } from '../platform/crashLog';
-import { reportsLeaveDevice } from './sentry';
+import { crashReports, reportsLeaveDevice } from './crashReports';
 
 export type GQLErrorInfo = { code: string; message: string };
 
@@ -109,7 +108,7 @@ export function showMutationError(failure: unknown): void {
 
 /** Sets one tag on the crash reporter's scope; it goes with every later report. */
 export function addSentryTag(key: string, value: string): void {
-  Sentry.setTag(key, value);
+  crashReports.setTag(key, value);
 }
 
 function errorDetails(source: string, error: unknown): Omit<ErrorLogDetails, 'user'> {
@@ -182,9 +181,9 @@ export async function errorLogging(
     return;
   }
   try {
-    if (tagKey) Sentry.setTag(tagKey, tagValue ?? '');
+    if (tagKey) crashReports.setTag(tagKey, tagValue ?? '');
     const details: ErrorLogDetails = { ...errorDetails(source, error), user };
-    Sentry.captureMessage(reportText(source, operation, fn, error), {
+    crashReports.captureMessage(reportText(source, operation, fn, error), {
       level: 'error',
       extra: extra !== undefined && extra !== null ? extra : details,
     });

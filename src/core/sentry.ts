@@ -4,8 +4,9 @@ import type { Breadcrumb, BrowserOptions, Event } from '@sentry/react';
 import { buildConfig, isProduction, serviceSettings } from './config';
 import { appInfo } from './appInfo';
 import { deviceInfo } from '../platform/deviceInfo';
+import { attachCrashReporter, setReportsLeaveDevice, type CrashReporter } from './crashReports';
 
-export type CrashReportUser = { email: string; id: string; userCode: string; userName: string };
+export { reportsLeaveDevice, sentrySetUser, type CrashReportUser } from './crashReports';
 
 export type SentrySetupOptions = {
   /** Whether reports leave the device; production builds only unless a test says otherwise. */
@@ -15,11 +16,6 @@ export type SentrySetupOptions = {
   sampleRate?: number;
   tracesSampleRate?: number;
 };
-
-let sending = isProduction();
-
-/** Whether reports leave the device (the crash reporter and the second crash log). */
-export const reportsLeaveDevice = (): boolean => sending;
 
 function versionCode(): string {
   const readable = deviceInfo.getReadableVersion();
@@ -55,10 +51,23 @@ function redact<T>(value: T): T {
   return walk(value) as T;
 }
 
-/** Starts the crash reporter; called once when the app loads, before the store and the clients. */
+/** The crash reporter behind the app's reporting calls. */
+export const sentryReporter: CrashReporter = {
+  captureMessage: (message, context) => void Sentry.captureMessage(message, context),
+  captureException: (error) => void Sentry.captureException(error),
+  setTag: (key, value) => Sentry.setTag(key, value),
+  setUser: (user) => Sentry.setUser(user),
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  setTransactionName: (name) => void Sentry.getCurrentScope().setTransactionName(name),
+};
+
+/**
+ * Starts the crash reporter, once, after the first screen is drawn; the reports made before then
+ * reach it as it starts.
+ */
 export function setupSentry(options: SentrySetupOptions = {}): void {
-  sending = options.production ?? isProduction();
-  const live = sending;
+  const live = options.production ?? isProduction();
+  setReportsLeaveDevice(live);
   Sentry.init({
     dsn: options.dsn ?? buildConfig.SENTRY_DSN,
     environment: live ? 'production' : '',
@@ -77,19 +86,7 @@ export function setupSentry(options: SentrySetupOptions = {}): void {
     beforeSendTransaction: (event) => (live ? redact(event) : null),
     beforeBreadcrumb: (breadcrumb: Breadcrumb) => keepBreadcrumb(breadcrumb),
   });
-}
-
-/** Sets the reported user from a signed-in user record; without one every field is "-". */
-export function sentrySetUser(user?: { email?: string; id?: string | number; code?: string; name?: string }): void {
-  const field = (value: string | number | undefined) =>
-    value === undefined || value === null || value === '' ? '-' : String(value);
-  const reported: CrashReportUser = {
-    email: field(user?.email),
-    id: field(user?.id),
-    userCode: field(user?.code),
-    userName: field(user?.name),
-  };
-  Sentry.setUser(reported);
+  attachCrashReporter(sentryReporter);
 }
 
 type NavigationContainerLike = {

@@ -1,20 +1,17 @@
 import type { ScreenTable } from '../core/navigation/types';
-import { Home } from './home/Home';
-import { Notifications } from './notifications/Notifications';
-import { BulletinBoard } from './bulletins/BulletinBoard';
-import { BulletinBoardDetail } from './bulletins/BulletinBoardDetail';
-import { Profile } from './profile/Profile';
-import { ProfileDetails } from './profile/ProfileDetails';
-import { ChangePassword } from './profile/ChangePassword';
-import { Webview } from './profile/Webview';
+import { lazyScreen } from '../core/loading/lazyScreen';
 
 export const homeScreens = {
-  Home,
-  Profile,
-  ProfileDetails,
-  Notifications,
-  ChangePassword,
-  Webview,
-  BulletinBoard,
-  BulletinBoardDetail,
+  Home: lazyScreen('Home', () => import('./home/Home').then((m) => m.Home)),
+  Profile: lazyScreen('Profile', () => import('./profile/Profile').then((m) => m.Profile)),
+  ProfileDetails: lazyScreen('ProfileDetails', () => import('./profile/ProfileDetails').then((m) => m.ProfileDetails)),
+  Notifications: lazyScreen('Notifications', () =>
+    import('./notifications/Notifications').then((m) => m.Notifications),
+  ),
+  ChangePassword: lazyScreen('ChangePassword', () => import('./profile/ChangePassword').then((m) => m.ChangePassword)),
+  Webview: lazyScreen('Webview', () => import('./profile/Webview').then((m) => m.Webview)),
+  BulletinBoard: lazyScreen('BulletinBoard', () => import('./bulletins/BulletinBoard').then((m) => m.BulletinBoard)),
+  BulletinBoardDetail: lazyScreen('BulletinBoardDetail', () =>
+    import('./bulletins/BulletinBoardDetail').then((m) => m.BulletinBoardDetail),
+  ),
 } satisfies ScreenTable;

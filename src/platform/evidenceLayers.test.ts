@@ -55,6 +55,7 @@ describe('matchesTypes', () => {
 
 describe('qrScanner', () => {
   it('reads the code in camera frames, skips empty frames, and stops when told', async () => {
+    await qrScanner.prepare();
     vi.useFakeTimers();
     try {
       const frames: (CameraFrame | null)[] = [null, qrFrame('MRC-0001_TRX-778'), qrFrame('MRC-0002')];

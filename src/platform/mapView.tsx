@@ -2,9 +2,11 @@
 // The tiles come from the MAP_TILE_URL setting; without one the map draws a plain background.
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import L from 'leaflet';
+import type Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { platformSettings } from '../core/config';
+import { loadOnce } from '../core/loading/loadOnce';
+import { useLoaded } from '../core/loading/useLoaded';
 import { positioning, WATCH_OPTIONS } from './positioning';
 
 export type MapPoint = { latitude: number; longitude: number };
@@ -42,7 +44,12 @@ export type MapViewComponent = React.ForwardRefExoticComponent<MapViewProps & Re
 
 const PIN_COLOR = '#E5484D';
 
-function boundsOf(region: MapViewRegion): L.LatLngBoundsExpression {
+type L = typeof Leaflet;
+
+// The map library comes when a map is first drawn, not with the screens that may show one.
+const leaflet = loadOnce(() => import('leaflet').then((m) => m.default));
+
+function boundsOf(region: MapViewRegion): Leaflet.LatLngBoundsExpression {
   const halfLat = Math.max(region.latitudeDelta, 0.0005) / 2;
   const halfLng = Math.max(region.longitudeDelta, 0.0005) / 2;
   return [
@@ -64,7 +71,7 @@ function bubbleText(label: string | string[]): string {
     .join('');
 }
 
-function pinIcon(color: string, key: string, label?: string | string[], size = 40): L.DivIcon {
+function pinIcon(L: L, color: string, key: string, label?: string | string[], size = 40): Leaflet.DivIcon {
   const width = Math.round((size * 28) / 40);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${size}" viewBox="0 0 28 40">` +
@@ -110,8 +117,10 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
   ref,
 ) {
   const host = useRef<View>(null);
-  const map = useRef<L.Map | null>(null);
-  const layers = useRef<L.LayerGroup | null>(null);
+  // A failed fetch of the library is made again when the next map is drawn.
+  const L = useLoaded(leaflet);
+  const map = useRef<Leaflet.Map | null>(null);
+  const layers = useRef<Leaflet.LayerGroup | null>(null);
   const initial = useRef(initialRegion);
   const regionChanged = useRef(onRegionChangeComplete);
   regionChanged.current = onRegionChangeComplete;
@@ -131,7 +140,7 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
 
   useEffect(() => {
     const element = elementOf(host.current);
-    if (!element) return undefined;
+    if (!element || !L) return undefined;
     const created = L.map(element, { zoomControl: false, attributionControl: false });
     const tiles = tileUrl ?? platformSettings.MAP_TILE_URL;
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(created);
@@ -153,11 +162,11 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
       map.current = null;
       layers.current = null;
     };
-  }, [tileUrl]);
+  }, [tileUrl, L]);
 
   useEffect(() => {
     const group = layers.current;
-    if (!group) return;
+    if (!group || !L) return;
     group.clearLayers();
     if (circle) {
       L.circle([circle.center.latitude, circle.center.longitude], {
@@ -171,7 +180,7 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
     }
     for (const marker of markers) {
       const pin = L.marker([marker.latitude, marker.longitude], {
-        icon: pinIcon(marker.color ?? PIN_COLOR, marker.key, marker.label, marker.size),
+        icon: pinIcon(L, marker.color ?? PIN_COLOR, marker.key, marker.label, marker.size),
         title: marker.title ?? '',
       });
       if (marker.onPress) pin.on('click', marker.onPress);
@@ -187,7 +196,7 @@ export const MapView: MapViewComponent = React.forwardRef<MapViewHandle, MapView
         className: 'kalvor-user-location',
       }).addTo(group);
     }
-  }, [markers, circle, dot, showsUserLocation]);
+  }, [markers, circle, dot, showsUserLocation, L]);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, duration = 500) {

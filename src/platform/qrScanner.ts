@@ -2,8 +2,8 @@
  * Reads QR codes from a camera session: frames are drawn into a canvas by the session and
  * decoded with jsQR, a few times a second. Tests swap the decoder through `setQrDecoder`.
  */
-import jsQR from 'jsqr';
 import type { CameraFrame, CameraSession } from './camera';
+import { loadOnce } from '../core/loading/loadOnce';
 
 export type QrDecoder = (frame: CameraFrame) => string | null;
 
@@ -14,28 +14,37 @@ export type QrScanner = {
     onCode: (text: string) => void,
     intervalMs?: number,
   ): { stop(): void };
+  /** Fetches the decoder ahead; until it arrives, `scan` skips the frames it reads. */
+  prepare(): Promise<void>;
 };
 
-const jsqrDecoder: QrDecoder = (frame) => {
-  const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'attemptBoth' });
-  return code ? code.data : null;
-};
+// The decoder comes when the first scan starts; frames read before it arrives are skipped.
+const jsqrDecoder = loadOnce(() =>
+  import('jsqr').then(({ default: jsQR }): QrDecoder => (frame) => {
+    const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'attemptBoth' });
+    return code ? code.data : null;
+  }),
+);
 
-let decoder: QrDecoder = jsqrDecoder;
+let swapped: QrDecoder | null = null;
 
 export function setQrDecoder(next: QrDecoder | null): void {
-  decoder = next ?? jsqrDecoder;
+  swapped = next;
 }
 
 export const qrScanner: QrScanner = {
+  prepare: () => jsqrDecoder().then(() => undefined),
   scan(session, onCode, intervalMs = 150) {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       if (stopped) return;
+      const decoder = swapped ?? jsqrDecoder.current();
+      // Not arrived yet (or its fetch failed, and is made again): this frame is skipped.
+      if (!decoder) jsqrDecoder().catch(() => undefined);
       try {
-        const frame = session.readFrame();
-        const text = frame ? decoder(frame) : null;
+        const frame = decoder ? session.readFrame() : null;
+        const text = frame && decoder ? decoder(frame) : null;
         if (text) onCode(text);
       } catch {
         // A frame that cannot be read is skipped; the next one may do.

@@ -1,22 +1,31 @@
 import type { ScreenTable } from '../core/navigation/types';
-import { RequestAgent } from './requests/RequestAgent';
-import { RequestAgentDetail } from './requestDetail/RequestAgentDetail';
-import { RequestAgentAdd } from './requestAdd/RequestAgentAdd';
-import { AgentRecommendationAdd, AgentRecommendationEdit } from './recommendation/AgentRecommendationScreens';
-import { Registration } from './registration/Registration';
-import { RegistrationWaiting } from './registration/RegistrationWaiting';
-import { RegistrationAdd, RegistrationEdit } from './registration/RegistrationStepScreen';
-import { RegistrationCamera } from './registration/RegistrationCamera';
+import { lazyScreen } from '../core/loading/lazyScreen';
 
 export const recruitmentScreens = {
-  RequestAgent,
-  RequestAgentDetail,
-  RequestAgentAdd,
-  AgentRecommendationAdd,
-  AgentRecommendationEdit,
-  Registration,
-  RegistrationWaiting,
-  RegistrationAdd,
-  RegistrationEdit,
-  RegistrationCamera,
+  RequestAgent: lazyScreen('RequestAgent', () => import('./requests/RequestAgent').then((m) => m.RequestAgent)),
+  RequestAgentDetail: lazyScreen('RequestAgentDetail', () =>
+    import('./requestDetail/RequestAgentDetail').then((m) => m.RequestAgentDetail),
+  ),
+  RequestAgentAdd: lazyScreen('RequestAgentAdd', () =>
+    import('./requestAdd/RequestAgentAdd').then((m) => m.RequestAgentAdd),
+  ),
+  AgentRecommendationAdd: lazyScreen('AgentRecommendationAdd', () =>
+    import('./recommendation/AgentRecommendationScreens').then((m) => m.AgentRecommendationAdd),
+  ),
+  AgentRecommendationEdit: lazyScreen('AgentRecommendationEdit', () =>
+    import('./recommendation/AgentRecommendationScreens').then((m) => m.AgentRecommendationEdit),
+  ),
+  Registration: lazyScreen('Registration', () => import('./registration/Registration').then((m) => m.Registration)),
+  RegistrationWaiting: lazyScreen('RegistrationWaiting', () =>
+    import('./registration/RegistrationWaiting').then((m) => m.RegistrationWaiting),
+  ),
+  RegistrationAdd: lazyScreen('RegistrationAdd', () =>
+    import('./registration/RegistrationStepScreen').then((m) => m.RegistrationAdd),
+  ),
+  RegistrationEdit: lazyScreen('RegistrationEdit', () =>
+    import('./registration/RegistrationStepScreen').then((m) => m.RegistrationEdit),
+  ),
+  RegistrationCamera: lazyScreen('RegistrationCamera', () =>
+    import('./registration/RegistrationCamera').then((m) => m.RegistrationCamera),
+  ),
 } satisfies ScreenTable;

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { gql, type ApolloError } from '@apollo/client';
 import * as Sentry from '@sentry/react';
 import type { Breadcrumb } from '@sentry/react';
+import { attachCrashReporter } from '../crashReports';
+import { sentryReporter } from '../sentry';
 import { FlashMessageManager as FlashManagerClass } from 'react-native-flash-message';
 import { startBackoffice, type Backoffice, type JournalEntry } from '../../../backoffice/app';
 import { buildConfig } from '../config';
@@ -187,6 +189,7 @@ describe('crash-report stage', () => {
         return crumb;
       },
     });
+    attachCrashReporter(sentryReporter);
   });
 
   it('records one breadcrumb per operation, without secrets and with Base64 shortened, and names the transaction', async () => {

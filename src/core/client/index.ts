@@ -9,7 +9,8 @@ import {
   type Operation,
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
-import { addBreadcrumb, getCurrentScope, type SeverityLevel } from '@sentry/react';
+import type { SeverityLevel } from '@sentry/react';
+import { crashReports } from '../crashReports';
 import { appConstants, buildConfig, requestTimeouts } from '../config';
 import { showFlash } from '../flash';
 import { navigationService } from '../navigation/navigationService';
@@ -144,7 +145,9 @@ function describeFailure(failure: unknown, graphQLErrors?: readonly ErrorLike[])
 
 function recordOperation(operation: Operation, error?: Record<string, unknown>): void {
   const level: SeverityLevel = error ? 'error' : 'info';
-  addBreadcrumb({
+  crashReports.addBreadcrumb({
+    // Stamped here: the reporter may start after the request.
+    timestamp: Date.now() / 1000,
     type: 'http',
     category: 'graphql',
     message: operation.operationName,
@@ -160,7 +163,7 @@ function recordOperation(operation: Operation, error?: Record<string, unknown>):
 const crashReportLink = new ApolloLink(
   (operation, forward) =>
     new Observable<FetchResult>((observer) => {
-      getCurrentScope().setTransactionName(operation.operationName || undefined);
+      crashReports.setTransactionName(operation.operationName || undefined);
       let recorded = false;
       const record = (error?: Record<string, unknown>) => {
         if (recorded) return;

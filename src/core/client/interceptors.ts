@@ -54,11 +54,13 @@ type PostOptions = AxiosRequestConfig;
 
 /** Posts the new agent request form. Callers read `data` (success) or `errors` (refused) of the body. */
 export async function postCreateRequestAgent(form: FormData, options: PostOptions = {}): Promise<AxiosResponse> {
+  setupRequestInterceptors();
   return webRequest.post(`${await postBase()}/requestagent`, form, options);
 }
 
 /** Posts one step of an agent's registration (adding and editing alike). */
 export async function postCreateRegistration(form: FormData, options: PostOptions = {}): Promise<AxiosResponse> {
+  setupRequestInterceptors();
   return webRequest.post(`${await postBase()}/requestagent/agent-registration`, form, options);
 }
 

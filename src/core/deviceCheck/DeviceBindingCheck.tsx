@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { doLogout } from '../store/auth';
-import { getClient } from '../client';
 import { errorLogging } from '../errors';
 import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { useAppTranslations } from '../translations';
@@ -14,7 +13,6 @@ import { CopyButton } from '../../ui/tags/CopyButton';
 import { Text } from '../../ui/Text';
 import { theme } from '../../ui/theme';
 import AlertIcon from './AlertIcon';
-import { GET_DEVICE_ID_CHECKED } from './documents';
 
 type Texts = {
   title?: { failedToContinue?: string };
@@ -54,12 +52,8 @@ export default function DeviceBindingCheck() {
   useEffect(() => {
     const signedIn = user !== undefined && user !== null && Object.keys(user).length > 0;
     if (!signedIn || !udid || isMasterPass === undefined || REGISTERING.has(screen ?? '')) return;
-    getClient()
-      .query<{ udidCheck?: boolean | null }>({
-        query: GET_DEVICE_ID_CHECKED,
-        variables: { udid, master: isMasterPass },
-        fetchPolicy: 'no-cache',
-      })
+    import('./queries')
+      .then((queries) => queries.checkDevice(udid, isMasterPass))
       .then(({ data }) => {
         if (data?.udidCheck !== true) {
           setMode('udid');

@@ -2,13 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { useAppSelector } from '../store/hooks';
-import { getClient } from '../client';
 import { buildConfig } from '../config';
 import { errorLogging } from '../errors';
 import { checkDeviceInfo } from '../../ui/theme';
 import { backHandler } from '../../platform/backHandler';
 import { theme } from '../../ui/theme';
-import { CHECK_VERSION_QUERY } from './documents';
 
 type Texts = {
   title?: { updateToLatestVersion?: string };
@@ -24,12 +22,8 @@ export default function VersionCheck() {
 
   useEffect(() => {
     if (!hasTexts) return;
-    getClient()
-      .query<{ version?: boolean | null }>({
-        query: CHECK_VERSION_QUERY,
-        variables: { version: checkDeviceInfo().deviceVersionCode },
-        fetchPolicy: 'no-cache',
-      })
+    import('./queries')
+      .then((queries) => queries.checkVersion(checkDeviceInfo().deviceVersionCode))
       .then(({ data }) => {
         if (data?.version !== true) setBlocked(true);
       })

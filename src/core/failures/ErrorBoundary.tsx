@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FailedState } from '../../ui/states';
+import { FailedState } from '../../ui/states/FailedState';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { errorLogging } from '../errors';
@@ -56,11 +56,11 @@ export function AppFailure({ retry }: { retry: () => void }) {
 }
 
 /** One screen's failure: its header with the way back, and the failure view with a retry. */
-export function ScreenFailure({ retry }: { retry: () => void }) {
+export function ScreenFailure({ retry, error = DRAW_FAILURE }: { retry: () => void; error?: unknown }) {
   return (
     <ScreenContainer testID="screen-failure">
       <PageHeader back={() => navigationService.goBack()} />
-      <FailedState error={DRAW_FAILURE} fetch={retry} testID="screen-failure-state" />
+      <FailedState error={error} fetch={retry} testID="screen-failure-state" />
     </ScreenContainer>
   );
 }

@@ -1,27 +1,19 @@
-import React, { Suspense, lazy, useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { backHandler } from '../../platform/backHandler';
-import { routingInstrumentation } from '../sentry';
 import { navigationRef, navigationService, routeNameRef } from './navigationService';
 import { trackRouteChange } from './routeTracking';
-import { routes } from './routes';
-import MainNav from './MainNav';
+import { mainNav, routes } from './routes';
 import { isProduction } from '../config';
 import { withScreenBoundary } from '../failures/ErrorBoundary';
+import { lazyScreen } from '../loading/lazyScreen';
+import { afterScreenShown } from '../loading/afterScreen';
 
 // The kit page exists only outside production builds; `__DEV__` is fixed at build time, so a
 // production bundle drops the import.
-const LazyKitPage = __DEV__ ? lazy(() => import('../../ui/kit/KitPage')) : null;
-
-function KitPage() {
-  return LazyKitPage ? (
-    <Suspense fallback={null}>
-      <LazyKitPage />
-    </Suspense>
-  ) : null;
-}
+const KitPage = __DEV__ ? lazyScreen('UIKit', () => import('../../ui/kit/KitPage').then((m) => m.default)) : null;
 
 const Stack = createNativeStackNavigator();
 
@@ -33,6 +25,11 @@ const guardedRoutes = routes.map((route) => ({
 
 export default function AppNavigation() {
   const dispatch = useAppDispatch();
+  const leader = useAppSelector((state) => state.auth.user?.lead_group === true);
+  const user = useRef({ leader });
+  useEffect(() => {
+    user.current.leader = leader;
+  }, [leader]);
 
   useEffect(() => {
     // A back press that no screen or modal consumes goes back in the stack.
@@ -44,16 +41,20 @@ export default function AppNavigation() {
       ref={navigationRef}
       onReady={() => {
         routeNameRef.current = navigationRef.getCurrentRoute()?.name;
-        routingInstrumentation.registerNavigationContainer(navigationRef);
+        afterScreenShown(routeNameRef.current, user.current);
       }}
-      onStateChange={(state) => trackRouteChange(state, dispatch)}
+      onStateChange={(state) => {
+        const previous = routeNameRef.current;
+        trackRouteChange(state, dispatch);
+        if (routeNameRef.current !== previous) afterScreenShown(routeNameRef.current, user.current);
+      }}
     >
       <Stack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainNav" component={MainNav} />
+        <Stack.Screen name="MainNav" component={mainNav} />
         {guardedRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}
-        {!isProduction() && LazyKitPage ? <Stack.Screen name="UIKit" component={KitPage} /> : null}
+        {!isProduction() && KitPage ? <Stack.Screen name="UIKit" component={KitPage} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

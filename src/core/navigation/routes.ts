@@ -73,3 +73,52 @@ export const tabScreens = {
   History: f.History,
   Profile: h.Profile,
 };
+
+/** The navigator of the four tabs, the first route after sign-in. */
+export const mainNav = c.MainNav;
+
+/** The screen of a stack route, a tab or `MainNav`, by name. */
+export function screenOf(name: string): ScreenComponent | undefined {
+  if (name === 'MainNav') return mainNav;
+  return (
+    routes.find((route) => route.name === name)?.component ?? (tabScreens as Record<string, ScreenComponent>)[name]
+  );
+}
+
+/** From each screen, the screens its user is likely to open next, likeliest first: their code is fetched ahead. */
+export const likelyNext: Record<string, string[]> = {
+  Landing: ['Workspace', 'Login', 'MainNav', 'Home'],
+  Workspace: ['Login'],
+  Login: ['MainNav', 'Home', 'ForgotPassword', 'Registration'],
+  ForgotPassword: ['ForgotPasswordOTP'],
+  ForgotPasswordOTP: ['ResetPassword'],
+  Home: [
+    'VisitBatch',
+    'CanvassingBatch',
+    'History',
+    'Profile',
+    'GroupManagement',
+    'Notifications',
+    'CheckinMaps',
+    'Performance',
+  ],
+  History: ['HistoryDetails'],
+  Profile: ['ProfileDetails', 'ChangePassword', 'BulletinBoard', 'BulletinBoardDetail', 'Webview'],
+  BulletinBoard: ['BulletinBoardDetail'],
+  CheckinMaps: ['CheckinPicture'],
+  VisitBatch: ['VisitTasks', 'ManualDetails', 'DescriptionDetails'],
+  VisitTasks: ['VisitTaskDetails', 'TaskMapping'],
+  VisitTaskDetails: ['VisitTaskSections'],
+  VisitTaskSections: ['Camera', 'Maps', 'QRCodeCamera', 'VisitMap'],
+  CanvassingBatch: ['CanvassingTaskDetails', 'CanvassingTaskSections', 'ManualDetails', 'DescriptionDetails'],
+  CanvassingTaskDetails: ['CanvassingTaskSections'],
+  CanvassingTaskSections: ['Camera', 'Maps', 'QRCodeCamera'],
+  QRCodeCamera: ['QRCodeValidate'],
+  GroupManagement: ['GroupManagementDetail', 'MembersLocationMapping', 'RequestAgent'],
+  GroupManagementDetail: ['MemberDetail'],
+  MemberDetail: ['TaskHistory', 'Performance'],
+  TaskHistory: ['TaskHistoryDetail'],
+  RequestAgent: ['RequestAgentDetail', 'RequestAgentAdd'],
+  RequestAgentDetail: ['AgentRecommendationAdd', 'AgentRecommendationEdit'],
+  Registration: ['RegistrationAdd', 'RegistrationEdit', 'RegistrationCamera', 'RegistrationWaiting'],
+};

@@ -12,7 +12,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { useSafeMutation } from '../client';
 import { appConstants, SENTRY_PAGE_NAME_KEY } from '../config';
 import { errorLogging, showMutationError } from '../errors';
-import { sentrySetUser } from '../sentry';
+import { sentrySetUser } from '../crashReports';
 import { saveLoginAuth } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getCountryCode, phoneFormatter } from '../utils';

@@ -3,7 +3,7 @@ import type { DocumentNode } from '@apollo/client';
 import { getClient } from '../../core/client';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { errorLogging } from '../../core/errors';
-import { reportsLeaveDevice } from '../../core/sentry';
+import { reportsLeaveDevice } from '../../core/crashReports';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
 import { crashLog } from '../../platform/crashLog';

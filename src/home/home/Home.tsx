@@ -2,11 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import * as Sentry from '@sentry/react';
 import { getClient } from '../../core/client';
 import { addSentryTag, errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { sentrySetUser, reportsLeaveDevice } from '../../core/sentry';
+import { crashReports, sentrySetUser, reportsLeaveDevice } from '../../core/crashReports';
 import { checkLocationPermissions } from '../../core/permissions';
 import { regionFrom } from '../../core/utils/region';
 import { updateLoginAuth } from '../../core/store/auth';
@@ -79,7 +78,7 @@ export function Home({ navigation }: { navigation: NavigationLike }) {
         void dispatch(updateLoginAuth(signedIn, store.getState().auth.token));
         if (live.current) setWorkphases(data.workphasesV2 ?? []);
         if (reportsLeaveDevice()) crashLog.log(SUCCESS_LINE);
-        Sentry.captureMessage(SUCCESS_LINE, { level: 'log', extra: { data } });
+        crashReports.captureMessage(SUCCESS_LINE, { level: 'log', extra: { data } });
         addSentryTag(SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
         sentrySetUser({
           name: data.me?.name ?? undefined,

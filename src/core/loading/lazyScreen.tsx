@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Spinner } from '../../ui/Spinner';
+import { theme } from '../../ui/theme';
+import { errorLogging } from '../errors';
+import { ScreenFailure } from '../failures/ErrorBoundary';
+import type { ScreenComponent } from '../navigation/types';
+import { loadOnce } from './loadOnce';
+import { useLoaded } from './useLoaded';
+
+/** A screen whose code is fetched when it is first drawn, or ahead of that by `preload`. */
+export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
+
+// A fetch that failed is a connection problem: the failure view says so.
+const LOAD_FAILURE = { networkError: { name: 'ChunkLoadError' } };
+
+/**
+ * The screen `name`, fetched by `load` on first use: the kit's spinner while its code arrives, the
+ * failure view with a retry (a fresh fetch) when it cannot be fetched.
+ */
+export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): LazyScreen {
+  // The GraphQL client comes with the first screen that needs it, not with the app's first screen.
+  const screen = loadOnce(() =>
+    Promise.all([load(), import('../client/provider')]).then(([loaded, { withClient }]) => withClient(loaded)),
+  );
+
+  function Lazy(props: object) {
+    const [state, setState] = useState({ failed: false, attempt: 0 });
+    const Screen = useLoaded(screen, {
+      attempt: state.attempt,
+      onFailure: (failure) => {
+        void errorLogging(name, '-', 'load', failure);
+        setState((current) => ({ ...current, failed: true }));
+      },
+    });
+
+    if (Screen) return <Screen {...props} />;
+    if (state.failed) {
+      return (
+        <ScreenFailure
+          error={LOAD_FAILURE}
+          retry={() => setState((current) => ({ failed: false, attempt: current.attempt + 1 }))}
+        />
+      );
+    }
+    return (
+      <ScreenContainer testID="screen-loading">
+        <Spinner margin={30} color={theme.colors.primary} testID="data-state-loading" />
+      </ScreenContainer>
+    );
+  }
+  Lazy.displayName = name;
+  return Object.assign(Lazy, { preload: () => screen() });
+}
+
+/** Whether the component fetches its code on first use. */
+export function isLazyScreen(component: unknown): component is LazyScreen {
+  return typeof component === 'function' && typeof (component as Partial<LazyScreen>).preload === 'function';
+}
