@@ -4,7 +4,9 @@ import { FailedState } from '../../ui/states/FailedState';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { errorLogging } from '../errors';
-import { navigationService } from '../navigation/navigationService';
+import { navigationRef, navigationService } from '../navigation/navigationService';
+
+const canGoBack = () => navigationRef.isReady() && navigationRef.canGoBack();
 
 type Props = {
   /** Where the boundary stands: "App" or a route name; it goes with the report. */
@@ -59,7 +61,8 @@ export function AppFailure({ retry }: { retry: () => void }) {
 export function ScreenFailure({ retry, error = DRAW_FAILURE }: { retry: () => void; error?: unknown }) {
   return (
     <ScreenContainer testID="screen-failure">
-      <PageHeader back={() => navigationService.goBack()} />
+      {/* The arrow only where there is a screen to go back to; a tab's way out is the tab bar. */}
+      <PageHeader back={() => navigationService.goBack()} noBack={!canGoBack()} />
       <FailedState error={error} fetch={retry} testID="screen-failure-state" />
     </ScreenContainer>
   );
