@@ -66,7 +66,10 @@ export default function KitPage() {
   const press = () => setPresses((n) => n + 1);
   return (
     <ScreenContainer testID="ui-kit-page">
-      <PageHeader label="UI kit: every control, glyph and picture" action={<Glyph name="linechart" size={22} color={colors.primary} />} />
+      <PageHeader
+        label="UI kit: every control, glyph and picture"
+        action={<Glyph name="linechart" size={22} color={colors.primary} />}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Section title="Headers">
           <PageHeader label="Without back arrow" noBack backgroundColor={colors.PRIMARY_0} />
