@@ -1,25 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SCREENSHOTS, appState, journal, launch, navigate, resetBackoffice, waitForRoute, withPhone } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  SCREENSHOTS,
+  appState,
+  journal,
+  navigate,
+  resetBackoffice,
+  useBrowser,
+  waitForRoute,
+  withPhone,
+} from './support';
 
 const reducers = async (page: Page) => (await appState(page)).reducers;
 
 const back = (page: Page) => page.locator('[data-testid="page-header-back"]:visible').click();
 
 describe('batch screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('a visit and a canvassing workphase open their batches with progress; the manual and description open', async () => {
-    await withPhone(browser, 'agent@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       await page.getByTestId('workphase-card-wp-visit').click();
       await waitForRoute(page, 'VisitBatch');
       const visit = page.getByTestId('screen-VisitBatch');
@@ -80,7 +83,7 @@ describe('batch screens', () => {
   });
 
   it("a team leader's view of a member's visit batches sends user_id; a workphase without batches says so", async () => {
-    await withPhone(browser, 'leader@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'leader@kalvor.test', async ({ page }) => {
       await navigate(page, 'VisitBatch', {
         projectData: {
           id: 'wp-visit',

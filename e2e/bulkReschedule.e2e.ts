@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
   SCREENSHOTS,
-  launch,
   navigate,
   resetBackoffice,
   sentOperations as sentOf,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -15,20 +15,14 @@ const screenOf = (page: Page) => page.getByTestId('screen-VisitTasks');
 const checks = (page: Page) => screenOf(page).locator('[data-testid^="bulk-check-"]');
 
 describe('bulk reschedule', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("a team leader ticks a member's tasks across pages and moves them to one day; then picks every filtered task", async () => {
     const phone = { user: 'leader@kalvor.test', language: 'en', storage: { task_ids: { ids: ['left-over'] } } };
-    await withPhone(browser, phone, async ({ page }) => {
+    await withPhone(browser(), phone, async ({ page }) => {
       await navigate(page, 'VisitTasks', {
         data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
         previousScreen: 'group',
@@ -107,7 +101,7 @@ describe('bulk reschedule', () => {
   });
 
   it('Save and Cancel pressed while the sheet still slides in, and a refused save, close the sheet and then the picker', async () => {
-    await withPhone(browser, { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
       await navigate(page, 'VisitTasks', {
         data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
         previousScreen: 'group',

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { SCREENSHOTS, journal, launch, resetBackoffice, waitForRoute, withPhone } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SCREENSHOTS, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('Bulletin board', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('lists and searches the posts and shows one with its text, attachments and links', async () => {
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByTestId('bulletin-see-all').click();
       await waitForRoute(page, 'BulletinBoard');

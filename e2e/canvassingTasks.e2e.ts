@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   SCREENSHOTS,
   appState,
-  launch,
   resetBackoffice,
   sentOperations as sentOf,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -13,19 +13,13 @@ import {
 const position = async (page: Page) => (await appState(page)).reducers.position;
 
 describe('canvassing task list', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('from the batch: the list near the agent, a timed task starts its timer, and a task added in the field', async () => {
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await expect.poll(async () => (await position(page)).lat).toBeTypeOf('number');
 
       await page.getByTestId('workphase-card-wp-canvassing').click();

@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   JAKARTA,
   type KalvorWindow,
   type PhoneOptions,
   SCREENSHOTS,
   journal,
-  launch,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -35,19 +35,13 @@ async function takeSelfie(page: Page) {
 }
 
 describe('check-in and check-out', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("checks in from Home's card through the map and a selfie, and Home shows the check-in", async () => {
-    await withPhone(browser, onHome('leader@kalvor.test'), async ({ page }) => {
+    await withPhone(browser(), onHome('leader@kalvor.test'), async ({ page }) => {
       // The leader checked out yesterday, so today starts with a check-in.
       await cardShown(page);
       expect(await page.getByTestId('checkin-status').textContent()).toBe('Not Check In Yet');
@@ -79,7 +73,7 @@ describe('check-in and check-out', () => {
   });
 
   it('checks out with the check-out texts, and Home shows the check-out block', async () => {
-    await withPhone(browser, onHome('agent@kalvor.test'), async ({ page }) => {
+    await withPhone(browser(), onHome('agent@kalvor.test'), async ({ page }) => {
       await cardShown(page);
       await page.getByTestId('checkout-button').click();
       await throughTheMap(page);
@@ -99,7 +93,7 @@ describe('check-in and check-out', () => {
         (window as unknown as KalvorWindow).__kalvorMockLocation = true;
       });
     };
-    await withPhone(browser, onHome('leader@kalvor.test', { beforeOpen: mockProvider }), async ({ page }) => {
+    await withPhone(browser(), onHome('leader@kalvor.test', { beforeOpen: mockProvider }), async ({ page }) => {
       await cardShown(page);
       await page.getByTestId('checkin-button').click();
       await waitForRoute(page, 'CheckinMaps');

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { BACKOFFICE_URL, SCREENSHOTS, launch, storageKeys, waitForRoute, withPhone } from './support';
+import { describe, expect, it } from 'vitest';
+import { BACKOFFICE_URL, SCREENSHOTS, storageKeys, useBrowser, waitForRoute, withPhone } from './support';
 
 const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
 const login = (screen: string, token = 'token-101') => ({
@@ -12,13 +11,7 @@ const login = (screen: string, token = 'token-101') => ({
 });
 
 describe('cold start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   const cases: { name: string; seed: Record<string, unknown>; route: string; keys?: (keys: string[]) => void }[] = [
     { name: 'nothing stored opens Workspace', seed: {}, route: 'Workspace' },
@@ -59,7 +52,7 @@ describe('cold start', () => {
 
   for (const c of cases) {
     it(c.name, async () => {
-      await withPhone(browser, { storage: c.seed, route: c.route }, async ({ page }) => {
+      await withPhone(browser(), { storage: c.seed, route: c.route }, async ({ page }) => {
         // Let any access check still under way finish, then the route must hold.
         await page.waitForTimeout(600);
         await waitForRoute(page, c.route, 2000);
@@ -69,7 +62,7 @@ describe('cold start', () => {
   }
 
   it('shows the first screen after the landing pause at phone size', async () => {
-    await withPhone(browser, { route: 'Workspace' }, async ({ page }) => {
+    await withPhone(browser(), { route: 'Workspace' }, async ({ page }) => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SCREENSHOTS}/first-screen.png` });
     });

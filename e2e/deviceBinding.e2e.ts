@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   BACKOFFICE_URL,
   journal,
-  launch,
   navigate,
   resetBackoffice,
   signedInStorage,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -38,19 +38,13 @@ const deviceId = (page: Page) =>
   );
 
 describe('device binding', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('a user bound to another device sees the sheet, copies the id, and OK returns to Login of the same workspace', async () => {
     const storage = await signedInStorage('agent@kalvor.test');
     await bindElsewhere(storage.login_data.token);
-    await withPhone(browser, { storage, route: 'Home' }, async ({ page }) => {
+    await withPhone(browser(), { storage, route: 'Home' }, async ({ page }) => {
       const idText = page.getByTestId('device-binding-id');
       await idText.waitFor();
       const id = await deviceId(page);
@@ -81,7 +75,7 @@ describe('device binding', () => {
   });
 
   it('the device bound first passes and is asked again on every navigation with its id', async () => {
-    await withPhone(browser, 'agent@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       await page.waitForTimeout(500);
       const before = (await journal()).filter((e) => e.operationName === 'udidCheck').length;
       expect(before).toBeGreaterThan(0);
@@ -104,7 +98,7 @@ describe('device binding', () => {
         user: email === 'registration' ? 'newagent@kalvor.test' : 'waiting@kalvor.test',
         route: email === 'registration' ? 'Registration' : 'RegistrationWaiting',
       };
-      await withPhone(browser, phone, async ({ page }) => {
+      await withPhone(browser(), phone, async ({ page }) => {
         await page.waitForTimeout(600);
         expect((await journal()).filter((e) => e.operationName === 'udidCheck')).toEqual([]);
       });

@@ -2,17 +2,17 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   BACKOFFICE_URL,
   JAKARTA,
   SCREENSHOTS,
   controlBackoffice,
   journal,
-  launch,
   navigate,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -87,20 +87,14 @@ async function shoot(page: Page) {
 }
 
 describe('evidence questions in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   // Each test is a new device, which the back office binds to the user on first sight.
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('a photo answer arrives as a JPEG within 512 x 512 with the emulated position', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['uploadsingle'] });
       const id = await questionIdOf(page);
       const before = (await journal()).length;
@@ -121,7 +115,7 @@ describe('evidence questions in the browser', () => {
   });
 
   it('a failed replacement brings the stored photo back; a failed first answer keeps the photo, marked, for a retry', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       // task-2 holds a stored photo for every photo question.
       await open(page, { taskId: 'task-2', types: ['uploadsingle'] });
       const id = await questionIdOf(page);
@@ -161,7 +155,7 @@ describe('evidence questions in the browser', () => {
   });
 
   it('an Indonesian address is picked level by level and sent with the deferred answers', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['addressdetail'] });
       await page.getByTestId('address-full_address').fill('Jl. Melati No. 1');
       for (const [level, name] of [
@@ -207,7 +201,7 @@ describe('evidence questions in the browser', () => {
       country: 'ph' as const,
       geolocation: { latitude: 14.55, longitude: 121.02 },
     };
-    await withPhone(browser, phone, async ({ page }) => {
+    await withPhone(browser(), phone, async ({ page }) => {
       await open(page, { taskId: 'task-8', types: ['addressdetail'] });
       await page.getByTestId('address-international-form').waitFor();
       for (const title of ['Address Line 1', 'Address Line 2', 'Region', 'City', 'Postal Code']) {
@@ -218,7 +212,7 @@ describe('evidence questions in the browser', () => {
   });
 
   it('a picked PDF is saved, and in view mode its signed download is checked and saved with its name', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['fileupload'] });
       const id = await questionIdOf(page);
       const pdf = Buffer.from('%PDF-1.4\n% picked in the browser test\n%%EOF\n');
@@ -278,19 +272,13 @@ function qrVideo(text: string): string {
 }
 
 describe('QR questions with a QR code before the fake camera', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch([`--use-file-for-fake-video-capture=${qrVideo('MRC-0001')}`]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser([`--use-file-for-fake-video-capture=${qrVideo('MRC-0001')}`]);
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("the merchant's code is read, sent, and judged valid by the server", async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['visitqr'] });
       const id = await questionIdOf(page);
       const before = (await journal()).length;
@@ -310,7 +298,7 @@ describe('QR questions with a QR code before the fake camera', () => {
   });
 
   it("another merchant's code is refused by the server and shown as invalid", async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       // task-5 belongs to merchant MRC-0005.
       await open(page, { taskId: 'task-5', types: ['visitqr'] });
       const id = await questionIdOf(page);

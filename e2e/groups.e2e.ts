@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   SCREENSHOTS,
   sentOperations as calls,
   controlBackoffice,
-  launch,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -21,19 +21,13 @@ async function openGroupList(page: Page) {
 }
 
 describe('Team supervision', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('leads from the group list through a group and a member to approving a canvassing task', async () => {
-    await withPhone(browser, LEADER, async ({ page }) => {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openGroupList(page);
       expect(await page.getByTestId('group-card-0').textContent()).toContain('Jakarta Selatan');
       expect(await page.getByTestId('group-card-0').textContent()).toContain('4 Member(s)');
@@ -135,7 +129,7 @@ describe('Team supervision', () => {
   });
 
   it('keeps the searched group list under a group, and starts afresh when the tab is chosen again', async () => {
-    await withPhone(browser, LEADER, async ({ page }) => {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openGroupList(page);
       await page.getByTestId('group-search').fill('bandung');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="group-card-"]').length === 1);
@@ -165,7 +159,7 @@ describe('Team supervision', () => {
   });
 
   it("shows the members' last positions, narrows them by name and reports a refresh", async () => {
-    await withPhone(browser, LEADER, async ({ page }) => {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openGroupList(page);
       await page.getByTestId('group-card-0').click();
       await waitForRoute(page, 'GroupManagementDetail');

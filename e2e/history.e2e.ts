@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
   SCREENSHOTS,
   currentRoute,
   sentOperations as historyCalls,
-  launch,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -43,19 +43,13 @@ async function pickRange(page: Page, shownMonth: string, start: string, end: str
 }
 
 describe('History tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('asks every page for the month, filters, follows a new range and opens a history detail', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openHistory(page);
       const first = dayjs().startOf('month').format('YYYY-MM-DD');
       const last = dayjs().endOf('month').format('YYYY-MM-DD');
@@ -125,7 +119,7 @@ describe('History tab', () => {
   });
 
   it('the range sheet opens on the applied range with Apply enabled', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openHistory(page);
       await page.getByTestId('history-range').click();
       await page.getByTestId(`${SHEET}.header`).waitFor();

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   JAKARTA,
   type KalvorWindow,
@@ -9,8 +9,8 @@ import {
   currentRoute,
   dispatch,
   journal,
-  launch,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -35,19 +35,13 @@ const AGENT = 'agent@kalvor.test';
 const homeLoaded = (page: Page) => page.getByTestId('checkin-card').waitFor();
 
 describe('Home tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("shows the agent's summary and workphases, stores the user and the position, and reloads on pull and on refetchHome", async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await homeLoaded(page);
 
       expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
@@ -100,7 +94,7 @@ describe('Home tab', () => {
   });
 
   it('stays alive under the screens pushed over it, and is built afresh when its tab is chosen again', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await homeLoaded(page);
       await expect.poll(homeCalls).toBe(1);
 
@@ -130,7 +124,7 @@ describe('Home tab', () => {
 
   it('a touch pull from the top of the screen reloads Home', async () => {
     const phone = { user: AGENT, touch: true, permissions: ['geolocation'] };
-    await withPhone(browser, phone, async ({ page, context }) => {
+    await withPhone(browser(), phone, async ({ page, context }) => {
       await homeLoaded(page);
       const before = await homeCalls();
       const touch = await context.newCDPSession(page);
@@ -145,7 +139,7 @@ describe('Home tab', () => {
   });
 
   it('the team leader sees the group tab, the not-checked-in badge and the Check In button', async () => {
-    await withPhone(browser, 'leader@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'leader@kalvor.test', async ({ page }) => {
       await homeLoaded(page);
       expect(await page.getByTestId('home-user-role').textContent()).toBe('Team Leader');
       expect(await page.getByTestId('checkin-status').textContent()).toBe('Not Check In Yet');
@@ -157,7 +151,7 @@ describe('Home tab', () => {
   });
 
   it('without location permission no position is stored and Check In only shows the permission notice', async () => {
-    await withPhone(browser, { user: 'leader@kalvor.test', permissions: [] }, async ({ page }) => {
+    await withPhone(browser(), { user: 'leader@kalvor.test', permissions: [] }, async ({ page }) => {
       await page.getByTestId('checkin-button').click();
       await page.getByText('Please allow Kalvor to access your device Camera and Location from Settings.').waitFor();
       expect(await currentRoute(page)).toBe('Home');
@@ -167,7 +161,7 @@ describe('Home tab', () => {
 
   it('a failed load shows the failure panel under the header, and retry loads again', async () => {
     await withPhone(
-      browser,
+      browser(),
       { user: AGENT, beforeOpen: () => controlBackoffice({ homeFails: true }) },
       async ({ page }) => {
         await page.getByTestId('failed-state').waitFor();

@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { type KalvorWindow, launch, resetBackoffice, waitForRoute, withPhone } from './support';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type KalvorWindow, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 const tabLabels = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('[role="tab"]')).map((el) => el.textContent));
 
 describe('language', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-    await resetBackoffice();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
+  beforeAll(resetBackoffice);
 
   it('a switch flashes in the new language, is stored, and the texts after a reload are Indonesian', async () => {
-    await withPhone(browser, 'agent@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       expect(await tabLabels(page)).toEqual(['Home', 'History', 'Profile']);
 
       await page.evaluate(() => (window as unknown as KalvorWindow).__kalvor.setAppLanguage('id'));

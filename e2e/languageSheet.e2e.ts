@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SCREENSHOTS, journal, launch, resetBackoffice, waitForRoute, withPhone } from './support';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SCREENSHOTS, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 import { byTestId, nameWorkspace, storedRecord } from './signinSteps';
 
 const sheetOpen = (page: Page) => page.locator('[data-testid="language-options"]').count();
@@ -12,18 +12,14 @@ async function chooseLanguage(page: Page, code: 'en' | 'id'): Promise<void> {
 }
 
 describe('language sheet', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
+  const browser = useBrowser();
+  beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
   beforeEach(resetBackoffice);
 
   it('signed out: Indonesian chosen on first use shows the Indonesian texts, also after a reload', async () => {
-    await withPhone(browser, { route: 'Workspace' }, async ({ page }) => {
+    await withPhone(browser(), { route: 'Workspace' }, async ({ page }) => {
       // First use: the sheet opens by itself.
       await expect.poll(() => sheetOpen(page)).toBe(1);
       await page.waitForTimeout(400);
@@ -58,7 +54,7 @@ describe('language sheet', () => {
 
   it('screenshots of Workspace and Login at phone size in both languages', async () => {
     for (const code of ['en', 'id'] as const) {
-      await withPhone(browser, { language: code, route: 'Workspace' }, async ({ page }) => {
+      await withPhone(browser(), { language: code, route: 'Workspace' }, async ({ page }) => {
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${SCREENSHOTS}/workspace-${code}.png` });
         await nameWorkspace(page);

@@ -1,14 +1,13 @@
 import { print } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QUERYTASKDETAIL } from '../src/taskform/documents';
 import {
   type Phone,
   SCREENSHOTS,
-  launch,
   navigate,
   resetBackoffice,
   signedInStorage,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -18,13 +17,7 @@ import { graphql, journalLength, operationsSince } from './sectionsSupport';
 const AT_THE_MERCHANT = { latitude: -6.2101, longitude: 106.8301 };
 
 describe('visit form', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
@@ -33,7 +26,7 @@ describe('visit form', () => {
   async function onVisit(id: string, body: (phone: Phone) => Promise<void>) {
     const storage = await signedInStorage('agent@kalvor.test');
     const loaded = await graphql(storage.login_data.token, print(QUERYTASKDETAIL), { customer_workphase_id: id });
-    await withPhone(browser, { storage, route: 'Home', geolocation: AT_THE_MERCHANT }, async (phone) => {
+    await withPhone(browser(), { storage, route: 'Home', geolocation: AT_THE_MERCHANT }, async (phone) => {
       await navigate(phone.page, 'VisitTaskSections', {
         taskDetailData: loaded.data?.workphaseOwnTaskDetail,
         taskTimerData: { task_control: false },

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { dispatch, launch, navigate, resetBackoffice, signedInStorage, waitForRoute, withPhone } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dispatch, navigate, resetBackoffice, signedInStorage, useBrowser, waitForRoute, withPhone } from './support';
 
 async function signedIn(user: Record<string, unknown>) {
   const storage = await signedInStorage('agent@kalvor.test');
@@ -15,13 +15,7 @@ const visibleTabs = (page: Page) =>
   );
 
 describe('navigation', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   // Each test is a new device, which the back office binds to the user on first sight.
   beforeEach(resetBackoffice);
 
@@ -31,7 +25,7 @@ describe('navigation', () => {
     { lead: true, tabs: ['Home', 'Performance', 'History', 'Profile'] },
   ])('lead_group $lead shows the tabs $tabs', async ({ lead, tabs }) => {
     await withPhone(
-      browser,
+      browser(),
       { storage: await signedIn(lead === undefined ? {} : { lead_group: lead }), route: 'Home' },
       async ({ page }) => {
         expect(await visibleTabs(page)).toEqual(tabs);
@@ -40,7 +34,7 @@ describe('navigation', () => {
   });
 
   it("the browser's Back and Escape act as the back button, and the busy overlay swallows them", async () => {
-    await withPhone(browser, 'agent@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       await navigate(page, 'Notifications');
       await waitForRoute(page, 'Notifications');
       await page.goBack();
@@ -66,7 +60,7 @@ describe('navigation', () => {
   });
 
   it('a route opened directly receives its parameters', async () => {
-    await withPhone(browser, 'agent@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       await navigate(page, 'ManualDetails', { content: 'Bring the brochure' });
       await waitForRoute(page, 'ManualDetails');
       await page.getByTestId('manual-content').getByText('Bring the brochure').waitFor();

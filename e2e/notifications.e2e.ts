@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   SCREENSHOTS,
   sentOperations as calls,
   controlBackoffice,
   currentRoute,
-  launch,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -18,19 +18,13 @@ async function openInbox(page: Page) {
 }
 
 describe('Notification inbox', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("opens from Home's bell; a press marks the notification read and opens its screen", async () => {
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.getByTestId('home-bell-dot').waitFor();
       await page.getByTestId('home-bell').click();
       await waitForRoute(page, 'Notifications');
@@ -73,7 +67,7 @@ describe('Notification inbox', () => {
   });
 
   it('a bulletin notification without its bulletin flashes "Expired" and stays; a refused mark opens nothing', async () => {
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await openInbox(page);
       await page.getByTestId('notification-n-3').waitFor();
       await page.getByTestId('notification-n-3').click();
@@ -102,7 +96,7 @@ describe('Notification inbox', () => {
     ['leader@kalvor.test', 'n-28', 'regist_approval', 'GroupManagementDetail', 'Group Jakarta Selatan'],
     ['leader@kalvor.test', 'n-29', 'monitoring_agent', 'MemberDetail', 'AG-0101'],
   ])('%s: %s (%s) opens %s with its content', async (email, id, _type, route, content) => {
-    await withPhone(browser, { user: email, language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: email, language: 'en' }, async ({ page }) => {
       await openInbox(page);
       await page.getByTestId(`notification-${id}`).click();
       await waitForRoute(page, route);
@@ -123,7 +117,7 @@ describe('Notification inbox', () => {
 
   it('a failed load keeps the header: the failure panel sits under it and its back arrow leaves', async () => {
     await controlBackoffice({ notificationsFail: true });
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await openInbox(page);
       const inbox = page.getByTestId('screen-Notifications');
       await inbox.getByTestId('failed-state').waitFor();
@@ -140,7 +134,7 @@ describe('Notification inbox', () => {
   });
 
   it("a team leader's task notification checks the group first", async () => {
-    await withPhone(browser, { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
       await openInbox(page);
       const outsider = page.getByTestId('notification-n-25');
       await outsider.waitFor();

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import type { Browser } from 'playwright-core';
 import { achievement, reportSummary } from '../backoffice/modules/performance';
 import { formatMoney } from '../src/core/utils/format';
-import { SCREENSHOTS, sentOperations as calls, launch, resetBackoffice, waitForRoute, withPhone } from './support';
+import { SCREENSHOTS, sentOperations as calls, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('Performance screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("opens from Home's card, shows the agent's figures, takes a new period and type, and loads the achievement once", async () => {
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.getByTestId('performance-card').click();
       await waitForRoute(page, 'Performance');
       await page.getByTestId('next-level-card').waitFor();

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appState, currentRoute, launch, resetBackoffice, storageKeys, withPhone } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appState, currentRoute, resetBackoffice, storageKeys, useBrowser, withPhone } from './support';
 
 describe('the phone of the browser tests', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('opens signed in, on Home, in the language asked for, with the extra storage', async () => {
     const phone = { user: 'agent@kalvor.test', language: 'id', storage: { task_ids: { ids: ['t'] } } };
-    await withPhone(browser, phone, async ({ page, token }) => {
+    await withPhone(browser(), phone, async ({ page, token }) => {
       expect(await currentRoute(page)).toBe('Home');
       expect(token).not.toBe('');
       expect(await storageKeys(page)).toEqual(
@@ -23,7 +16,7 @@ describe('the phone of the browser tests', () => {
       expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('"id"');
       expect((await appState(page)).reducers).toBeTypeOf('object');
     });
-    expect(browser.contexts()).toHaveLength(0);
+    expect(browser().contexts()).toHaveLength(0);
   });
 
   it.each([
@@ -35,7 +28,7 @@ describe('the phone of the browser tests', () => {
       error: /Timeout/,
     },
   ])('closes the phone when $name', async ({ options, body, error }) => {
-    await expect(withPhone(browser, options, body)).rejects.toThrow(error);
-    expect(browser.contexts()).toHaveLength(0);
+    await expect(withPhone(browser(), options, body)).rejects.toThrow(error);
+    expect(browser().contexts()).toHaveLength(0);
   });
 });

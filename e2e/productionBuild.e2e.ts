@@ -4,8 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { buildBundle } from '../scripts/buildBundle.mjs';
-import type { Browser } from 'playwright-core';
-import { SCREENSHOTS, launch, resetBackoffice, withPhone } from './support';
+import { SCREENSHOTS, resetBackoffice, useBrowser, withPhone } from './support';
 import { APP_PORT } from './ports';
 import { freeNames } from '../scripts/freeNames.mjs';
 import { SERVED_NODE_NAMES } from '../src/platform/nodeGlobals';
@@ -30,7 +29,6 @@ describe('production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'kalvor-production-'));
   const port = APP_PORT + 2;
   let server: PreviewServer;
-  let browser: Browser;
   let bundle = '';
   let chunks: string[] = [];
 
@@ -42,12 +40,11 @@ describe('production build', () => {
       .map((name) => readFileSync(join(assets, name), 'utf8'));
     bundle = chunks.join('\n');
     server = await preview({ logLevel: 'error', build: { outDir }, preview: { port, strictPort: true } });
-    browser = await launch();
   });
   afterAll(async () => {
-    await browser?.close();
     await server?.close();
   });
+  const browser = useBrowser();
 
   it("is React's production build, without the kit page and the test hooks", () => {
     // A development-only warning of React's: present in its development build, absent from its production one.
@@ -67,7 +64,7 @@ describe('production build', () => {
 
   it('shows the first screen without the request-log bar', async () => {
     const phone = { url: `http://127.0.0.1:${port}`, screen: 'Workspace', timeout: 30_000 };
-    await withPhone(browser, phone, async ({ page }) => {
+    await withPhone(browser(), phone, async ({ page }) => {
       expect(await page.getByTestId('network-log-bar').count()).toBe(0);
       expect(await page.evaluate(() => '__kalvor' in window)).toBe(false);
     });
@@ -84,7 +81,7 @@ describe('production build', () => {
 
   it("walks the agent's tabs and the profile after its data arrives", async () => {
     await resetBackoffice();
-    await withPhone(browser, signedIn('agent@kalvor.test'), async ({ page }) => {
+    await withPhone(browser(), signedIn('agent@kalvor.test'), async ({ page }) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByTestId('profile-card').waitFor();
       await settle(page);
@@ -102,7 +99,7 @@ describe('production build', () => {
 
   it("walks the leader's groups, a group and the request list", async () => {
     await resetBackoffice();
-    await withPhone(browser, signedIn('leader@kalvor.test'), async ({ page }) => {
+    await withPhone(browser(), signedIn('leader@kalvor.test'), async ({ page }) => {
       await page.locator('[role="tab"]', { hasText: 'Performance' }).click();
       await page.getByTestId('group-card-0').waitFor();
       await page.getByTestId('group-card-0').click();
@@ -116,7 +113,7 @@ describe('production build', () => {
   it('shows two flash messages close together without losing the page', async () => {
     await resetBackoffice();
     await withPhone(
-      browser,
+      browser(),
       { language: 'en', url: appUrl, screen: 'Workspace', timeout: 30_000 },
       async ({ page }) => {
         await page.getByTestId('workspace-name').fill('no-such-place');

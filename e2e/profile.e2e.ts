@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   BACKOFFICE_URL,
   SCREENSHOTS,
   currentRoute,
   journal,
-  launch,
   resetBackoffice,
   storageKeys,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -21,19 +21,13 @@ async function openProfile(page: Page) {
 }
 
 describe('Profile tab and account screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('shows the user, the device id, the bulletins and the details', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openProfile(page);
       expect(await page.getByTestId('profile-name').textContent()).toBe('Ayu Lestari');
       expect(await page.getByTestId('profile-sales-id').textContent()).toBe('ID AG-0101');
@@ -103,7 +97,7 @@ describe('Profile tab and account screens', () => {
   });
 
   it('changes the password and signs in again on Login', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openProfile(page);
       await page.getByTestId('profile-menu-changePassword').click();
       await waitForRoute(page, 'ChangePassword');
@@ -136,7 +130,7 @@ describe('Profile tab and account screens', () => {
   });
 
   it('logs out only after "Yes"', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openProfile(page);
       await page.getByTestId('profile-logout').click();
       await page.getByTestId('logout-dialog').waitFor();

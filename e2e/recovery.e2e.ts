@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { BACKOFFICE_URL, SCREENSHOTS, journal, launch, resetBackoffice, waitForRoute, withPhone } from './support';
+import { BACKOFFICE_URL, SCREENSHOTS, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 import { byTestId, lastCode, nameWorkspace, onScreen, signInByEmail } from './signinSteps';
 
 const EMAIL = 'agent@kalvor.test';
@@ -17,18 +17,14 @@ async function askCode(page: Page, method: 'email' | 'phone_number', contact: st
 }
 
 describe('password recovery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
+  const browser = useBrowser();
+  beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
   beforeEach(resetBackoffice);
 
   it('by e-mail: asks for a code, enters it, sets a new password and signs in with it', async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await askCode(page, 'email', EMAIL);
       await expect
@@ -70,7 +66,7 @@ describe('password recovery', () => {
   });
 
   it('by phone number: the request carries no type, the code step type 2, and an expired code is refused', async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await askCode(page, 'phone_number', '081234567890');
       await expect
@@ -94,7 +90,7 @@ describe('password recovery', () => {
   });
 
   it('a wrong code and an unknown e-mail show the server message and stay on the step', async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await byTestId(page, 'login-forgot-password').click();
       await byTestId(page, 'verification-ok').click();

@@ -1,15 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   BACKOFFICE_URL,
   SCREENSHOTS,
   controlBackoffice,
-  launch,
   navigate,
   resetBackoffice,
   storageKeys,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -65,17 +65,11 @@ async function takePhoto(page: Page, overlay: boolean, shotName: string) {
 }
 
 describe('registration', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('walks a new agent through the checklist, the three steps and Save to the approval wait', async () => {
-    await withPhone(browser, signedIn('newagent@kalvor.test', 'Registration'), async ({ page }) => {
+    await withPhone(browser(), signedIn('newagent@kalvor.test', 'Registration'), async ({ page }) => {
       const save = page.getByTestId('registration-save');
       await page.getByTestId('registration-step-personal_data').waitFor();
       expect(await save.getAttribute('aria-disabled')).toBe('true');
@@ -158,7 +152,7 @@ describe('registration', () => {
   });
 
   it('keeps a pending applicant waiting and logs out once the registration is approved', async () => {
-    await withPhone(browser, signedIn('waiting@kalvor.test', 'RegistrationWaiting'), async ({ page }) => {
+    await withPhone(browser(), signedIn('waiting@kalvor.test', 'RegistrationWaiting'), async ({ page }) => {
       const check = page.getByTestId('registration-check-approval');
       await check.click();
       await page.getByText('Registration has not').waitFor();
@@ -175,13 +169,13 @@ describe('registration', () => {
 
   it('opens the wait at once for a registration already finished', async () => {
     const phone = signedIn('waiting@kalvor.test', null, { screen: 'registration' });
-    await withPhone(browser, phone, async ({ page }) => {
+    await withPhone(browser(), phone, async ({ page }) => {
       await waitForRoute(page, 'RegistrationWaiting');
     });
   });
 
   it('adds a candidate with its files to the request being written, and edits it', async () => {
-    await withPhone(browser, signedIn('leader@kalvor.test', 'Home'), async ({ page }) => {
+    await withPhone(browser(), signedIn('leader@kalvor.test', 'Home'), async ({ page }) => {
       await navigate(page, 'RequestAgent', { groupData: GROUP });
       await waitForRoute(page, 'RequestAgent');
       await page.getByTestId('request-agent-button').click();

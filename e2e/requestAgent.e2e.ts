@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   BACKOFFICE_URL,
   SCREENSHOTS,
   journal,
-  launch,
   navigate,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -35,20 +35,16 @@ const cardIds = (page: Page, tab: string) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 describe('Agent requests of a team leader', () => {
-  let browser: Browser;
-  beforeAll(async () => {
+  beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-    browser = await launch();
   });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('lists the requests by type and status and opens one with its candidates', async () => {
-    await withPhone(browser, LEADER, async ({ page }) => {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openRequestList(page);
       const replacement = await cardIds(page, 'replacement');
       expect(replacement.length).toBeGreaterThan(0);
@@ -95,7 +91,7 @@ describe('Agent requests of a team leader', () => {
   });
 
   it('creates a request that arrives at the back office with its fields in order', async () => {
-    await withPhone(browser, LEADER, async ({ page }) => {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openRequestList(page);
       // A candidate as the candidate screens leave it in the stored form, with its three picked files.
       await page.evaluate(() => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { JAKARTA, SCREENSHOTS, launch, navigate, resetBackoffice, waitForRoute, withPhone } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { JAKARTA, SCREENSHOTS, navigate, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 import { graphql, journalLength, operationsSince } from './sectionsSupport';
 
 const AGENT = 'agent@kalvor.test';
@@ -17,17 +17,11 @@ async function openCanvassingForm(page: Page) {
 }
 
 describe('faults and hostile content', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('a request that never answers gives up: the overlay lifts, the failure shows, and Continue works again', async () => {
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openCanvassingForm(page);
       let hang = true;
       await page.route('**/graphql', async (route) => {
@@ -53,7 +47,7 @@ describe('faults and hostile content', () => {
   }, 40_000);
 
   it("a reload keeps the open section's unsaved answers: they come back with a flash and go once saved", async () => {
-    await withPhone(browser, AGENT, async ({ page, token }) => {
+    await withPhone(browser(), AGENT, async ({ page, token }) => {
       const placed = await graphql(
         token,
         'mutation($t: String!, $s: String!, $q: String!, $a: String, $lat: Float, $lng: Float) { workphaseAnswerQuestion(customer_workphase_id: $t, section_id: $s, question_id: $q, answer: $a, lat: $lat, lng: $lng) }',
@@ -101,7 +95,7 @@ describe('faults and hostile content', () => {
   }, 40_000);
 
   it('an attachment the server serves as HTML is never rendered: it goes to the download', async () => {
-    await withPhone(browser, AGENT, async ({ page, context }) => {
+    await withPhone(browser(), AGENT, async ({ page, context }) => {
       // The bulletin names its attachment as a web page, and the file is one with a script.
       await page.route('**/graphql', async (route) => {
         if (!(route.request().postData() ?? '').includes('bulletinBoard(')) return route.continue();

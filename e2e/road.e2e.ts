@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
   JAKARTA,
@@ -7,8 +7,8 @@ import {
   SCREENSHOTS,
   appState,
   journal,
-  launch,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -38,19 +38,13 @@ const operationNames = async (from: number) =>
   (await operationsSince(from)).map((e) => e.operationName).filter((name) => name !== 'udidCheck');
 
 describe('the road of one visit task', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('signs in, opens a timed batch from Home, starts the timer, answers every section and finishes', async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page, context }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page, context }) => {
       // 1. Sign in through the screens; Home stores one device position.
       await nameWorkspace(page);
       await signInByEmail(page, 'visitor@kalvor.test', 'kalvor123');

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   JAKARTA,
   SCREENSHOTS,
-  launch,
   navigate,
   resetBackoffice,
   signedInStorage,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -22,13 +22,7 @@ async function openForm(page: Page, route: string, params: Record<string, unknow
 const flash = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 describe('canvassing form', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
@@ -42,7 +36,7 @@ describe('canvassing form', () => {
       { id: 'task-5' },
     );
     expect(started.errors).toBeUndefined();
-    await withPhone(browser, { storage, route: 'Home' }, async ({ page, context }) => {
+    await withPhone(browser(), { storage, route: 'Home' }, async ({ page, context }) => {
       await navigate(page, 'CanvassingTaskSections', {
         taskDetailData: { id: 'task-5' },
         batchData: { id: 'as-canvassing-1' },
@@ -139,7 +133,7 @@ describe('canvassing form', () => {
 
   it('opens a finished task read-only along its history', async () => {
     const mark = await journalLength();
-    await withPhone(browser, AGENT, async ({ page }) => {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openForm(page, 'CanvassingTaskSections', {
         taskDetailData: { id: 'task-6' },
         batchData: { id: 'as-canvassing-1' },

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   type KalvorWindow,
   SCREENSHOTS,
   currentRoute,
-  launch,
   navigate,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -19,19 +19,13 @@ import { setTimer } from './sectionsSupport';
 const tapDimmedArea = (page: Page) => page.mouse.click(195, 60);
 
 describe('sheets interrupted while they move', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('a photo question\'s "Change Picture" sheet closes on a tap made while it slides in, and opens again', async () => {
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       // task-2 holds a stored photo, so the trigger reads "Change Picture".
       await navigate(page, 'EvidenceHarness', { taskId: 'task-2', types: ['uploadsinglegallery'] });
       await waitForRoute(page, 'EvidenceHarness');
@@ -53,7 +47,7 @@ describe('sheets interrupted while they move', () => {
   });
 
   it("a visit task's contact sheet closes on an early tap, and its screen can be left while it slides in", async () => {
-    await withPhone(browser, { user: 'visitor@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'visitor@kalvor.test', language: 'en' }, async ({ page }) => {
       await navigate(page, 'VisitTaskDetails', {
         data: { id: 'task-timed-1' },
         batchData: { id: 'as-visit-timed' },
@@ -85,7 +79,7 @@ describe('sheets interrupted while they move', () => {
     async (after) => {
       // The limit began 31 minutes ago and lasts 30: the first tick ends it and the dialog opens.
       await setTimer('task-5', 31, 30);
-      await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+      await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
         await navigate(page, 'CanvassingTaskSections', {
           taskDetailData: { id: 'task-5' },
           batchData: { id: 'as-canvassing-1' },

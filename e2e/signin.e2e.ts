@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../backoffice/db';
-import { BACKOFFICE_URL, journal, launch, resetBackoffice, waitForRoute, withPhone } from './support';
+import { BACKOFFICE_URL, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 import { byTestId, nameWorkspace, signInByEmail, storedRecord } from './signinSteps';
 
 describe('sign-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('names the workspace, signs in by e-mail, lands on Home and stays signed in after a reload', async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       expect(await storedRecord(page, 'workspace')).toEqual({
         id: '1',
@@ -52,7 +45,7 @@ describe('sign-in', () => {
   });
 
   it('signs in by phone number, sent with the dial code and no "+"', async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await byTestId(page, 'login-tab-phone_number').click();
       const form = byTestId(page, 'login-form');
@@ -67,7 +60,7 @@ describe('sign-in', () => {
   });
 
   it("shows the server's message for a wrong password and stores nothing", async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await signInByEmail(page, 'agent@kalvor.test', 'not-the-password');
       await page.getByText('Incorrect email/phone number or password').waitFor();
@@ -80,7 +73,7 @@ describe('sign-in', () => {
   });
 
   it('refuses an invalid e-mail on the device and sends nothing', async () => {
-    await withPhone(browser, { language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await signInByEmail(page, 'agent@kalvor', DEMO_PASSWORD);
       await page.getByText('Invalid email').waitFor();
@@ -90,7 +83,7 @@ describe('sign-in', () => {
   });
 
   it('an unknown workspace shows the server message and keeps the name typed', async () => {
-    await withPhone(browser, { language: 'en', route: 'Workspace' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en', route: 'Workspace' }, async ({ page }) => {
       await byTestId(page, 'workspace-name').fill('no-such-place');
       await byTestId(page, 'workspace-submit').click();
       await page.getByText('Workspace not found').waitFor();

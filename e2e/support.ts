@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { APP_URL, BACKOFFICE_URL } from './ports';
@@ -56,6 +57,24 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
 }
 
 type Position = { latitude: number; longitude: number };
+
+/**
+ * Launches Chromium before the tests of the enclosing block and closes it after them; call the answer
+ * inside a test for the browser.
+ */
+export function useBrowser(extraArgs: string[] = []): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch(extraArgs);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the tests of its block');
+    return browser;
+  };
+}
 
 /** A fresh phone-sized context with the usual position and permissions. */
 async function newPhone(

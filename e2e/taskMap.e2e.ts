@@ -1,30 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   type KalvorWindow,
   SCREENSHOTS,
   journal,
-  launch,
   navigate,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
 
 describe('task map', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("a batch's tasks as named markers around the stored position; a marker opens the task", async () => {
-    await withPhone(browser, { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await expect
         .poll(() =>
           page.evaluate(() => typeof (window as unknown as KalvorWindow).__kalvor.state().reducers.position.lat),

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, navigate, resetBackoffice, waitForRoute, withPhone } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { navigate, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 import { journalLength, operationsSince, setTimer } from './sectionsSupport';
 
 describe('time limit of a form', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
@@ -19,7 +13,7 @@ describe('time limit of a form', () => {
     // The limit began 31 minutes ago and lasts 30: the server resets the task when asked.
     await setTimer('task-5', 31, 30);
     const phone = { user: 'agent@kalvor.test', beforeOpen: (page: Page) => page.clock.install(), route: null };
-    await withPhone(browser, phone, async ({ page }) => {
+    await withPhone(browser(), phone, async ({ page }) => {
       await page.clock.runFor(3000);
       await waitForRoute(page, 'Home');
       const mark = await journalLength();
@@ -55,7 +49,7 @@ describe('time limit of a form', () => {
   });
 
   it('a task without a start shows no countdown and sends no end of the limit', async () => {
-    await withPhone(browser, 'agent@kalvor.test', async ({ page }) => {
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       const mark = await journalLength();
       await navigate(page, 'CanvassingTaskSections', {
         taskDetailData: { id: 'task-5' },

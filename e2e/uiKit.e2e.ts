@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { SCREENSHOTS, launch, navigate, waitForRoute, withPhone } from './support';
+import { SCREENSHOTS, navigate, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('kit page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('draws every picture and the four Inter faces', async () => {
     // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
-    await withPhone(browser, { language: 'en', route: 'Workspace' }, async ({ page }) => {
+    await withPhone(browser(), { language: 'en', route: 'Workspace' }, async ({ page }) => {
       await navigate(page, 'UIKit');
       await waitForRoute(page, 'UIKit');
       await page.getByTestId('ui-kit-page').waitFor();

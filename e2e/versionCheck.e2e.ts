@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { controlBackoffice, journal, launch, resetBackoffice, waitForRoute, withPhone } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { controlBackoffice, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('forced update', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('asks exactly once per start with the installed version code, and an accepted version lets the app go on', async () => {
-    await withPhone(browser, { route: 'Workspace' }, async ({ page }) => {
+    await withPhone(browser(), { route: 'Workspace' }, async ({ page }) => {
       await page.waitForTimeout(500);
       const asked = (await journal()).filter((entry) => entry.operationName === 'version');
       expect(asked.map((entry) => entry.variables)).toEqual([{ version: 1 }]);
@@ -23,7 +16,7 @@ describe('forced update', () => {
 
   it('an outdated version holds the app at the modal, whose button opens the store page', async () => {
     await controlBackoffice({ lowestVersion: 2 });
-    await withPhone(browser, {}, async ({ page, context }) => {
+    await withPhone(browser(), {}, async ({ page, context }) => {
       const modal = page.getByTestId('version-check-modal');
       await modal.waitFor();
       const popup = context.waitForEvent('page');

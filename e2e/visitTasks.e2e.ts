@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
   JAKARTA,
   type KalvorWindow,
   SCREENSHOTS,
-  launch,
   navigate,
   resetBackoffice,
+  useBrowser,
   waitForRoute,
   withPhone,
 } from './support';
@@ -19,19 +19,13 @@ const STORES = 'as-visit-stores';
 const rows = (page: Page) => page.locator('[data-testid="screen-VisitTasks"] [data-testid^="visit-task-row-"]');
 
 describe('visit task list and details', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('pages a batch of two dozen stores, searches, and sorts by distance from the stored position', async () => {
-    await withPhone(browser, { user: 'visitor@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'visitor@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.waitForFunction(
         () => typeof (window as unknown as KalvorWindow).__kalvor.state().reducers.position.latitude === 'number',
       );
@@ -71,7 +65,7 @@ describe('visit task list and details', () => {
   });
 
   it("lets a team leader reschedule a member's task through the confirmation", async () => {
-    await withPhone(browser, { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
+    await withPhone(browser(), { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
       await navigate(page, 'VisitTaskDetails', {
         data: { id: 'task-timed-2' },
         batchData: {
@@ -116,7 +110,7 @@ describe('visit task list and details', () => {
   });
 
   it('offers the contact methods and opens the escaped click-to-chat address', async () => {
-    await withPhone(browser, { user: 'visitor@kalvor.test', language: 'en' }, async ({ page, context }) => {
+    await withPhone(browser(), { user: 'visitor@kalvor.test', language: 'en' }, async ({ page, context }) => {
       await navigate(page, 'VisitTaskDetails', {
         data: { id: 'task-timed-1' },
         batchData: { id: 'as-visit-timed' },
