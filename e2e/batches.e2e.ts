@@ -1,44 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   SCREENSHOTS,
+  appState,
   journal,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
 
-const reducers = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __kalvor: { state(): { reducers: Record<string, unknown> } } }).__kalvor.state().reducers,
-  );
+const reducers = async (page: Page) => (await appState(page)).reducers;
 
 const back = (page: Page) => page.locator('[data-testid="page-header-back"]:visible').click();
 
 describe('batch screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('a visit and a canvassing workphase open their batches with progress; the manual and description open', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       await page.getByTestId('workphase-card-wp-visit').click();
       await waitForRoute(page, 'VisitBatch');
       const visit = page.getByTestId('screen-VisitBatch');
@@ -95,52 +79,36 @@ describe('batch screens', () => {
         workphase_id: 'wp-canvassing',
       });
       await canvassing.getByTestId('batch-card-as-canvassing-1').waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("a team leader's view of a member's visit batches sends user_id; a workphase without batches says so", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await page.evaluate(() =>
-        (
-          window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }
-        ).__kalvor.navigation.navigate('VisitBatch', {
-          projectData: {
-            id: 'wp-visit',
-            name: 'Merchant Visits',
-            type: 'visit',
-            own_progress: { total: 4, progress: 2 },
-          },
-          previousScreen: 'group',
-          viewUserType: 'group_leader',
-          selectedUserId: '101',
-        }),
-      );
+    await withPhone(browser(), 'leader@kalvor.test', async ({ page }) => {
+      await navigate(page, 'VisitBatch', {
+        projectData: {
+          id: 'wp-visit',
+          name: 'Merchant Visits',
+          type: 'visit',
+          own_progress: { total: 4, progress: 2 },
+        },
+        previousScreen: 'group',
+        viewUserType: 'group_leader',
+        selectedUserId: '101',
+      });
       await waitForRoute(page, 'VisitBatch');
       await page.getByTestId('batch-card-as-visit-1').waitFor();
       const sent = (await journal()).filter((e) => e.operationName === 'assignments');
       expect(sent.at(-1)?.variables).toEqual({ workphase_id: 'wp-visit', user_id: '101' });
 
-      await page.evaluate(() =>
-        (
-          window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }
-        ).__kalvor.navigation.navigate('CanvassingBatch', {
-          projectData: { id: 'wp-none', name: 'Empty', own_progress: { total: 3, progress: 5 } },
-        }),
-      );
+      await navigate(page, 'CanvassingBatch', {
+        projectData: { id: 'wp-none', name: 'Empty', own_progress: { total: 3, progress: 5 } },
+      });
       await waitForRoute(page, 'CanvassingBatch');
       const empty = page.getByTestId('screen-CanvassingBatch');
       await empty.getByTestId('empty-state').waitFor();
       expect(await empty.getByTestId('batch-progress-left').textContent()).toBe('0');
       expect(await empty.getByText('No Batch Data').count()).toBe(1);
       expect((await reducers(page)).activeManual).toBe('');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

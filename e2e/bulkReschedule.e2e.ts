@@ -1,46 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
-  APP_URL,
   SCREENSHOTS,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
-  waitForRoute,
   sentOperations as sentOf,
+  useBrowser,
+  waitForRoute,
+  withPhone,
 } from './support';
-import { openRoute } from './sectionsSupport';
 
 const screenOf = (page: Page) => page.getByTestId('screen-VisitTasks');
 const checks = (page: Page) => screenOf(page).locator('[data-testid^="bulk-check-"]');
 
 describe('bulk reschedule', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("a team leader ticks a member's tasks across pages and moves them to one day; then picks every filtered task", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, {
-        ...(await signedInStorage('leader@kalvor.test')),
-        app_language: 'en',
-        is_user_set_app_language: true,
-        task_ids: { ids: ['left-over'] },
-      });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await openRoute(page, 'VisitTasks', {
+    const phone = { user: 'leader@kalvor.test', language: 'en', storage: { task_ids: { ids: ['left-over'] } } };
+    await withPhone(browser(), phone, async ({ page }) => {
+      await navigate(page, 'VisitTasks', {
         data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
         previousScreen: 'group',
         viewUserType: 'group_leader',
@@ -114,22 +97,12 @@ describe('bulk reschedule', () => {
       await page.getByTestId('reschedule-cancel').click();
       await page.getByTestId('bulk-calendar').waitFor({ state: 'detached' });
       expect(await list.getByTestId('bulk-toggle').textContent()).toBe('Cancel');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('Save and Cancel pressed while the sheet still slides in, and a refused save, close the sheet and then the picker', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, {
-        ...(await signedInStorage('leader@kalvor.test')),
-        app_language: 'en',
-        is_user_set_app_language: true,
-      });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await openRoute(page, 'VisitTasks', {
+    await withPhone(browser(), { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
+      await navigate(page, 'VisitTasks', {
         data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
         previousScreen: 'group',
         viewUserType: 'group_leader',
@@ -177,8 +150,6 @@ describe('bulk reschedule', () => {
       await expect.poll(() => list.getByTestId('bulk-toggle').textContent()).toBe('Change');
       await expect.poll(async () => (await sentOf('workphaseTasksV2')).length).toBeGreaterThan(reloads);
       await page.screenshot({ path: `${SCREENSHOTS}/bulk-reschedule-saved.png` });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,36 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  APP_URL,
-  SCREENSHOTS,
-  journal,
-  launch,
-  newPhone,
-  resetBackoffice,
-  seedStorage,
-  signedInStorage,
-  waitForRoute,
-  ENGLISH_CHOSEN as LANGUAGE,
-} from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SCREENSHOTS, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('Bulletin board', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('lists and searches the posts and shows one with its text, attachments and links', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, { ...(await signedInStorage('agent@kalvor.test')), ...LANGUAGE });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByTestId('bulletin-see-all').click();
       await waitForRoute(page, 'BulletinBoard');
@@ -76,8 +54,6 @@ describe('Bulletin board', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SCREENSHOTS}/bulletin-detail.png` });
       await page.screenshot({ path: `${SCREENSHOTS}/bulletin-detail-full.png`, fullPage: true });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

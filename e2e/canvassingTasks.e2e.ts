@@ -1,46 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   SCREENSHOTS,
-  launch,
-  newPhone,
+  appState,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
-  waitForRoute,
   sentOperations as sentOf,
+  useBrowser,
+  waitForRoute,
+  withPhone,
 } from './support';
 
-const position = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __kalvor: { state(): { reducers: { position: { lat?: number } } } } }).__kalvor.state()
-        .reducers.position,
-  );
+const position = async (page: Page) => (await appState(page)).reducers.position;
 
 describe('canvassing task list', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('from the batch: the list near the agent, a timed task starts its timer, and a task added in the field', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, {
-        ...(await signedInStorage('agent@kalvor.test')),
-        app_language: 'en',
-        is_user_set_app_language: true,
-      });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await expect.poll(async () => (await position(page)).lat).toBeTypeOf('number');
 
       await page.getByTestId('workphase-card-wp-canvassing').click();
@@ -104,8 +83,6 @@ describe('canvassing task list', () => {
       await page.locator('[data-testid="bottom-sheet-backdrop"]:visible').click({ position: { x: 195, y: 100 } });
       await list.getByText('Toko Baru Jaya').waitFor();
       expect(await list.getByTestId('canvassing-add-form').count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

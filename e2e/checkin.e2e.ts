@@ -1,25 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   JAKARTA,
+  type KalvorWindow,
+  type PhoneOptions,
   SCREENSHOTS,
   journal,
-  launch,
-  newPhone,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
-  ENGLISH_CHOSEN as english,
+  withPhone,
 } from './support';
 
-async function openHome(page: Page, email: string) {
-  await seedStorage(page, { ...(await signedInStorage(email)), ...english });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
-  await page.getByTestId('checkin-card').waitFor();
-}
+/** Home with its check-in card, as the given user sees it. */
+const onHome = (email: string, more: PhoneOptions = {}): PhoneOptions => ({ user: email, language: 'en', ...more });
+const cardShown = (page: Page) => page.getByTestId('checkin-card').waitFor();
 
 /** Step 1 to step 2: the map with its address, then Next. */
 async function throughTheMap(page: Page, shot?: string) {
@@ -40,22 +35,15 @@ async function takeSelfie(page: Page) {
 }
 
 describe('check-in and check-out', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("checks in from Home's card through the map and a selfie, and Home shows the check-in", async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
+    await withPhone(browser(), onHome('leader@kalvor.test'), async ({ page }) => {
       // The leader checked out yesterday, so today starts with a check-in.
-      await openHome(page, 'leader@kalvor.test');
+      await cardShown(page);
       expect(await page.getByTestId('checkin-status').textContent()).toBe('Not Check In Yet');
       const homeLoads = async () => (await journal()).filter((entry) => entry.operationName === 'home').length;
       const before = await homeLoads();
@@ -81,15 +69,12 @@ describe('check-in and check-out', () => {
       expect(sent[0].variables).not.toHaveProperty('note');
       expect(String(sent[0].variables.address)).toMatch(/\S/);
       expect(String(sent[0].variables.picture)).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('checks out with the check-out texts, and Home shows the check-out block', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
-      await openHome(page, 'agent@kalvor.test');
+    await withPhone(browser(), onHome('agent@kalvor.test'), async ({ page }) => {
+      await cardShown(page);
       await page.getByTestId('checkout-button').click();
       await throughTheMap(page);
       await takeSelfie(page);
@@ -99,18 +84,17 @@ describe('check-in and check-out', () => {
       await page.getByText('Successfully Check Out').waitFor();
       await page.getByTestId('checkout-block').waitFor();
       expect((await journal()).filter((entry) => entry.operationName === 'checkOutLog')).toHaveLength(1);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a mock location provider raises the fake-GPS alert and logs the device; OK goes back to Home', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
+    const mockProvider = async (page: Page) => {
       await page.addInitScript(() => {
-        (window as unknown as { __kalvorMockLocation?: boolean }).__kalvorMockLocation = true;
+        (window as unknown as KalvorWindow).__kalvorMockLocation = true;
       });
-      await openHome(page, 'leader@kalvor.test');
+    };
+    await withPhone(browser(), onHome('leader@kalvor.test', { beforeOpen: mockProvider }), async ({ page }) => {
+      await cardShown(page);
       await page.getByTestId('checkin-button').click();
       await waitForRoute(page, 'CheckinMaps');
       await page.getByText('Fake GPS detected, please use your real device location.').waitFor();
@@ -121,8 +105,6 @@ describe('check-in and check-out', () => {
       expect(fraud?.variables).toMatchObject({ type: 'fake_gps' });
       await page.getByTestId('location-alert-ok').click();
       await waitForRoute(page, 'Home');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

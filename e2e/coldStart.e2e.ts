@@ -1,15 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  APP_URL,
-  BACKOFFICE_URL,
-  launch,
-  newPhone,
-  seedStorage,
-  storageKeys,
-  waitForRoute,
-  SCREENSHOTS,
-} from './support';
+import { describe, expect, it } from 'vitest';
+import { BACKOFFICE_URL, SCREENSHOTS, storageKeys, useBrowser, waitForRoute, withPhone } from './support';
 
 const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
 const login = (screen: string, token = 'token-101') => ({
@@ -21,13 +11,7 @@ const login = (screen: string, token = 'token-101') => ({
 });
 
 describe('cold start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   const cases: { name: string; seed: Record<string, unknown>; route: string; keys?: (keys: string[]) => void }[] = [
     { name: 'nothing stored opens Workspace', seed: {}, route: 'Workspace' },
@@ -68,30 +52,19 @@ describe('cold start', () => {
 
   for (const c of cases) {
     it(c.name, async () => {
-      const { context, page } = await newPhone(browser);
-      try {
-        await seedStorage(page, c.seed);
-        await page.goto(APP_URL);
-        await waitForRoute(page, c.route);
+      await withPhone(browser(), { storage: c.seed, route: c.route }, async ({ page }) => {
         // Let any access check still under way finish, then the route must hold.
         await page.waitForTimeout(600);
         await waitForRoute(page, c.route, 2000);
         if (c.keys) c.keys(await storageKeys(page));
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
   it('shows the first screen after the landing pause at phone size', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Workspace');
+    await withPhone(browser(), { route: 'Workspace' }, async ({ page }) => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SCREENSHOTS}/first-screen.png` });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

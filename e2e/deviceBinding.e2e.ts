@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   BACKOFFICE_URL,
   journal,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
   signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
 
 async function bindElsewhere(token: string): Promise<void> {
@@ -39,23 +38,13 @@ const deviceId = (page: Page) =>
   );
 
 describe('device binding', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('a user bound to another device sees the sheet, copies the id, and OK returns to Login of the same workspace', async () => {
     const storage = await signedInStorage('agent@kalvor.test');
     await bindElsewhere(storage.login_data.token);
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, storage);
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), { storage, route: 'Home' }, async ({ page }) => {
       const idText = page.getByTestId('device-binding-id');
       await idText.waitFor();
       const id = await deviceId(page);
@@ -82,26 +71,15 @@ describe('device binding', () => {
       await page.reload();
       await waitForRoute(page, 'Login');
       expect(await deviceId(page)).toBe(id);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('the device bound first passes and is asked again on every navigation with its id', async () => {
-    const storage = await signedInStorage('agent@kalvor.test');
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, storage);
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       await page.waitForTimeout(500);
       const before = (await journal()).filter((e) => e.operationName === 'udidCheck').length;
       expect(before).toBeGreaterThan(0);
-      await page.evaluate(() =>
-        (window as unknown as { __kalvor: { navigation: { navigate(n: string): void } } }).__kalvor.navigation.navigate(
-          'Notifications',
-        ),
-      );
+      await navigate(page, 'Notifications');
       await waitForRoute(page, 'Notifications');
       await page.waitForTimeout(500);
       const after = (await journal()).filter((e) => e.operationName === 'udidCheck');
@@ -110,25 +88,20 @@ describe('device binding', () => {
 
       const id = await deviceId(page);
       expect(after.every((e) => e.variables.udid === id)).toBe(true);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it.each(['registration', 'registration_waiting'])(
     'a user whose screen is "%s" is never asked about',
     async (email) => {
-      const storage = await signedInStorage(email === 'registration' ? 'newagent@kalvor.test' : 'waiting@kalvor.test');
-      const { context, page } = await newPhone(browser);
-      try {
-        await seedStorage(page, storage);
-        await page.goto(APP_URL);
-        await waitForRoute(page, email === 'registration' ? 'Registration' : 'RegistrationWaiting');
+      const phone = {
+        user: email === 'registration' ? 'newagent@kalvor.test' : 'waiting@kalvor.test',
+        route: email === 'registration' ? 'Registration' : 'RegistrationWaiting',
+      };
+      await withPhone(browser(), phone, async ({ page }) => {
         await page.waitForTimeout(600);
         expect((await journal()).filter((e) => e.operationName === 'udidCheck')).toEqual([]);
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });

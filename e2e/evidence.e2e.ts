@@ -2,41 +2,28 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   BACKOFFICE_URL,
   JAKARTA,
+  SCREENSHOTS,
   controlBackoffice,
   journal,
-  launch,
-  newPhone,
-  SCREENSHOTS,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
 
 type Entry = { operationName: string; variables: Record<string, unknown> };
 
-async function open(
-  page: Page,
-  params: Record<string, unknown>,
-  email = 'agent@kalvor.test',
-  country: 'id' | 'ph' = 'id',
-) {
-  await seedStorage(page, await signedInStorage(email, country));
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }
-      ).__kalvor.navigation.navigate('EvidenceHarness', p),
-    params,
-  );
+const AGENT = 'agent@kalvor.test';
+
+/** From Home to the harness that shows the given questions of a task. */
+async function open(page: Page, params: Record<string, unknown>) {
+  await navigate(page, 'EvidenceHarness', params);
   await waitForRoute(page, 'EvidenceHarness');
   await page.getByTestId('screen-EvidenceHarness').locator('[data-testid^="question-"]').first().waitFor();
 }
@@ -100,21 +87,14 @@ async function shoot(page: Page) {
 }
 
 describe('evidence questions in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   // Each test is a new device, which the back office binds to the user on first sight.
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('a photo answer arrives as a JPEG within 512 x 512 with the emulated position', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['uploadsingle'] });
       const id = await questionIdOf(page);
       const before = (await journal()).length;
@@ -131,14 +111,11 @@ describe('evidence questions in the browser', () => {
       expect(saved.variables.lng).toBeCloseTo(JAKARTA.longitude, 5);
       await expect.poll(async () => (await valueOf(page, id)).answered).toBe(true);
       expect(await page.getByTestId(`question-${id}-picture`).count()).toBe(1);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a failed replacement brings the stored photo back; a failed first answer keeps the photo, marked, for a retry', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       // task-2 holds a stored photo for every photo question.
       await open(page, { taskId: 'task-2', types: ['uploadsingle'] });
       const id = await questionIdOf(page);
@@ -152,11 +129,7 @@ describe('evidence questions in the browser', () => {
       await expect.poll(async () => (await valueOf(page, id)).value).toEqual(stored.value);
       await page.getByText('The answer could not be saved right now').first().waitFor();
 
-      await page.evaluate(() =>
-        (
-          window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }
-        ).__kalvor.navigation.navigate('EvidenceHarness', { taskId: 'task-1', types: ['uploadsinglevalidation'] }),
-      );
+      await navigate(page, 'EvidenceHarness', { taskId: 'task-1', types: ['uploadsinglevalidation'] });
       await page.getByTestId('screen-EvidenceHarness').getByText('Photo of the payment sticker').last().waitFor();
       const first = (
         (await page.locator('[data-testid^="value-task-1"]').last().getAttribute('data-testid')) ?? ''
@@ -178,14 +151,11 @@ describe('evidence questions in the browser', () => {
       expect(saved.variables.lat).toBeCloseTo(JAKARTA.latitude, 5);
       await expect.poll(async () => (await valueOf(page, first)).answered).toBe(true);
       expect(await page.getByTestId(`question-${first}-unsaved`).count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('an Indonesian address is picked level by level and sent with the deferred answers', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['addressdetail'] });
       await page.getByTestId('address-full_address').fill('Jl. Melati No. 1');
       for (const [level, name] of [
@@ -222,28 +192,27 @@ describe('evidence questions in the browser', () => {
         district: 'Tebet',
         suburban: 'Manggarai',
       });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a "ph" workspace shows the international form', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: { latitude: 14.55, longitude: 121.02 } });
-    try {
-      await open(page, { taskId: 'task-8', types: ['addressdetail'] }, 'agent@kalvor-ph.test', 'ph');
+    const phone = {
+      user: 'agent@kalvor-ph.test',
+      country: 'ph' as const,
+      geolocation: { latitude: 14.55, longitude: 121.02 },
+    };
+    await withPhone(browser(), phone, async ({ page }) => {
+      await open(page, { taskId: 'task-8', types: ['addressdetail'] });
       await page.getByTestId('address-international-form').waitFor();
       for (const title of ['Address Line 1', 'Address Line 2', 'Region', 'City', 'Postal Code']) {
         await page.getByText(title, { exact: true }).waitFor();
       }
       expect(await page.getByTestId('address-indonesia-form').count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a picked PDF is saved, and in view mode its signed download is checked and saved with its name', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['fileupload'] });
       const id = await questionIdOf(page);
       const pdf = Buffer.from('%PDF-1.4\n% picked in the browser test\n%%EOF\n');
@@ -256,11 +225,7 @@ describe('evidence questions in the browser', () => {
       expect(Buffer.from((saved.variables.files as string[])[0], 'base64').equals(pdf)).toBe(true);
 
       // View mode of a task whose file answer sits in the object store.
-      await page.evaluate(() =>
-        (
-          window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }
-        ).__kalvor.navigation.navigate('EvidenceHarness', { taskId: 'task-2', types: ['fileupload'], view: true }),
-      );
+      await navigate(page, 'EvidenceHarness', { taskId: 'task-2', types: ['fileupload'], view: true });
       const row = page.locator('[data-testid$="-download"]').last();
       await row.waitFor();
       const download = page.waitForEvent('download');
@@ -275,9 +240,7 @@ describe('evidence questions in the browser', () => {
         storeLog: { key: string; status: number }[];
       };
       expect(storeLog.at(-1)).toMatchObject({ key: 'tasks/task-2/agreement.pdf', status: 200 });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
@@ -309,20 +272,13 @@ function qrVideo(text: string): string {
 }
 
 describe('QR questions with a QR code before the fake camera', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch([`--use-file-for-fake-video-capture=${qrVideo('MRC-0001')}`]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser([`--use-file-for-fake-video-capture=${qrVideo('MRC-0001')}`]);
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("the merchant's code is read, sent, and judged valid by the server", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await open(page, { taskId: 'task-1', types: ['visitqr'] });
       const id = await questionIdOf(page);
       const before = (await journal()).length;
@@ -338,14 +294,11 @@ describe('QR questions with a QR code before the fake camera', () => {
       await waitForRoute(page, 'EvidenceHarness');
       await expect.poll(async () => (await valueOf(page, id)).answered).toBe(true);
       expect(await page.getByTestId(`question-${id}-scan`).count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("another merchant's code is refused by the server and shown as invalid", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       // task-5 belongs to merchant MRC-0005.
       await open(page, { taskId: 'task-5', types: ['visitqr'] });
       const id = await questionIdOf(page);
@@ -363,8 +316,6 @@ describe('QR questions with a QR code before the fake camera', () => {
         .toBe(2);
       expect((await valueOf(page, id)).answered).toBe(false);
       expect(await storedAnswer(page, 'task-5', id)).toBeUndefined();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,45 +1,33 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   SCREENSHOTS,
-  controlBackoffice,
-  launch,
-  newPhone,
-  resetBackoffice,
-  seedStorage,
-  signedInStorage,
-  waitForRoute,
   sentOperations as calls,
-  ENGLISH_CHOSEN as LANGUAGE,
+  controlBackoffice,
+  resetBackoffice,
+  useBrowser,
+  waitForRoute,
+  withPhone,
 } from './support';
 
-/** The team leader on the group list of his Performance tab. */
+const LEADER = { user: 'leader@kalvor.test', language: 'en' };
+
+/** From Home to the group list of the team leader's Performance tab. */
 async function openGroupList(page: Page) {
-  await seedStorage(page, { ...(await signedInStorage('leader@kalvor.test')), ...LANGUAGE });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
   await page.locator('[role="tab"]', { hasText: 'Performance' }).click();
   await waitForRoute(page, 'GroupManagement');
   await page.getByTestId('group-card-0').waitFor();
 }
 
 describe('Team supervision', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('leads from the group list through a group and a member to approving a canvassing task', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openGroupList(page);
       expect(await page.getByTestId('group-card-0').textContent()).toContain('Jakarta Selatan');
       expect(await page.getByTestId('group-card-0').textContent()).toContain('4 Member(s)');
@@ -137,14 +125,11 @@ describe('Team supervision', () => {
       await waitForRoute(page, 'TaskHistory');
       const row = page.locator('[data-testid^="task-history-row-"]', { hasText: 'Depot Air Segar' });
       expect(await row.textContent()).toContain('Approve');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('keeps the searched group list under a group, and starts afresh when the tab is chosen again', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openGroupList(page);
       await page.getByTestId('group-search').fill('bandung');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="group-card-"]').length === 1);
@@ -170,14 +155,11 @@ describe('Team supervision', () => {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="group-card-"]').length === 2);
       expect(await page.getByTestId('group-search').inputValue()).toBe('');
       expect((await calls('groupLeads')).at(-1)?.variables).toEqual({ query: '', page: 1, limit: 20 });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("shows the members' last positions, narrows them by name and reports a refresh", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openGroupList(page);
       await page.getByTestId('group-card-0').click();
       await waitForRoute(page, 'GroupManagementDetail');
@@ -203,8 +185,6 @@ describe('Team supervision', () => {
       await page.getByTestId('refresh-location').click();
       await page.getByTestId('members-map').waitFor();
       expect(await page.locator('.kalvor-map-pin-labelled').count()).toBe(1);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,29 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
-  APP_URL,
   SCREENSHOTS,
   currentRoute,
-  launch,
-  newPhone,
-  resetBackoffice,
-  seedStorage,
-  signedInStorage,
-  waitForRoute,
   sentOperations as historyCalls,
+  resetBackoffice,
+  useBrowser,
+  waitForRoute,
+  withPhone,
 } from './support';
 
 const SHEET = 'history-range-sheet-calendar';
 
+const AGENT = { user: 'agent@kalvor.test', language: 'en' };
+
 async function openHistory(page: Page) {
-  await seedStorage(page, {
-    ...(await signedInStorage('agent@kalvor.test')),
-    app_language: 'en',
-    is_user_set_app_language: true,
-  });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
   await page.getByRole('tab', { name: 'History' }).click();
   await waitForRoute(page, 'History');
 }
@@ -51,20 +43,13 @@ async function pickRange(page: Page, shownMonth: string, start: string, end: str
 }
 
 describe('History tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('asks every page for the month, filters, follows a new range and opens a history detail', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openHistory(page);
       const first = dayjs().startOf('month').format('YYYY-MM-DD');
       const last = dayjs().endOf('month').format('YYYY-MM-DD');
@@ -130,14 +115,11 @@ describe('History tab', () => {
         await page.locator('input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])').count(),
       ).toBe(0);
       await page.screenshot({ path: `${SCREENSHOTS}/history-details.png` });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('the range sheet opens on the applied range with Apply enabled', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openHistory(page);
       await page.getByTestId('history-range').click();
       await page.getByTestId(`${SHEET}.header`).waitFor();
@@ -160,8 +142,6 @@ describe('History tab', () => {
         expect(await page.getByTestId('history-range-label').textContent()).toBe(label);
         expect((await historyCalls('workphaseSubmissionHistoryV2')).length).toBe(mark);
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,27 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   JAKARTA,
-  PHONE,
+  type KalvorWindow,
   SCREENSHOTS,
+  appState,
   controlBackoffice,
   currentRoute,
+  dispatch,
   journal,
-  launch,
-  newPhone,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
 
 type AppState = {
   auth: { user: Record<string, unknown> };
   reducers: { position: { latitude: unknown; longitude: unknown }; refetchHome: boolean };
 };
-const appState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kalvor: { state(): unknown } }).__kalvor.state()) as Promise<AppState>;
+const stateOf = async (page: Page) => (await appState(page)) as AppState;
 
 const homeCalls = async () => (await journal()).filter((entry) => entry.operationName === 'home').length;
 
@@ -33,30 +31,18 @@ const visibleTabs = (page: Page) =>
   );
 
 /** The agent on Home, with a position to give. */
-async function openHome(browser: Browser) {
-  const phone = await newPhone(browser, { geolocation: JAKARTA });
-  await seedStorage(phone.page, await signedInStorage('agent@kalvor.test'));
-  await phone.page.goto(APP_URL);
-  await waitForRoute(phone.page, 'Home');
-  await phone.page.getByTestId('checkin-card').waitFor();
-  return phone;
-}
+const AGENT = 'agent@kalvor.test';
+const homeLoaded = (page: Page) => page.getByTestId('checkin-card').waitFor();
 
 describe('Home tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("shows the agent's summary and workphases, stores the user and the position, and reloads on pull and on refetchHome", async () => {
-    const { context, page } = await openHome(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
+      await homeLoaded(page);
 
       expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
       expect(await page.getByTestId('home-user-role').textContent()).toBe('Sales Agent');
@@ -73,18 +59,16 @@ describe('Home tab', () => {
       expect(await page.getByTestId('task-total-progress').textContent()).toBe('4');
 
       // The signed-in user now carries the server's record and today's check-in state, on the device too.
-      const state = await appState(page);
+      const state = await stateOf(page);
       expect(state.auth.user).toMatchObject({ lead_group: false, hasCheckIn: { check_in: true, check_out: false } });
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('login_data') ?? '{}'));
       expect(stored.user).toMatchObject({ sales_id: 'AG-0101', hasCheckIn: { check_in: true } });
       expect(await visibleTabs(page)).toEqual(['Home', 'History', 'Profile']);
 
       await page.waitForFunction(
-        () =>
-          typeof (window as unknown as { __kalvor: { state(): AppState } }).__kalvor.state().reducers.position
-            .latitude === 'number',
+        () => typeof (window as unknown as KalvorWindow).__kalvor.state().reducers.position.latitude === 'number',
       );
-      const { position } = (await appState(page)).reducers;
+      const { position } = (await stateOf(page)).reducers;
       expect(position).toMatchObject({
         latitude: JAKARTA.latitude,
         longitude: JAKARTA.longitude,
@@ -103,22 +87,15 @@ describe('Home tab', () => {
       await page.getByTestId('checkin-card').waitFor();
 
       // A screen above Home raises refetchHome: Home reloads and lowers it.
-      await page.evaluate(() =>
-        (window as unknown as { __kalvor: { dispatch(a: object): void } }).__kalvor.dispatch({
-          type: 'update',
-          refetchHome: true,
-        }),
-      );
+      await dispatch(page, { type: 'update', refetchHome: true });
       await expect.poll(homeCalls).toBe(before + 2);
-      expect((await appState(page)).reducers.refetchHome).toBe(false);
-    } finally {
-      await context.close();
-    }
+      expect((await stateOf(page)).reducers.refetchHome).toBe(false);
+    });
   });
 
   it('stays alive under the screens pushed over it, and is built afresh when its tab is chosen again', async () => {
-    const { context, page } = await openHome(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
+      await homeLoaded(page);
       await expect.poll(homeCalls).toBe(1);
 
       // The inbox and a batch over Home: coming back sends nothing again.
@@ -142,25 +119,13 @@ describe('Home tab', () => {
       await page.getByRole('tab', { name: 'Home' }).click();
       await waitForRoute(page, 'Home');
       await expect.poll(homeCalls).toBe(2);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a touch pull from the top of the screen reloads Home', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      hasTouch: true,
-      isMobile: true,
-      geolocation: JAKARTA,
-      permissions: ['geolocation'],
-    });
-    try {
-      const page = await context.newPage();
-      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await page.getByTestId('checkin-card').waitFor();
+    const phone = { user: AGENT, touch: true, permissions: ['geolocation'] };
+    await withPhone(browser(), phone, async ({ page, context }) => {
+      await homeLoaded(page);
       const before = await homeCalls();
       const touch = await context.newCDPSession(page);
       const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
@@ -170,64 +135,46 @@ describe('Home tab', () => {
       await page.getByTestId('pull-to-refresh-stretch').waitFor();
       await send('touchEnd');
       await expect.poll(homeCalls).toBe(before + 1);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('the team leader sees the group tab, the not-checked-in badge and the Check In button', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await page.getByTestId('checkin-card').waitFor();
+    await withPhone(browser(), 'leader@kalvor.test', async ({ page }) => {
+      await homeLoaded(page);
       expect(await page.getByTestId('home-user-role').textContent()).toBe('Team Leader');
       expect(await page.getByTestId('checkin-status').textContent()).toBe('Not Check In Yet');
       expect(await page.getByTestId('checkin-time').textContent()).toMatch(/^Yesterday, \d\d:\d\d WIB$/);
       await page.getByTestId('checkin-button').waitFor();
       await expect.poll(() => visibleTabs(page)).toEqual(['Home', 'Performance', 'History', 'Profile']);
       await page.screenshot({ path: `${SCREENSHOTS}/home-leader.png` });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('without location permission no position is stored and Check In only shows the permission notice', async () => {
-    const context = await browser.newContext({ viewport: PHONE, permissions: [] });
-    try {
-      const page = await context.newPage();
-      await seedStorage(page, await signedInStorage('leader@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), { user: 'leader@kalvor.test', permissions: [] }, async ({ page }) => {
       await page.getByTestId('checkin-button').click();
       await page.getByText('Please allow Kalvor to access your device Camera and Location from Settings.').waitFor();
       expect(await currentRoute(page)).toBe('Home');
-      expect((await appState(page)).reducers.position).toEqual({ latitude: '', longitude: '' });
-    } finally {
-      await context.close();
-    }
+      expect((await stateOf(page)).reducers.position).toEqual({ latitude: '', longitude: '' });
+    });
   });
 
   it('a failed load shows the failure panel under the header, and retry loads again', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
-      await controlBackoffice({ homeFails: true });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await page.getByTestId('failed-state').waitFor();
-      expect(await page.getByTestId('failed-state').textContent()).toContain('The summary is not available now');
-      await page.getByTestId('home-header').waitFor();
-      expect(await page.getByTestId('checkin-card').count()).toBe(0);
-      await controlBackoffice({ homeFails: false });
-      const before = await homeCalls();
-      await page.getByTestId('failed-state-retry').click();
-      await expect.poll(homeCalls).toBe(before + 1);
-      await page.getByTestId('checkin-card').waitFor();
-      expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
-    } finally {
-      await context.close();
-    }
+    await withPhone(
+      browser(),
+      { user: AGENT, beforeOpen: () => controlBackoffice({ homeFails: true }) },
+      async ({ page }) => {
+        await page.getByTestId('failed-state').waitFor();
+        expect(await page.getByTestId('failed-state').textContent()).toContain('The summary is not available now');
+        await page.getByTestId('home-header').waitFor();
+        expect(await page.getByTestId('checkin-card').count()).toBe(0);
+        await controlBackoffice({ homeFails: false });
+        const before = await homeCalls();
+        await page.getByTestId('failed-state-retry').click();
+        await expect.poll(homeCalls).toBe(before + 1);
+        await page.getByTestId('checkin-card').waitFor();
+        expect(await page.getByTestId('home-user-name').textContent()).toBe('Ayu Lestari');
+      },
+    );
   });
 });

@@ -1,33 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, launch, newPhone, resetBackoffice, seedStorage, signedInStorage, waitForRoute } from './support';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type KalvorWindow, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 const tabLabels = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('[role="tab"]')).map((el) => el.textContent));
 
 describe('language', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-    await resetBackoffice();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
+  beforeAll(resetBackoffice);
 
   it('a switch flashes in the new language, is stored, and the texts after a reload are Indonesian', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       expect(await tabLabels(page)).toEqual(['Home', 'History', 'Profile']);
 
-      await page.evaluate(() =>
-        (window as unknown as { __kalvor: { setAppLanguage(code: string): Promise<void> } }).__kalvor.setAppLanguage(
-          'id',
-        ),
-      );
+      await page.evaluate(() => (window as unknown as KalvorWindow).__kalvor.setAppLanguage('id'));
       await page.getByText('Berhasil mengubah pengaturan bahasa ke Bahasa Indonesia').waitFor();
       expect(
         await page.evaluate(() => [
@@ -39,8 +25,6 @@ describe('language', () => {
       await page.reload();
       await waitForRoute(page, 'Home');
       expect(await tabLabels(page)).toEqual(['Home', 'Riwayat', 'Profil']);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, journal, launch, newPhone, resetBackoffice, SCREENSHOTS, seedStorage, waitForRoute } from './support';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SCREENSHOTS, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 import { byTestId, nameWorkspace, storedRecord } from './signinSteps';
 
 const sheetOpen = (page: Page) => page.locator('[data-testid="language-options"]').count();
@@ -12,21 +12,14 @@ async function chooseLanguage(page: Page, code: 'en' | 'id'): Promise<void> {
 }
 
 describe('language sheet', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
+  const browser = useBrowser();
+  beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
   beforeEach(resetBackoffice);
 
   it('signed out: Indonesian chosen on first use shows the Indonesian texts, also after a reload', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Workspace');
+    await withPhone(browser(), { route: 'Workspace' }, async ({ page }) => {
       // First use: the sheet opens by itself.
       await expect.poll(() => sheetOpen(page)).toBe(1);
       await page.waitForTimeout(400);
@@ -56,18 +49,12 @@ describe('language sheet', () => {
       });
       await byTestId(page, 'login-submit').click();
       await page.getByText('Wajib diisi').first().waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('screenshots of Workspace and Login at phone size in both languages', async () => {
     for (const code of ['en', 'id'] as const) {
-      const { context, page } = await newPhone(browser);
-      try {
-        await seedStorage(page, { app_language: code, is_user_set_app_language: true });
-        await page.goto(APP_URL);
-        await waitForRoute(page, 'Workspace');
+      await withPhone(browser(), { language: code, route: 'Workspace' }, async ({ page }) => {
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${SCREENSHOTS}/workspace-${code}.png` });
         await nameWorkspace(page);
@@ -77,9 +64,7 @@ describe('language sheet', () => {
         await byTestId(page, 'login-submit').click();
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${SCREENSHOTS}/login-phone-${code}.png` });
-      } finally {
-        await context.close();
-      }
+      });
     }
   });
 });

@@ -1,53 +1,44 @@
 import { print } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QUERYTASKDETAIL } from '../src/taskform/documents';
 import {
-  APP_URL,
+  type Phone,
   SCREENSHOTS,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
   signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
-import { graphql, journalLength, openRoute, operationsSince } from './sectionsSupport';
+import { graphql, journalLength, operationsSince } from './sectionsSupport';
 
 // Beside the first visit task's merchant, whose address the geocoder answers for this spot.
 const AT_THE_MERCHANT = { latitude: -6.2101, longitude: 106.8301 };
 
 describe('visit form', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
-  async function openVisit(id: string, geolocation = AT_THE_MERCHANT) {
-    const { context, page } = await newPhone(browser, { geolocation });
+  /** Runs `body` on the visit form of task `id`, opened as Field work opens it, beside its merchant. */
+  async function onVisit(id: string, body: (phone: Phone) => Promise<void>) {
     const storage = await signedInStorage('agent@kalvor.test');
     const loaded = await graphql(storage.login_data.token, print(QUERYTASKDETAIL), { customer_workphase_id: id });
-    await seedStorage(page, storage);
-    await page.goto(APP_URL);
-    await waitForRoute(page, 'Home');
-    await openRoute(page, 'VisitTaskSections', {
-      taskDetailData: loaded.data?.workphaseOwnTaskDetail,
-      taskTimerData: { task_control: false },
-      batchData: { id: 'as-visit-1' },
+    await withPhone(browser(), { storage, route: 'Home', geolocation: AT_THE_MERCHANT }, async (phone) => {
+      await navigate(phone.page, 'VisitTaskSections', {
+        taskDetailData: loaded.data?.workphaseOwnTaskDetail,
+        taskTimerData: { task_control: false },
+        batchData: { id: 'as-visit-1' },
+      });
+      await waitForRoute(phone.page, 'VisitTaskSections');
+      await body(phone);
     });
-    await waitForRoute(page, 'VisitTaskSections');
-    return { context, page };
   }
 
   it('a placevisit answer carries the device position and its geocoded address; the merchant is only marked', async () => {
-    const { context, page } = await openVisit('task-1');
-    try {
+    await onVisit('task-1', async ({ page, context }) => {
       expect(await page.getByTestId('visit-task-header').textContent()).toContain('Toko Sumber Rejeki - 81200000001');
       await page.screenshot({ path: `${SCREENSHOTS}/visit-section.png` });
       const mark = await journalLength();
@@ -77,14 +68,11 @@ describe('visit form', () => {
       await page.getByTestId('sections-back').click();
       await waitForRoute(page, 'Home');
       expect((await operationsSince(mark)).map((e) => e.operationName)).not.toContain('workphaseValidateSection');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a stored revisit date is reset on the server before the form says so', async () => {
-    const { context, page } = await openVisit('task-2');
-    try {
+    await onVisit('task-2', async ({ page }) => {
       await page.getByTestId('question-placevisit-task-2-q1').waitFor();
       await page.getByTestId('sections-continue').click();
       await page.getByTestId('question-revisit-task-2-q10-reset').waitFor();
@@ -96,8 +84,6 @@ describe('visit form', () => {
       const sent = await operationsSince(mark);
       expect(sent.map((e) => [e.operationName, e.variables.date_answer])).toEqual([['workphaseUpdateAnswer', '']]);
       expect(await page.getByTestId('question-revisit-task-2-q10-trigger').textContent()).toBe('Select Date');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,47 +1,30 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   SCREENSHOTS,
+  sentOperations as calls,
   controlBackoffice,
   currentRoute,
-  launch,
-  newPhone,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
-  sentOperations as calls,
-  ENGLISH_CHOSEN as LANGUAGE,
+  withPhone,
 } from './support';
 
 /** Signs `email` in and opens the inbox from Home's bell. */
-async function openInbox(page: Page, email: string) {
-  await seedStorage(page, { ...(await signedInStorage(email)), ...LANGUAGE });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
+async function openInbox(page: Page) {
   await page.getByTestId('home-bell').click();
   await waitForRoute(page, 'Notifications');
 }
 
 describe('Notification inbox', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("opens from Home's bell; a press marks the notification read and opens its screen", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, { ...(await signedInStorage('agent@kalvor.test')), ...LANGUAGE });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.getByTestId('home-bell-dot').waitFor();
       await page.getByTestId('home-bell').click();
       await waitForRoute(page, 'Notifications');
@@ -80,15 +63,12 @@ describe('Notification inbox', () => {
       await expect.poll(() => page.getByTestId('notification-unread-n-23').count()).toBe(0);
       expect(await page.getByTestId('notification-n-1').count()).toBe(1);
       expect(await page.locator('[data-testid^="notification-title-"]').count()).toBe(23);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a bulletin notification without its bulletin flashes "Expired" and stays; a refused mark opens nothing', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await openInbox(page, 'agent@kalvor.test');
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+      await openInbox(page);
       await page.getByTestId('notification-n-3').waitFor();
       await page.getByTestId('notification-n-3').click();
       await page.getByText('Bulletin not found.').waitFor();
@@ -101,9 +81,7 @@ describe('Notification inbox', () => {
       await page.waitForTimeout(300);
       expect(await currentRoute(page)).toBe('Notifications');
       expect(await page.getByTestId('notification-unread-n-1').count()).toBe(1);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   // Each seeded kind that opens a screen, as its user: the screen shows its content, no failure.
@@ -118,9 +96,8 @@ describe('Notification inbox', () => {
     ['leader@kalvor.test', 'n-28', 'regist_approval', 'GroupManagementDetail', 'Group Jakarta Selatan'],
     ['leader@kalvor.test', 'n-29', 'monitoring_agent', 'MemberDetail', 'AG-0101'],
   ])('%s: %s (%s) opens %s with its content', async (email, id, _type, route, content) => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await openInbox(page, email);
+    await withPhone(browser(), { user: email, language: 'en' }, async ({ page }) => {
+      await openInbox(page);
       await page.getByTestId(`notification-${id}`).click();
       await waitForRoute(page, route);
       const opened = page.getByTestId(`screen-${route}`);
@@ -135,34 +112,30 @@ describe('Notification inbox', () => {
         expect(await opened.getByTestId('filter-approval-status').textContent()).toContain('Pending');
       }
       await page.screenshot({ path: `${SCREENSHOTS}/notification-${id}.png` });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a failed load keeps the header: the failure panel sits under it and its back arrow leaves', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await controlBackoffice({ notificationsFail: true });
-      await openInbox(page, 'agent@kalvor.test');
+    await controlBackoffice({ notificationsFail: true });
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+      await openInbox(page);
       const inbox = page.getByTestId('screen-Notifications');
       await inbox.getByTestId('failed-state').waitFor();
       expect(await inbox.getByTestId('page-header-title').textContent()).toBe('Notification');
       const header = (await inbox.getByTestId('page-header').boundingBox())!;
-      expect((await inbox.getByTestId('failed-state').boundingBox())!.y).toBeGreaterThanOrEqual(header.y + header.height);
+      expect((await inbox.getByTestId('failed-state').boundingBox())!.y).toBeGreaterThanOrEqual(
+        header.y + header.height,
+      );
       await page.waitForTimeout(5200);
       await page.screenshot({ path: `${SCREENSHOTS}/notifications-failed.png` });
       await inbox.getByTestId('page-header-back').click();
       await waitForRoute(page, 'Home');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("a team leader's task notification checks the group first", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await openInbox(page, 'leader@kalvor.test');
+    await withPhone(browser(), { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
+      await openInbox(page);
       const outsider = page.getByTestId('notification-n-25');
       await outsider.waitFor();
       await outsider.click();
@@ -176,8 +149,6 @@ describe('Notification inbox', () => {
         { member_user_id: '201', user_id: '102' },
         { member_user_id: '101', user_id: '102' },
       ]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

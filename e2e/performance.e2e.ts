@@ -1,39 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import type { Browser } from 'playwright-core';
 import { achievement, reportSummary } from '../backoffice/modules/performance';
 import { formatMoney } from '../src/core/utils/format';
-import {
-  APP_URL,
-  SCREENSHOTS,
-  launch,
-  newPhone,
-  resetBackoffice,
-  seedStorage,
-  signedInStorage,
-  waitForRoute,
-  sentOperations as calls,
-  ENGLISH_CHOSEN as LANGUAGE,
-} from './support';
+import { SCREENSHOTS, sentOperations as calls, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('Performance screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("opens from Home's card, shows the agent's figures, takes a new period and type, and loads the achievement once", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, { ...(await signedInStorage('agent@kalvor.test')), ...LANGUAGE });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.getByTestId('performance-card').click();
       await waitForRoute(page, 'Performance');
       await page.getByTestId('next-level-card').waitFor();
@@ -112,8 +90,6 @@ describe('Performance screen', () => {
       expect((await calls('workphaseAgentsAchievement')).map((c) => c.variables)).toEqual([
         { start_date: monthStart, end_date: end, user_id: '101' },
       ]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -4,16 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { buildBundle } from '../scripts/buildBundle.mjs';
-import type { Browser } from 'playwright-core';
-import {
-  ENGLISH_CHOSEN,
-  SCREENSHOTS,
-  launch,
-  newPhone,
-  resetBackoffice,
-  seedStorage,
-  signedInStorage,
-} from './support';
+import { SCREENSHOTS, resetBackoffice, useBrowser, withPhone } from './support';
 import { APP_PORT } from './ports';
 import { freeNames } from '../scripts/freeNames.mjs';
 import { SERVED_NODE_NAMES } from '../src/platform/nodeGlobals';
@@ -38,7 +29,6 @@ describe('production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'kalvor-production-'));
   const port = APP_PORT + 2;
   let server: PreviewServer;
-  let browser: Browser;
   let bundle = '';
   let chunks: string[] = [];
 
@@ -50,12 +40,11 @@ describe('production build', () => {
       .map((name) => readFileSync(join(assets, name), 'utf8'));
     bundle = chunks.join('\n');
     server = await preview({ logLevel: 'error', build: { outDir }, preview: { port, strictPort: true } });
-    browser = await launch();
   });
   afterAll(async () => {
-    await browser?.close();
     await server?.close();
   });
+  const browser = useBrowser();
 
   it("is React's production build, without the kit page and the test hooks", () => {
     // A development-only warning of React's: present in its development build, absent from its production one.
@@ -74,15 +63,11 @@ describe('production build', () => {
   });
 
   it('shows the first screen without the request-log bar', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await page.goto(`http://127.0.0.1:${port}`);
-      await page.getByTestId('screen-Workspace').waitFor({ timeout: 30_000 });
+    const phone = { url: `http://127.0.0.1:${port}`, screen: 'Workspace', timeout: 30_000 };
+    await withPhone(browser(), phone, async ({ page }) => {
       expect(await page.getByTestId('network-log-bar').count()).toBe(0);
       expect(await page.evaluate(() => '__kalvor' in window)).toBe(false);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   // The production bundle, walked as its users would: the screens that show loading placeholders
@@ -90,20 +75,13 @@ describe('production build', () => {
   // Any page error fails the test.
   const appUrl = `http://127.0.0.1:${port}`;
 
-  async function signedIn(email: string) {
-    const phone = await newPhone(browser);
-    await seedStorage(phone.page, { ...(await signedInStorage(email)), ...ENGLISH_CHOSEN });
-    await phone.page.goto(appUrl);
-    await phone.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    return phone;
-  }
+  const signedIn = (email: string) => ({ user: email, language: 'en', url: appUrl, screen: 'Home', timeout: 30_000 });
 
   const settle = (page: import('playwright-core').Page) => page.waitForTimeout(800);
 
   it("walks the agent's tabs and the profile after its data arrives", async () => {
     await resetBackoffice();
-    const { context, page } = await signedIn('agent@kalvor.test');
-    try {
+    await withPhone(browser(), signedIn('agent@kalvor.test'), async ({ page }) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByTestId('profile-card').waitFor();
       await settle(page);
@@ -116,15 +94,12 @@ describe('production build', () => {
       await page.getByTestId('next-level-card').waitFor();
       await settle(page);
       expect(await page.getByTestId('app-failure').count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("walks the leader's groups, a group and the request list", async () => {
     await resetBackoffice();
-    const { context, page } = await signedIn('leader@kalvor.test');
-    try {
+    await withPhone(browser(), signedIn('leader@kalvor.test'), async ({ page }) => {
       await page.locator('[role="tab"]', { hasText: 'Performance' }).click();
       await page.getByTestId('group-card-0').waitFor();
       await page.getByTestId('group-card-0').click();
@@ -132,26 +107,22 @@ describe('production build', () => {
       await settle(page);
       await page.screenshot({ path: `${SCREENSHOTS}/production-group.png` });
       expect(await page.getByTestId('app-failure').count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('shows two flash messages close together without losing the page', async () => {
     await resetBackoffice();
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, ENGLISH_CHOSEN);
-      await page.goto(appUrl);
-      await page.getByTestId('screen-Workspace').waitFor({ timeout: 30_000 });
-      await page.getByTestId('workspace-name').fill('no-such-place');
-      await page.getByTestId('workspace-submit').click();
-      await page.getByTestId('workspace-submit').click();
-      await page.getByText('Workspace not found').first().waitFor();
-      await page.waitForTimeout(1500);
-      expect(await page.getByTestId('workspace-name').inputValue()).toBe('no-such-place');
-    } finally {
-      await context.close();
-    }
+    await withPhone(
+      browser(),
+      { language: 'en', url: appUrl, screen: 'Workspace', timeout: 30_000 },
+      async ({ page }) => {
+        await page.getByTestId('workspace-name').fill('no-such-place');
+        await page.getByTestId('workspace-submit').click();
+        await page.getByTestId('workspace-submit').click();
+        await page.getByText('Workspace not found').first().waitFor();
+        await page.waitForTimeout(1500);
+        expect(await page.getByTestId('workspace-name').inputValue()).toBe('no-such-place');
+      },
+    );
   });
 });

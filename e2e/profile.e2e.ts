@@ -1,45 +1,33 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   BACKOFFICE_URL,
   SCREENSHOTS,
   currentRoute,
   journal,
-  launch,
-  newPhone,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
   storageKeys,
+  useBrowser,
   waitForRoute,
-  ENGLISH_CHOSEN as LANGUAGE,
+  withPhone,
 } from './support';
 
-async function openProfile(page: Page, email = 'agent@kalvor.test') {
-  await seedStorage(page, { ...(await signedInStorage(email)), ...LANGUAGE });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
+const AGENT = { user: 'agent@kalvor.test', language: 'en' };
+
+async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await waitForRoute(page, 'Profile');
   await page.getByTestId('profile-card').waitFor();
 }
 
 describe('Profile tab and account screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('shows the user, the device id, the bulletins and the details', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openProfile(page);
       expect(await page.getByTestId('profile-name').textContent()).toBe('Ayu Lestari');
       expect(await page.getByTestId('profile-sales-id').textContent()).toBe('ID AG-0101');
@@ -105,14 +93,11 @@ describe('Profile tab and account screens', () => {
         await page.goBack();
         await waitForRoute(page, 'Profile');
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('changes the password and signs in again on Login', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openProfile(page);
       await page.getByTestId('profile-menu-changePassword').click();
       await waitForRoute(page, 'ChangePassword');
@@ -141,14 +126,11 @@ describe('Profile tab and account screens', () => {
       expect(await storageKeys(page)).not.toContain('login_data');
       const sent = (await journal()).filter((c) => c.operationName === 'userChangePassword');
       expect(sent).toHaveLength(1);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('logs out only after "Yes"', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openProfile(page);
       await page.getByTestId('profile-logout').click();
       await page.getByTestId('logout-dialog').waitFor();
@@ -170,8 +152,6 @@ describe('Profile tab and account screens', () => {
       await waitForRoute(page, 'Login');
       expect(await storageKeys(page)).toEqual(expect.arrayContaining(['workspace']));
       expect(await storageKeys(page)).not.toContain('login_data');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import {
-  APP_URL,
-  BACKOFFICE_URL,
-  journal,
-  launch,
-  newPhone,
-  resetBackoffice,
-  SCREENSHOTS,
-  seedStorage,
-  waitForRoute,
-} from './support';
-import { byTestId, englishChosen, lastCode, nameWorkspace, onScreen, signInByEmail } from './signinSteps';
+import { BACKOFFICE_URL, SCREENSHOTS, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
+import { byTestId, lastCode, nameWorkspace, onScreen, signInByEmail } from './signinSteps';
 
 const EMAIL = 'agent@kalvor.test';
 
@@ -27,21 +17,14 @@ async function askCode(page: Page, method: 'email' | 'phone_number', contact: st
 }
 
 describe('password recovery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
+  const browser = useBrowser();
+  beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
   beforeEach(resetBackoffice);
 
   it('by e-mail: asks for a code, enters it, sets a new password and signs in with it', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await askCode(page, 'email', EMAIL);
       await expect
@@ -79,16 +62,11 @@ describe('password recovery', () => {
 
       await signInByEmail(page, EMAIL, 'brand-new-1');
       await waitForRoute(page, 'Home');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('by phone number: the request carries no type, the code step type 2, and an expired code is refused', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await askCode(page, 'phone_number', '081234567890');
       await expect
@@ -108,16 +86,11 @@ describe('password recovery', () => {
         { phone_number: '6281234567890', language: 'en' },
         { token: '[redacted]', phone_number: '6281234567890', type: 2, language: 'en' },
       ]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a wrong code and an unknown e-mail show the server message and stay on the step', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await byTestId(page, 'login-forgot-password').click();
       await byTestId(page, 'verification-ok').click();
@@ -135,8 +108,6 @@ describe('password recovery', () => {
       await onScreen(page, 'ForgotPasswordOTP', 'recovery-submit').click();
       await page.getByText('Invalid OTP code').waitFor();
       await waitForRoute(page, 'ForgotPasswordOTP', 2000);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

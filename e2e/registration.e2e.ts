@@ -1,20 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   BACKOFFICE_URL,
   SCREENSHOTS,
   controlBackoffice,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
   storageKeys,
+  useBrowser,
   waitForRoute,
-  ENGLISH_CHOSEN as LANGUAGE,
+  withPhone,
 } from './support';
 import { seedPicture } from '../backoffice/modules/registration';
 
@@ -34,19 +31,13 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-async function signIn(page: Page, email: string, extra: Record<string, unknown> = {}) {
-  await seedStorage(page, { ...(await signedInStorage(email)), ...LANGUAGE, ...extra });
-  await page.goto(APP_URL);
-}
-
-const navigate = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }
-      ).__kalvor.navigation.navigate(n as string, p as object),
-    [name, params] as const,
-  );
+/** Signed in, on the route the stored sign-in leads to. */
+const signedIn = (email: string, route: string | null, login?: Record<string, unknown>) => ({
+  user: email,
+  language: 'en',
+  login,
+  route,
+});
 
 const GROUP = { id: 'grp-501', name: 'Jakarta Selatan 1', target: 10, remaining_quota: 3, active_members: 7 };
 
@@ -74,20 +65,11 @@ async function takePhoto(page: Page, overlay: boolean, shotName: string) {
 }
 
 describe('registration', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('walks a new agent through the checklist, the three steps and Save to the approval wait', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signIn(page, 'newagent@kalvor.test');
-      await waitForRoute(page, 'Registration');
+    await withPhone(browser(), signedIn('newagent@kalvor.test', 'Registration'), async ({ page }) => {
       const save = page.getByTestId('registration-save');
       await page.getByTestId('registration-step-personal_data').waitFor();
       expect(await save.getAttribute('aria-disabled')).toBe('true');
@@ -166,16 +148,11 @@ describe('registration', () => {
       await waitForRoute(page, 'RegistrationWaiting');
       await page.getByTestId('processed-illustration').waitFor();
       await shot(page, '11-registration-waiting');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('keeps a pending applicant waiting and logs out once the registration is approved', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signIn(page, 'waiting@kalvor.test');
-      await waitForRoute(page, 'RegistrationWaiting');
+    await withPhone(browser(), signedIn('waiting@kalvor.test', 'RegistrationWaiting'), async ({ page }) => {
       const check = page.getByTestId('registration-check-approval');
       await check.click();
       await page.getByText('Registration has not').waitFor();
@@ -187,28 +164,18 @@ describe('registration', () => {
       await waitForRoute(page, 'Login');
       await page.getByText('Your registration is successfully approved').waitFor();
       expect(await storageKeys(page)).toEqual(['app_language', 'is_user_set_app_language', 'workspace']);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('opens the wait at once for a registration already finished', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signIn(page, 'waiting@kalvor.test', {
-        login_data: { ...(await signedInStorage('waiting@kalvor.test')).login_data, screen: 'registration' },
-      });
+    const phone = signedIn('waiting@kalvor.test', null, { screen: 'registration' });
+    await withPhone(browser(), phone, async ({ page }) => {
       await waitForRoute(page, 'RegistrationWaiting');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('adds a candidate with its files to the request being written, and edits it', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signIn(page, 'leader@kalvor.test');
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), signedIn('leader@kalvor.test', 'Home'), async ({ page }) => {
       await navigate(page, 'RequestAgent', { groupData: GROUP });
       await waitForRoute(page, 'RequestAgent');
       await page.getByTestId('request-agent-button').click();
@@ -260,8 +227,6 @@ describe('registration', () => {
         cv: { name: 'eka-cv.pdf' },
         ktp: { name: 'eka-ktp.png' },
       });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,17 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   BACKOFFICE_URL,
   SCREENSHOTS,
   journal,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
 
 type Part = { name: string; value?: string; filename?: string; mimeType?: string; size?: number };
@@ -19,21 +17,10 @@ type Received = { path: string; token: string; contentType: string; parts: Part[
 
 const GROUP = { id: 'grp-501', name: 'Jakarta Selatan 1', target: 10, remaining_quota: 3, active_members: 7 };
 
+const LEADER = { user: 'leader@kalvor.test', language: 'en' };
+
 async function openRequestList(page: Page) {
-  await seedStorage(page, {
-    ...(await signedInStorage('leader@kalvor.test')),
-    app_language: 'en',
-    is_user_set_app_language: true,
-  });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
-  await page.evaluate(
-    (groupData) =>
-      (
-        window as unknown as { __kalvor: { navigation: { navigate(name: string, params: object): void } } }
-      ).__kalvor.navigation.navigate('RequestAgent', { groupData }),
-    GROUP,
-  );
+  await navigate(page, 'RequestAgent', { groupData: GROUP });
   await waitForRoute(page, 'RequestAgent');
   await page.getByTestId('request-tab-replacement').waitFor();
 }
@@ -48,21 +35,16 @@ const cardIds = (page: Page, tab: string) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 describe('Agent requests of a team leader', () => {
-  let browser: Browser;
-  beforeAll(async () => {
+  beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-    browser = await launch();
   });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('lists the requests by type and status and opens one with its candidates', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openRequestList(page);
       const replacement = await cardIds(page, 'replacement');
       expect(replacement.length).toBeGreaterThan(0);
@@ -105,14 +87,11 @@ describe('Agent requests of a team leader', () => {
       expect(await page.getByTestId('agent-detail-sheet').textContent()).toContain('Rina Admin - Admin');
       await page.waitForTimeout(400);
       await shot(page, 'request-agent-detail-sheet');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('creates a request that arrives at the back office with its fields in order', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
+    await withPhone(browser(), LEADER, async ({ page }) => {
       await openRequestList(page);
       // A candidate as the candidate screens leave it in the stored form, with its three picked files.
       await page.evaluate(() => {
@@ -204,8 +183,6 @@ describe('Agent requests of a team leader', () => {
       // The list loads again and shows the new request first; the stored form is gone.
       await page.getByTestId('request-card-req-new-1').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('request_agent_input'))).toBeNull();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,32 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  APP_URL,
-  JAKARTA,
-  SCREENSHOTS,
-  launch,
-  newPhone,
-  resetBackoffice,
-  seedStorage,
-  signedInStorage,
-  waitForRoute,
-} from './support';
-import { graphql, journalLength, openRoute, operationsSince } from './sectionsSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { JAKARTA, SCREENSHOTS, navigate, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
+import { graphql, journalLength, operationsSince } from './sectionsSupport';
 
 const AGENT = 'agent@kalvor.test';
 const overlayGone = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
 
-async function signedIn(page: Page) {
-  const storage = await signedInStorage(AGENT);
-  await seedStorage(page, storage);
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
-  return storage.login_data.token;
-}
-
 async function openCanvassingForm(page: Page) {
-  await openRoute(page, 'CanvassingTaskSections', {
+  await navigate(page, 'CanvassingTaskSections', {
     taskDetailData: { id: 'task-5' },
     batchData: { id: 'as-canvassing-1' },
   });
@@ -35,19 +17,11 @@ async function openCanvassingForm(page: Page) {
 }
 
 describe('faults and hostile content', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('a request that never answers gives up: the overlay lifts, the failure shows, and Continue works again', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signedIn(page);
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openCanvassingForm(page);
       let hang = true;
       await page.route('**/graphql', async (route) => {
@@ -69,15 +43,11 @@ describe('faults and hostile content', () => {
       hang = false;
       await page.getByTestId('sections-continue').click();
       await page.getByText('Question #1 is required', { exact: true }).first().waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   }, 40_000);
 
   it("a reload keeps the open section's unsaved answers: they come back with a flash and go once saved", async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
-      const token = await signedIn(page);
+    await withPhone(browser(), AGENT, async ({ page, token }) => {
       const placed = await graphql(
         token,
         'mutation($t: String!, $s: String!, $q: String!, $a: String, $lat: Float, $lng: Float) { workphaseAnswerQuestion(customer_workphase_id: $t, section_id: $s, question_id: $q, answer: $a, lat: $lat, lng: $lng) }',
@@ -121,15 +91,11 @@ describe('faults and hostile content', () => {
       const saved = (await operationsSince(mark)).filter((entry) => entry.operationName === 'workphaseAnswerQuestion');
       expect(saved.map((entry) => entry.variables.question_id)).toEqual(['task-5-q6', 'task-5-q8']);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('section_draft:task-5:task-5-s2'))).toBeNull();
-    } finally {
-      await context.close();
-    }
+    });
   }, 40_000);
 
   it('an attachment the server serves as HTML is never rendered: it goes to the download', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signedIn(page);
+    await withPhone(browser(), AGENT, async ({ page, context }) => {
       // The bulletin names its attachment as a web page, and the file is one with a script.
       await page.route('**/graphql', async (route) => {
         if (!(route.request().postData() ?? '').includes('bulletinBoard(')) return route.continue();
@@ -148,7 +114,7 @@ describe('faults and hostile content', () => {
           body: '<script>try { opener.document.title = "taken"; } catch (e) {} document.title = localStorage.login_data;</script>',
         }),
       );
-      await openRoute(page, 'BulletinBoardDetail', { id: '1' });
+      await navigate(page, 'BulletinBoardDetail', { id: '1' });
       await page.getByTestId('bulletin-attachments').waitFor();
       const opened: string[] = [];
       context.on('page', (other) => opened.push(other.url()));
@@ -158,8 +124,6 @@ describe('faults and hostile content', () => {
       await page.waitForTimeout(1000);
       expect(opened).toEqual([]);
       expect(await page.title()).not.toBe('taken');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

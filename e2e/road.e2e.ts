@@ -1,18 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
-  APP_URL,
   JAKARTA,
+  type KalvorWindow,
   SCREENSHOTS,
+  appState,
   journal,
-  launch,
-  newPhone,
   resetBackoffice,
-  seedStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
-import { englishChosen, nameWorkspace, onScreen, signInByEmail } from './signinSteps';
+import { nameWorkspace, onScreen, signInByEmail } from './signinSteps';
 import { journalLength, operationsSince } from './sectionsSupport';
 
 // One visit task from sign-in to finish, walked by the screens alone.
@@ -22,10 +22,7 @@ const q = (n: number) => `${TASK}-q${n}`;
 
 type Reducers = { position: { latitude: unknown; longitude: unknown }; refetchHome: boolean; refetchHistory: string };
 
-const reducers = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __kalvor: { state(): { reducers: Reducers } } }).__kalvor.state().reducers,
-  );
+const reducers = async (page: Page): Promise<Reducers> => (await appState(page)).reducers as Reducers;
 
 const noBusyOverlay = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
@@ -41,31 +38,20 @@ const operationNames = async (from: number) =>
   (await operationsSince(from)).map((e) => e.operationName).filter((name) => name !== 'udidCheck');
 
 describe('the road of one visit task', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('signs in, opens a timed batch from Home, starts the timer, answers every section and finishes', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
+    await withPhone(browser(), { language: 'en' }, async ({ page, context }) => {
       // 1. Sign in through the screens; Home stores one device position.
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
       await nameWorkspace(page);
       await signInByEmail(page, 'visitor@kalvor.test', 'kalvor123');
       await waitForRoute(page, 'Home');
       await page.getByTestId('workphase-card-wp-visit-road').waitFor();
       await page.waitForFunction(
-        () =>
-          typeof (window as unknown as { __kalvor: { state(): { reducers: Reducers } } }).__kalvor.state().reducers
-            .position.latitude === 'number',
+        () => typeof (window as unknown as KalvorWindow).__kalvor.state().reducers.position.latitude === 'number',
       );
 
       // 2. The visit workphase opens its batches.
@@ -220,8 +206,6 @@ describe('the road of one visit task', () => {
       expect((await reducers(page)).refetchHistory).toBe('visit');
       const finished = (await journal()).filter((e) => e.operationName === 'workphaseValidateSection').at(-1);
       expect(finished?.variables.section_id).toBe(`${TASK}-s4`);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

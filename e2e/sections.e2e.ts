@@ -1,59 +1,43 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   JAKARTA,
   SCREENSHOTS,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
   signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
-import { graphql, journalLength, openRoute, operationsSince } from './sectionsSupport';
+import { graphql, journalLength, operationsSince } from './sectionsSupport';
 
 const AGENT = 'agent@kalvor.test';
 
 async function openForm(page: Page, route: string, params: Record<string, unknown>) {
-  const storage = await signedInStorage(AGENT);
-  await seedStorage(page, storage);
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
-  await openRoute(page, route, params);
+  await navigate(page, route, params);
   await waitForRoute(page, route);
-  return storage.login_data.token;
 }
 
 const flash = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 describe('canvassing form', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('is walked to its end: required refusal, a position with its address, saved answers, a jump and Back', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      const storage = await signedInStorage(AGENT);
-      // The time limit starts as Field work starts it, before the form opens.
-      const started = await graphql(
-        storage.login_data.token,
-        'mutation($id: String!) { workphaseUpdateStartFillingAt(customer_workphase_id: $id) { id start_filling_at } }',
-        { id: 'task-5' },
-      );
-      expect(started.errors).toBeUndefined();
-      await seedStorage(page, storage);
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
-      await openRoute(page, 'CanvassingTaskSections', {
+    const storage = await signedInStorage(AGENT);
+    // The time limit starts as Field work starts it, before the form opens.
+    const started = await graphql(
+      storage.login_data.token,
+      'mutation($id: String!) { workphaseUpdateStartFillingAt(customer_workphase_id: $id) { id start_filling_at } }',
+      { id: 'task-5' },
+    );
+    expect(started.errors).toBeUndefined();
+    await withPhone(browser(), { storage, route: 'Home' }, async ({ page, context }) => {
+      await navigate(page, 'CanvassingTaskSections', {
         taskDetailData: { id: 'task-5' },
         batchData: { id: 'as-canvassing-1' },
       });
@@ -144,15 +128,12 @@ describe('canvassing form', () => {
       await page.getByTestId('task-timer-dialog-button').click();
       await flash(page, 'Task successfully completed.');
       await waitForRoute(page, 'Home');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('opens a finished task read-only along its history', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      const mark = await journalLength();
+    const mark = await journalLength();
+    await withPhone(browser(), AGENT, async ({ page }) => {
       await openForm(page, 'CanvassingTaskSections', {
         taskDetailData: { id: 'task-6' },
         batchData: { id: 'as-canvassing-1' },
@@ -182,8 +163,6 @@ describe('canvassing form', () => {
       const sent = (await operationsSince(mark)).map((e) => e.operationName);
       expect(sent).not.toContain('workphaseValidateSection');
       expect(sent).not.toContain('workphaseAnswerQuestion');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,16 +1,4 @@
-import type { Page } from 'playwright-core';
 import { BACKOFFICE_URL, journal } from './support';
-
-/** Opens a route directly through the test hook of non-production builds. */
-export function openRoute(page: Page, name: string, params: Record<string, unknown>) {
-  return page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __kalvor: { navigation: { navigate(n: string, p?: object): void } } }
-      ).__kalvor.navigation.navigate(n as string, p as object),
-    [name, params] as const,
-  );
-}
 
 /** Sends one GraphQL request to the back office as the signed-in device would. */
 export async function graphql(token: string, query: string, variables: Record<string, unknown>) {

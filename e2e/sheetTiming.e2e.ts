@@ -1,19 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  APP_URL,
-  ENGLISH_CHOSEN,
-  JAKARTA,
+  type KalvorWindow,
   SCREENSHOTS,
   currentRoute,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
-import { openRoute, setTimer } from './sectionsSupport';
+import { setTimer } from './sectionsSupport';
 
 // Sheets closed, or left with their screen, while they still slide in: each must close cleanly and
 // open again, and nothing may throw (an uncaught page error fails the test by itself).
@@ -21,30 +18,16 @@ import { openRoute, setTimer } from './sectionsSupport';
 /** A tap on the dimmed area above any sheet of the phone-sized page. */
 const tapDimmedArea = (page: Page) => page.mouse.click(195, 60);
 
-async function signedIn(page: Page, email = 'agent@kalvor.test') {
-  await seedStorage(page, { ...(await signedInStorage(email)), ...ENGLISH_CHOSEN });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
-}
-
 describe('sheets interrupted while they move', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('a photo question\'s "Change Picture" sheet closes on a tap made while it slides in, and opens again', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
-      await signedIn(page);
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       // task-2 holds a stored photo, so the trigger reads "Change Picture".
-      await openRoute(page, 'EvidenceHarness', { taskId: 'task-2', types: ['uploadsinglegallery'] });
+      await navigate(page, 'EvidenceHarness', { taskId: 'task-2', types: ['uploadsinglegallery'] });
       await waitForRoute(page, 'EvidenceHarness');
       const trigger = page.getByTestId('screen-EvidenceHarness').locator('[data-testid$="-trigger"]').first();
       await trigger.waitFor();
@@ -60,16 +43,12 @@ describe('sheets interrupted while they move', () => {
       await page.getByTestId('photo-source-sheet').waitFor();
       await page.waitForTimeout(600);
       expect(await page.getByTestId('photo-source-sheet').isVisible()).toBe(true);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("a visit task's contact sheet closes on an early tap, and its screen can be left while it slides in", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signedIn(page, 'visitor@kalvor.test');
-      await openRoute(page, 'VisitTaskDetails', {
+    await withPhone(browser(), { user: 'visitor@kalvor.test', language: 'en' }, async ({ page }) => {
+      await navigate(page, 'VisitTaskDetails', {
         data: { id: 'task-timed-1' },
         batchData: { id: 'as-visit-timed' },
         previousScreen: 'home',
@@ -87,27 +66,21 @@ describe('sheets interrupted while they move', () => {
       await contact.click();
       await page.getByTestId('contact-method-sheet').waitFor();
       await page.waitForTimeout(100);
-      await page.evaluate(() =>
-        (window as unknown as { __kalvor: { navigation: { goBack(): void } } }).__kalvor.navigation.goBack(),
-      );
+      await page.evaluate(() => (window as unknown as KalvorWindow).__kalvor.navigation.goBack());
       await waitForRoute(page, 'Home');
       await page.waitForTimeout(800);
       expect(await page.getByTestId('contact-method-sheet').count()).toBe(0);
       await page.screenshot({ path: `${SCREENSHOTS}/sheet-left-while-opening.png` });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it.each([300, 900])(
     '"Re-do Task" pressed %i ms after the time-limit dialog appears leaves the form',
     async (after) => {
-      const { context, page } = await newPhone(browser);
-      try {
-        // The limit began 31 minutes ago and lasts 30: the first tick ends it and the dialog opens.
-        await setTimer('task-5', 31, 30);
-        await signedIn(page);
-        await openRoute(page, 'CanvassingTaskSections', {
+      // The limit began 31 minutes ago and lasts 30: the first tick ends it and the dialog opens.
+      await setTimer('task-5', 31, 30);
+      await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
+        await navigate(page, 'CanvassingTaskSections', {
           taskDetailData: { id: 'task-5' },
           batchData: { id: 'as-canvassing-1' },
         });
@@ -120,9 +93,7 @@ describe('sheets interrupted while they move', () => {
         expect(await currentRoute(page)).toBe('Home');
         await page.getByRole('tab', { name: 'History' }).click();
         await waitForRoute(page, 'History');
-      } finally {
-        await context.close();
-      }
+      });
     },
   );
 });

@@ -1,33 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../backoffice/db';
-import {
-  APP_URL,
-  BACKOFFICE_URL,
-  journal,
-  launch,
-  newPhone,
-  resetBackoffice,
-  seedStorage,
-  waitForRoute,
-} from './support';
-import { byTestId, englishChosen, nameWorkspace, signInByEmail, storedRecord } from './signinSteps';
+import { BACKOFFICE_URL, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
+import { byTestId, nameWorkspace, signInByEmail, storedRecord } from './signinSteps';
 
 describe('sign-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('names the workspace, signs in by e-mail, lands on Home and stays signed in after a reload', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       expect(await storedRecord(page, 'workspace')).toEqual({
         id: '1',
@@ -60,16 +41,11 @@ describe('sign-in', () => {
       await waitForRoute(page, 'Home');
       await page.waitForTimeout(500);
       await waitForRoute(page, 'Home', 2000);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('signs in by phone number, sent with the dial code and no "+"', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await byTestId(page, 'login-tab-phone_number').click();
       const form = byTestId(page, 'login-form');
@@ -80,16 +56,11 @@ describe('sign-in', () => {
       await waitForRoute(page, 'Home');
       const sent = (await journal()).find((entry) => entry.operationName === 'userLogin');
       expect(sent?.variables.email_phone).toBe('6281234567890');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("shows the server's message for a wrong password and stores nothing", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await signInByEmail(page, 'agent@kalvor.test', 'not-the-password');
       await page.getByText('Incorrect email/phone number or password').waitFor();
@@ -98,39 +69,26 @@ describe('sign-in', () => {
       // The typed texts stay.
       expect(await byTestId(page, 'login-email').inputValue()).toBe('agent@kalvor.test');
       await expect.poll(() => page.locator('[data-testid="loading-modal"]').count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('refuses an invalid e-mail on the device and sends nothing', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
+    await withPhone(browser(), { language: 'en' }, async ({ page }) => {
       await nameWorkspace(page);
       await signInByEmail(page, 'agent@kalvor', DEMO_PASSWORD);
       await page.getByText('Invalid email').waitFor();
       await page.waitForTimeout(300);
       expect((await journal()).map((entry) => entry.operationName)).not.toContain('userLogin');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('an unknown workspace shows the server message and keeps the name typed', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, englishChosen);
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Workspace');
+    await withPhone(browser(), { language: 'en', route: 'Workspace' }, async ({ page }) => {
       await byTestId(page, 'workspace-name').fill('no-such-place');
       await byTestId(page, 'workspace-submit').click();
       await page.getByText('Workspace not found').waitFor();
       expect(await byTestId(page, 'workspace-name').inputValue()).toBe('no-such-place');
       expect(await storedRecord(page, 'workspace')).toBeNull();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

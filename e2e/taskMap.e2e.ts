@@ -1,56 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  APP_URL,
+  type KalvorWindow,
   SCREENSHOTS,
   journal,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
+  withPhone,
 } from './support';
 
-const navigate = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __kalvor: { navigation: { navigate(n: string, p: object): void } } }
-      ).__kalvor.navigation.navigate(n as string, p as object),
-    [name, params] as const,
-  );
-
 describe('task map', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it("a batch's tasks as named markers around the stored position; a marker opens the task", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, {
-        ...(await signedInStorage('agent@kalvor.test')),
-        app_language: 'en',
-        is_user_set_app_language: true,
-      });
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), { user: 'agent@kalvor.test', language: 'en' }, async ({ page }) => {
       await expect
         .poll(() =>
-          page.evaluate(
-            () =>
-              typeof (
-                window as unknown as { __kalvor: { state(): { reducers: { position: { lat?: unknown } } } } }
-              ).__kalvor.state().reducers.position.lat,
-          ),
+          page.evaluate(() => typeof (window as unknown as KalvorWindow).__kalvor.state().reducers.position.lat),
         )
         .toBe('number');
 
@@ -83,8 +53,6 @@ describe('task map', () => {
       await page.goBack();
       await waitForRoute(page, 'TaskMapping');
       await map.getByTestId('task-map-my-location').click();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

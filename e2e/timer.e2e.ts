@@ -1,32 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP_URL, launch, newPhone, resetBackoffice, seedStorage, signedInStorage, waitForRoute } from './support';
-import { journalLength, openRoute, operationsSince, setTimer } from './sectionsSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { navigate, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
+import { journalLength, operationsSince, setTimer } from './sectionsSupport';
 
 describe('time limit of a form', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('a passed limit expires at the first tick, ends the limit once, and "Re-do Task" leaves the reset form', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      // The limit began 31 minutes ago and lasts 30: the server resets the task when asked.
-      await setTimer('task-5', 31, 30);
-      await page.clock.install();
-      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
-      await page.goto(APP_URL);
+    // The limit began 31 minutes ago and lasts 30: the server resets the task when asked.
+    await setTimer('task-5', 31, 30);
+    const phone = { user: 'agent@kalvor.test', beforeOpen: (page: Page) => page.clock.install(), route: null };
+    await withPhone(browser(), phone, async ({ page }) => {
       await page.clock.runFor(3000);
       await waitForRoute(page, 'Home');
       const mark = await journalLength();
-      await openRoute(page, 'CanvassingTaskSections', {
+      await navigate(page, 'CanvassingTaskSections', {
         taskDetailData: { id: 'task-5' },
         batchData: { id: 'as-canvassing-1' },
       });
@@ -54,19 +45,13 @@ describe('time limit of a form', () => {
       await page.getByTestId('task-timer-dialog-button').click();
       await page.clock.runFor(1000);
       await waitForRoute(page, 'Home');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a task without a start shows no countdown and sends no end of the limit', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, await signedInStorage('agent@kalvor.test'));
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Home');
+    await withPhone(browser(), 'agent@kalvor.test', async ({ page }) => {
       const mark = await journalLength();
-      await openRoute(page, 'CanvassingTaskSections', {
+      await navigate(page, 'CanvassingTaskSections', {
         taskDetailData: { id: 'task-5' },
         batchData: { id: 'as-canvassing-1' },
       });
@@ -74,8 +59,6 @@ describe('time limit of a form', () => {
       await page.waitForTimeout(1500);
       expect(await page.getByTestId('task-countdown').count()).toBe(0);
       expect((await operationsSince(mark)).map((e) => e.operationName)).not.toContain('workphaseDeleteTimeLimit');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

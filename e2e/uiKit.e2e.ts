@@ -1,29 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { APP_URL, SCREENSHOTS, launch, newPhone, seedStorage, waitForRoute, ENGLISH_CHOSEN } from './support';
+import { SCREENSHOTS, navigate, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('kit page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('draws every picture and the four Inter faces', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await seedStorage(page, ENGLISH_CHOSEN);
-      await page.goto(APP_URL);
-      // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
-      await waitForRoute(page, 'Workspace');
-      await page.evaluate(() =>
-        (window as unknown as { __kalvor: { navigation: { navigate(n: string): void } } }).__kalvor.navigation.navigate(
-          'UIKit',
-        ),
-      );
+    // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
+    await withPhone(browser(), { language: 'en', route: 'Workspace' }, async ({ page }) => {
+      await navigate(page, 'UIKit');
       await waitForRoute(page, 'UIKit');
       await page.getByTestId('ui-kit-page').waitFor();
 
@@ -50,8 +35,6 @@ describe('kit page', () => {
 
       mkdirSync(SCREENSHOTS, { recursive: true });
       await page.screenshot({ path: `${SCREENSHOTS}/ui-kit.png` });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL, currentRoute, launch, newPhone, seedStorage, waitForRoute, ENGLISH_CHOSEN } from './support';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { currentRoute, navigate, openPhone, useBrowser, waitForRoute } from './support';
 
 /** Whether the element is drawn (modals keep nothing in the page once closed). */
 async function shown(page: Page, testId: string): Promise<boolean> {
@@ -14,28 +14,14 @@ async function press(page: Page, testId: string) {
 }
 
 describe('kit page: sheets and the calendar picker against Escape, browser Back and backdrop taps', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   let context: BrowserContext;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   beforeEach(async () => {
-    ({ context, page } = await newPhone(browser));
-    await seedStorage(page, ENGLISH_CHOSEN);
-    await page.goto(APP_URL);
     // The kit page needs no sign-in; a chosen language keeps the language sheet from opening by itself.
-    await waitForRoute(page, 'Workspace');
-    await page.evaluate(() =>
-      (window as unknown as { __kalvor: { navigation: { navigate(n: string): void } } }).__kalvor.navigation.navigate(
-        'UIKit',
-      ),
-    );
+    ({ context, page } = await openPhone(browser(), { language: 'en', route: 'Workspace' }));
+    await navigate(page, 'UIKit');
     await waitForRoute(page, 'UIKit');
     await page.getByTestId('ui-kit-2').waitFor();
   });

@@ -1,36 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP_URL, controlBackoffice, journal, launch, newPhone, resetBackoffice, waitForRoute } from './support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { controlBackoffice, journal, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('forced update', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetBackoffice);
 
   it('asks exactly once per start with the installed version code, and an accepted version lets the app go on', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await page.goto(APP_URL);
-      await waitForRoute(page, 'Workspace');
+    await withPhone(browser(), { route: 'Workspace' }, async ({ page }) => {
       await page.waitForTimeout(500);
       const asked = (await journal()).filter((entry) => entry.operationName === 'version');
       expect(asked.map((entry) => entry.variables)).toEqual([{ version: 1 }]);
       expect(await page.getByTestId('version-check-modal').count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('an outdated version holds the app at the modal, whose button opens the store page', async () => {
     await controlBackoffice({ lowestVersion: 2 });
-    const { context, page } = await newPhone(browser);
-    try {
-      await page.goto(APP_URL);
+    await withPhone(browser(), {}, async ({ page, context }) => {
       const modal = page.getByTestId('version-check-modal');
       await modal.waitFor();
       const popup = context.waitForEvent('page');
@@ -41,8 +27,6 @@ describe('forced update', () => {
       await page.goBack();
       await waitForRoute(page, 'Workspace');
       await expect(modal.isVisible()).resolves.toBe(true);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,54 +1,35 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
-  APP_URL,
   JAKARTA,
+  type KalvorWindow,
   SCREENSHOTS,
-  launch,
-  newPhone,
+  navigate,
   resetBackoffice,
-  seedStorage,
-  signedInStorage,
+  useBrowser,
   waitForRoute,
-  ENGLISH_CHOSEN,
+  withPhone,
 } from './support';
 import { onScreen } from './signinSteps';
-import { journalLength, openRoute, operationsSince } from './sectionsSupport';
+import { journalLength, operationsSince } from './sectionsSupport';
 
 const STORES = 'as-visit-stores';
-
-async function signedIn(page: Page, email: string) {
-  await seedStorage(page, { ...(await signedInStorage(email)), ...ENGLISH_CHOSEN });
-  await page.goto(APP_URL);
-  await waitForRoute(page, 'Home');
-}
 
 const rows = (page: Page) => page.locator('[data-testid="screen-VisitTasks"] [data-testid^="visit-task-row-"]');
 
 describe('visit task list and details', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetBackoffice();
   });
 
   it('pages a batch of two dozen stores, searches, and sorts by distance from the stored position', async () => {
-    const { context, page } = await newPhone(browser, { geolocation: JAKARTA });
-    try {
-      await signedIn(page, 'visitor@kalvor.test');
+    await withPhone(browser(), { user: 'visitor@kalvor.test', language: 'en' }, async ({ page }) => {
       await page.waitForFunction(
-        () =>
-          typeof (
-            window as unknown as { __kalvor: { state(): { reducers: { position: { latitude: unknown } } } } }
-          ).__kalvor.state().reducers.position.latitude === 'number',
+        () => typeof (window as unknown as KalvorWindow).__kalvor.state().reducers.position.latitude === 'number',
       );
-      await openRoute(page, 'VisitTasks', {
+      await navigate(page, 'VisitTasks', {
         data: { id: STORES, name: 'Store census January' },
         previousScreen: 'home',
         viewUserType: 'agent',
@@ -80,16 +61,12 @@ describe('visit task list and details', () => {
       await onScreen(page, 'VisitTasks', 'visit-tasks-search-clear').click();
       await onScreen(page, 'VisitTasks', 'filter-tab-finished').click();
       await onScreen(page, 'VisitTasks', 'empty-state').waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("lets a team leader reschedule a member's task through the confirmation", async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signedIn(page, 'leader@kalvor.test');
-      await openRoute(page, 'VisitTaskDetails', {
+    await withPhone(browser(), { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
+      await navigate(page, 'VisitTaskDetails', {
         data: { id: 'task-timed-2' },
         batchData: {
           id: 'as-visit-timed',
@@ -129,16 +106,12 @@ describe('visit task list and details', () => {
       const sent = (await operationsSince(mark)).find((e) => e.operationName === 'workphaseUpdateSchedule');
       expect(sent?.variables).toEqual({ customer_workphase_id: ['task-timed-2'], schedule_at: chosen });
       await expect.poll(() => onScreen(page, 'VisitTaskDetails', 'task-schedule-date').textContent()).toBe(changed);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('offers the contact methods and opens the escaped click-to-chat address', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await signedIn(page, 'visitor@kalvor.test');
-      await openRoute(page, 'VisitTaskDetails', {
+    await withPhone(browser(), { user: 'visitor@kalvor.test', language: 'en' }, async ({ page, context }) => {
+      await navigate(page, 'VisitTaskDetails', {
         data: { id: 'task-timed-1' },
         batchData: { id: 'as-visit-timed' },
         previousScreen: 'home',
@@ -155,8 +128,6 @@ describe('visit task list and details', () => {
       await page.getByTestId('contact-method-ok').click();
       expect((await opened).url()).toMatch(/\/chat\/%2B62%20812-3300-0001$/);
       await page.getByTestId('contact-method-sheet').waitFor({ state: 'detached' });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
