@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { END_REACHED_THRESHOLD } from '../../core/request/paging';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { PageHeader } from '../../ui/PageHeader';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { END_REACHED_THRESHOLD } from '../../core/request/paging';
 import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';

@@ -3,7 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { getClient } from '../../core/client';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { errorLogging, showMutationError } from '../../core/errors';
-import { canLoadMore } from '../../fieldwork/kit/paging';
+import { canLoadMore } from '../../core/request/paging';
 import type { PageInfo, Paged } from './types';
 
 type Variables = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLiveLoad } from '../performance/useLiveLoad';
-import { canLoadMore, PAGE_SIZE } from '../../fieldwork/kit/paging';
+import { canLoadMore, PAGE_SIZE } from '../../core/request/paging';
 import type { GroupPageInfo } from './types';
 
 type Maybe<T> = T | null | undefined;

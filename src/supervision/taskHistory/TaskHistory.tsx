@@ -13,7 +13,7 @@ import { GET_TASK_HISTORY_BY_USER } from '../../taskform/documents';
 import type { TaskMemberItem, TaskMembersPage } from '../../taskform/types';
 import { PaginationBar } from '../../fieldwork/kit/PaginationBar';
 import { TaskFilterBar } from '../../fieldwork/kit/TaskFilterBar';
-import { PAGE_SIZE } from '../../fieldwork/kit/paging';
+import { PAGE_SIZE } from '../../core/request/paging';
 import { dayjsToday } from '../../fieldwork/kit/today';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import type { TaskListSummary } from '../../fieldwork/kit/types';
