@@ -42,3 +42,9 @@ export async function queryField<T>({ document, variables, field, report }: Fiel
 /** Whether an answer's record carries anything (an empty record leaves what is shown). */
 export const hasFields = <T extends object>(record: T | null | undefined): record is T =>
   Boolean(record) && typeof record === 'object' && Object.keys(record as object).length > 0;
+
+/** Like `queryField`, for a record: an empty or missing record gives nothing, which leaves what is shown. */
+export async function queryRecord<T extends object>(query: FieldQuery): Promise<T | undefined> {
+  const record = await queryField<T>(query);
+  return hasFields(record) ? record : undefined;
+}

@@ -75,11 +75,15 @@ describe('useRequest', () => {
       ),
     );
     await waitFor(() => expect(result.current.data).toBe('first'));
-    act(() => result.current.reload());
+    act(() => {
+      void result.current.reload();
+    });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toBe('first');
-    act(() => result.current.refresh());
+    act(() => {
+      void result.current.refresh();
+    });
     expect(result.current).toMatchObject({ refreshing: true, loading: false });
     await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(result.current).toMatchObject({ data: 'first', error: new Error('down') });
@@ -176,5 +180,64 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.rows.map((r) => r.id)).toEqual([5]));
     expect(result.current.pageInfo).toMatchObject({ current_page: 3, total_page: 3 });
     expect(fetchPage.mock.calls.at(-1)?.[0]).toMatchObject({ page: 3 });
+  });
+});
+
+describe('usePagedList, endless', () => {
+  type Vars = { query: string };
+  const setup = (answers: ((vars: Vars & { page: number }) => unknown)[]) => {
+    const fetchPage = vi.fn((vars: Vars & { page: number; limit: number }) => {
+      const next = answers.length > 1 ? answers.shift()! : answers[0];
+      return Promise.resolve(next(vars)) as never;
+    });
+    const onFailure = vi.fn();
+    const hook = renderHook(() => usePagedList<{ id: string }, Vars>({ initial: { query: '' }, fetchPage, onFailure }));
+    return { fetchPage, onFailure, hook };
+  };
+  const pageOf = (current: number, total: number) => () => ({
+    page_info: { current_page: current, total_page: total },
+    results: [{ id: `p${current}` }],
+  });
+
+  it('appends the next page at the end, and asks nothing more on the last page', async () => {
+    const { fetchPage, hook } = setup([pageOf(1, 2), pageOf(2, 2)]);
+    await waitFor(() => expect(hook.result.current.firstLoad).toBe(false));
+    act(() => hook.result.current.loadMore());
+    await waitFor(() => expect(hook.result.current.rows).toEqual([{ id: 'p1' }, { id: 'p2' }]));
+    act(() => hook.result.current.loadMore());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(fetchPage.mock.calls[1][0]).toEqual({ query: '', page: 2, limit: 20 });
+  });
+
+  it('asks page 1 of a new search even from page 3, replacing the rows; the same search again asks nothing', async () => {
+    const { fetchPage, hook } = setup([pageOf(1, 3), pageOf(2, 3), pageOf(3, 3), pageOf(1, 1)]);
+    for (const shown of [1, 2]) {
+      await waitFor(() => expect(hook.result.current.pageInfo?.current_page).toBe(shown));
+      act(() => hook.result.current.loadMore());
+    }
+    await waitFor(() => expect(hook.result.current.rows).toHaveLength(3));
+    act(() => hook.result.current.setVars({ query: 'jak' }));
+    await waitFor(() => expect(hook.result.current.rows).toEqual([{ id: 'p1' }]));
+    expect(fetchPage.mock.calls.at(-1)?.[0]).toEqual({ query: 'jak', page: 1, limit: 20 });
+    act(() => hook.result.current.setVars({ query: 'jak' }));
+    expect(fetchPage).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps the rows when an answer has no record, and reports a failure', async () => {
+    const { hook, onFailure } = setup([
+      pageOf(1, 1),
+      () => null,
+      () => {
+        throw new Error('down');
+      },
+    ]);
+    await waitFor(() => expect(hook.result.current.rows).toHaveLength(1));
+    act(() => hook.result.current.refresh());
+    await waitFor(() => expect(hook.result.current.refreshing).toBe(false));
+    expect(hook.result.current.rows).toEqual([{ id: 'p1' }]);
+    act(() => hook.result.current.refresh());
+    await waitFor(() => expect(onFailure).toHaveBeenCalled());
+    expect(hook.result.current.error).toBeInstanceOf(Error);
+    expect(hook.result.current.rows).toEqual([{ id: 'p1' }]);
   });
 });

@@ -9,8 +9,10 @@ export type RequestState<T> = {
   refreshing: boolean;
   data: T | undefined;
   error: unknown;
-  reload: () => void;
-  refresh: () => void;
+  /** Asks again at once; the promise ends once that request is answered, has failed, or was overtaken. */
+  reload: () => Promise<void>;
+  /** The same under the pull indicator, keeping what is shown (a failure included) until the answer. */
+  refresh: () => Promise<void>;
 };
 
 export type RequestOptions<T> = {
@@ -18,9 +20,9 @@ export type RequestOptions<T> = {
   initial?: T;
   /** While true nothing is asked. */
   skip?: boolean;
+  /** Receives the failure of the newest request (an overtaken one is dropped unseen). */
+  onFailure?: (failure: unknown) => void;
 };
-
-type Ask = { nonce: number; refreshing: boolean };
 
 /**
  * Runs a screen's request (one query, several, or a chain of them) at opening, at every change of
@@ -31,20 +33,22 @@ type Ask = { nonce: number; refreshing: boolean };
 export function useRequest<T>(
   run: (current: () => boolean) => Promise<T | undefined>,
   deps: DependencyList,
-  { initial, skip = false }: RequestOptions<T> = {},
+  { initial, skip = false, onFailure }: RequestOptions<T> = {},
 ): RequestState<T> {
   const [state, setState] = useState({ loading: !skip, refreshing: false, data: initial, error: null as unknown });
-  const [ask, setAsk] = useState<Ask>({ nonce: 0, refreshing: false });
-  const latestRun = useRef(run);
-  latestRun.current = run;
+  const latest = useRef({ run, onFailure, skip });
+  latest.current = { run, onFailure, skip };
   const begin = useLatest();
 
-  useEffect(() => {
-    if (skip) return;
-    const current = begin();
-    setState((s) => ({ ...s, loading: ask.refreshing ? s.loading : true, refreshing: ask.refreshing, error: null }));
-    latestRun.current(current).then(
-      (value) => {
+  const send = useCallback(
+    async (refreshing: boolean) => {
+      if (latest.current.skip) return;
+      const current = begin();
+      setState((s) =>
+        refreshing ? { ...s, refreshing: true } : { ...s, loading: true, refreshing: false, error: null },
+      );
+      try {
+        const value = await latest.current.run(current);
         if (!current()) return;
         setState((s) => ({
           data: value === undefined ? s.data : value,
@@ -52,18 +56,23 @@ export function useRequest<T>(
           refreshing: false,
           error: null,
         }));
-      },
-      (failure: unknown) => {
+      } catch (failure) {
         if (!current()) return;
+        latest.current.onFailure?.(failure);
         setState((s) => ({ ...s, loading: false, refreshing: false, error: failure }));
-      },
-    );
-    // The request's own inputs are `deps`; `run` is read at the time it is asked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, ask, skip, begin]);
+      }
+    },
+    [begin],
+  );
 
-  const reload = useCallback(() => setAsk((old) => ({ nonce: old.nonce + 1, refreshing: false })), []);
-  const refresh = useCallback(() => setAsk((old) => ({ nonce: old.nonce + 1, refreshing: true })), []);
+  useEffect(() => {
+    void send(false);
+    // The request's own inputs are `deps`; `run` is read at the time it is sent.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...deps, skip, send]);
+
+  const reload = useCallback(() => send(false), [send]);
+  const refresh = useCallback(() => send(true), [send]);
 
   return { ...state, reload, refresh };
 }
