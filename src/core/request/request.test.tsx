@@ -241,3 +241,34 @@ describe('usePagedList, endless', () => {
     expect(hook.result.current.rows).toEqual([{ id: 'p1' }]);
   });
 });
+
+describe('usePagedList over the client', () => {
+  it('45 rows: pages 1 to 3 once each, all 45 held, nothing past the last page, and a refresh shows page 1 again', async () => {
+    const server = fakeClient({
+      rows: (variables) => {
+        const asked = Number(variables.page);
+        const count = Math.max(0, Math.min(20, 45 - (asked - 1) * 20));
+        const results = Array.from({ length: count }, (_, i) => ({ id: (asked - 1) * 20 + i }));
+        return { data: { rows: { page_info: { total_data: 45, current_page: asked, total_page: 3 }, results } } };
+      },
+    });
+    const { result } = renderHook(() =>
+      usePagedList<Row, { query: string }>({
+        initial: { query: '' },
+        fetchPage: (variables) => queryField<PageAnswer<Row>>({ document: ROWS, variables, field: 'rows' }),
+      }),
+    );
+    for (const held of [20, 40, 45]) {
+      await waitFor(() => expect(result.current.rows).toHaveLength(held));
+      act(() => {
+        result.current.loadMore();
+        result.current.loadMore();
+      });
+    }
+    expect(server.of('rows').map((v) => v.page)).toEqual([1, 2, 3]);
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.rows).toHaveLength(20);
+  });
+});

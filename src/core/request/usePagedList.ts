@@ -8,8 +8,6 @@ type AnswerPageInfo = { [K in keyof PageInfo]?: Maybe<PageInfo[K]> };
 
 export type PageAnswer<R> = { page_info?: Maybe<AnswerPageInfo>; results?: Maybe<R[]> };
 
-type Ask<V> = { vars: V; page: number; append: boolean; refreshing: boolean; nonce: number };
-
 export type PagedListOptions<R, V, A extends PageAnswer<R> = PageAnswer<R>> = {
   initial: V;
   limit?: number;
@@ -30,7 +28,8 @@ const known = (value: unknown) => (typeof value === 'number' ? value : undefined
 /**
  * A list asked for page by page, either endless (`loadMore` appends the next page at the list's end)
  * or numbered (`goToPage` shows one page in place of the other). A change of the variables, `reload`,
- * `refresh` and `retry` ask for page 1 again. A next page is asked only while the shown page lies below
+ * `refresh` and `retry` ask for page 1 again; those and the page changes send at once, a change of the
+ * variables once it is drawn. A next page is asked only while the shown page lies below
  * the last one and no next page is on its way. Only the newest request's answer is taken, and none
  * after the screen has gone.
  */
@@ -41,7 +40,8 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
   onAnswer,
   onFailure,
 }: PagedListOptions<R, V, A>) {
-  const [ask, setAsk] = useState<Ask<V>>({ vars: initial, page: 1, append: false, refreshing: false, nonce: 0 });
+  const [vars, setVarsState] = useState<V>(initial);
+  const [page, setPage] = useState(1);
   const [rows, setRows] = useState<R[]>([]);
   const [pageInfo, setPageInfo] = useState<PageInfo | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -52,23 +52,25 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
   // Set at once, so that two end-of-list events before the next draw ask for one page.
   const moreOnItsWay = useRef(false);
   const begin = useLatest();
-  const calls = useRef({ fetchPage, onAnswer, onFailure });
-  calls.current = { fetchPage, onAnswer, onFailure };
+  const latest = useRef({ fetchPage, onAnswer, onFailure, vars, limit });
+  latest.current = { fetchPage, onAnswer, onFailure, vars, limit };
 
-  useEffect(() => {
-    const current = begin();
-    setLoading(true);
-    if (ask.refreshing) setRefreshing(true);
-    if (!ask.append) {
-      moreOnItsWay.current = false;
-      setLoadingMore(false);
-    }
-    void (async () => {
+  const send = useCallback(
+    async (asked: number, append: boolean, pulled = false) => {
+      const current = begin();
+      setPage(asked);
+      setLoading(true);
+      if (pulled) setRefreshing(true);
+      if (!append) {
+        moreOnItsWay.current = false;
+        setLoadingMore(false);
+      }
+      const calls = latest.current;
       try {
-        const answer = await calls.current.fetchPage({ ...ask.vars, page: ask.page, limit });
+        const answer = await calls.fetchPage({ ...calls.vars, page: asked, limit: calls.limit });
         if (!current()) return;
         if (answer) {
-          calls.current.onAnswer?.(answer);
+          latest.current.onAnswer?.(answer);
           const info = answer.page_info ?? {};
           setPageInfo((old) => ({
             ...old,
@@ -77,12 +79,12 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
             ...(info.total_page !== undefined ? { total_page: known(info.total_page) } : {}),
           }));
           const results = answer.results ?? [];
-          setRows((old) => (ask.append ? [...old, ...results] : results));
+          setRows((old) => (append ? [...old, ...results] : results));
         }
         setError(null);
       } catch (failure) {
         if (!current()) return;
-        calls.current.onFailure?.(failure);
+        latest.current.onFailure?.(failure);
         setError(failure);
       }
       moreOnItsWay.current = false;
@@ -90,26 +92,33 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
       setFirstLoad(false);
       setRefreshing(false);
       setLoadingMore(false);
-    })();
-  }, [ask, limit, begin]);
+    },
+    [begin],
+  );
+
+  // At opening and for every change of the variables (or of the page size): page 1.
+  useEffect(() => {
+    void send(1, false);
+  }, [vars, limit, send]);
 
   /** New variables (merged into the old), from page 1; nothing is asked when nothing changed. */
-  const setVars = useCallback((change: Partial<V>) => {
-    setAsk((old) => {
-      const vars = { ...old.vars, ...change };
-      if (old.page === 1 && sameVars(vars, old.vars)) return old;
-      return { vars, page: 1, append: false, refreshing: false, nonce: old.nonce + 1 };
-    });
-  }, []);
+  const setVars = useCallback(
+    (change: Partial<V>) => {
+      const next = { ...latest.current.vars, ...change };
+      if (sameVars(next, latest.current.vars)) {
+        if (page !== 1) void send(1, false);
+        return;
+      }
+      latest.current.vars = next;
+      setVarsState(next);
+    },
+    [page, send],
+  );
 
-  const reload = useCallback(() => {
-    setAsk((old) => ({ ...old, page: 1, append: false, refreshing: false, nonce: old.nonce + 1 }));
-  }, []);
+  const reload = useCallback(() => void send(1, false), [send]);
 
   /** Page 1 again under the pull indicator. */
-  const refresh = useCallback(() => {
-    setAsk((old) => ({ ...old, page: 1, append: false, refreshing: true, nonce: old.nonce + 1 }));
-  }, []);
+  const refresh = useCallback(() => void send(1, false, true), [send]);
 
   /** Page 1 again after a failure, with the first-load skeleton. */
   const retry = useCallback(() => {
@@ -123,20 +132,17 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
     if (!canLoadMore(pageInfo, loadingMore || moreOnItsWay.current)) return;
     moreOnItsWay.current = true;
     setLoadingMore(true);
-    const next = (pageInfo?.current_page ?? 1) + 1;
-    setAsk((old) => ({ ...old, page: next, append: true, refreshing: false, nonce: old.nonce + 1 }));
-  }, [pageInfo, loadingMore]);
+    void send((pageInfo?.current_page ?? 1) + 1, true);
+  }, [pageInfo, loadingMore, send]);
 
   /** One page of a numbered list, shown in place of the one before. */
-  const goToPage = useCallback((page: number) => {
-    setAsk((old) => ({ ...old, page, append: false, refreshing: false, nonce: old.nonce + 1 }));
-  }, []);
+  const goToPage = useCallback((asked: number) => void send(asked, false), [send]);
 
   return {
     rows,
     pageInfo,
-    vars: ask.vars,
-    page: ask.page,
+    vars,
+    page,
     loading,
     firstLoad,
     refreshing,

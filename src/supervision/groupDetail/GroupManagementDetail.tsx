@@ -85,8 +85,8 @@ export function GroupManagementDetail({ navigation, route }: Props) {
   // Opening, the failure panel's retry and the way back from a member: both again, members from page 1.
   const reload = useCallback(() => {
     setFailure(null);
-    reloadMembers();
     void reloadGroup();
+    reloadMembers();
   }, [reloadMembers, reloadGroup]);
 
   const openSheet = (content: SheetContent) => {
