@@ -173,6 +173,22 @@ describe('usePagedList', () => {
     expect(fetchPage.mock.calls.map((c) => c[0].query)).toEqual(['', 'x']);
   });
 
+  it('a page asked with changed variables is sent once, and the same variables again from page 2 go back to page 1', async () => {
+    const { result, fetchPage } = pagedList({ 1: page([1], 1, 3), 2: page([2], 2, 3) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const setVars = result.current.setVars;
+    act(() => result.current.goToPage(2, { query: 'x' }));
+    await waitFor(() => expect(result.current.rows.map((r) => r.id)).toEqual([2]));
+    expect(result.current.setVars).toBe(setVars);
+    act(() => result.current.setVars({ query: 'x' }));
+    await waitFor(() => expect(result.current.rows.map((r) => r.id)).toEqual([1]));
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([
+      { query: '', page: 1, limit: 20 },
+      { query: 'x', page: 2, limit: 20 },
+      { query: 'x', page: 1, limit: 20 },
+    ]);
+  });
+
   it('a numbered page is shown in place of the one before', async () => {
     const { result, fetchPage } = pagedList({ 1: page([1, 2], 1, 3), 3: page([5], 3, 3) });
     await waitFor(() => expect(result.current.rows).toHaveLength(2));

@@ -53,11 +53,15 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
   const moreOnItsWay = useRef(false);
   const begin = useLatest();
   const latest = useRef({ fetchPage, onAnswer, onFailure, vars, limit });
-  latest.current = { fetchPage, onAnswer, onFailure, vars, limit };
+  latest.current = { ...latest.current, fetchPage, onAnswer, onFailure, limit };
+  // The variables of the last request sent, so that variables sent at once are not asked again.
+  const sentWith = useRef<V | null>(null);
+  const shownPage = useRef(1);
 
   const send = useCallback(
     async (asked: number, append: boolean, pulled = false) => {
       const current = begin();
+      shownPage.current = asked;
       setPage(asked);
       setLoading(true);
       if (pulled) setRefreshing(true);
@@ -66,6 +70,7 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
         setLoadingMore(false);
       }
       const calls = latest.current;
+      sentWith.current = calls.vars;
       try {
         const answer = await calls.fetchPage({ ...calls.vars, page: asked, limit: calls.limit });
         if (!current()) return;
@@ -98,27 +103,40 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
 
   // At opening and for every change of the variables (or of the page size): page 1.
   useEffect(() => {
-    void send(1, false);
-  }, [vars, limit, send]);
+    if (sentWith.current !== vars) void send(1, false);
+  }, [vars, send]);
 
   /** New variables (merged into the old), from page 1; nothing is asked when nothing changed. */
   const setVars = useCallback(
     (change: Partial<V>) => {
       const next = { ...latest.current.vars, ...change };
       if (sameVars(next, latest.current.vars)) {
-        if (page !== 1) void send(1, false);
+        if (shownPage.current !== 1) void send(1, false);
         return;
       }
       latest.current.vars = next;
       setVarsState(next);
     },
-    [page, send],
+    [send],
   );
 
   const reload = useCallback(() => void send(1, false), [send]);
 
-  /** Page 1 again under the pull indicator. */
-  const refresh = useCallback(() => void send(1, false, true), [send]);
+  /** Variables changed for a request sent at once (the change of variables then asks nothing more). */
+  const apply = useCallback((change?: Partial<V>) => {
+    if (!change) return;
+    latest.current.vars = { ...latest.current.vars, ...change };
+    setVarsState(latest.current.vars);
+  }, []);
+
+  /** Page 1 again (or the page given) under the pull indicator. */
+  const refresh = useCallback(
+    (asked = 1, change?: Partial<V>) => {
+      apply(change);
+      void send(asked, false, true);
+    },
+    [apply, send],
+  );
 
   /** Page 1 again after a failure, with the first-load skeleton. */
   const retry = useCallback(() => {
@@ -135,8 +153,14 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
     void send((pageInfo?.current_page ?? 1) + 1, true);
   }, [pageInfo, loadingMore, send]);
 
-  /** One page of a numbered list, shown in place of the one before. */
-  const goToPage = useCallback((asked: number) => void send(asked, false), [send]);
+  /** One page of a numbered list, shown in place of the one before, with some variables changed. */
+  const goToPage = useCallback(
+    (asked: number, change?: Partial<V>) => {
+      apply(change);
+      void send(asked, false);
+    },
+    [apply, send],
+  );
 
   return {
     rows,
