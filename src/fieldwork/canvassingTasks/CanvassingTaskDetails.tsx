@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getClient, runMutation } from '../../core/client';
+import { queryField, usePagedList, useRequest } from '../../core/request';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { navigationService } from '../../core/navigation/navigationService';
@@ -33,7 +34,6 @@ import { textOf, useTextTable } from '../kit/texts';
 import type { TaskListSummary } from '../kit/types';
 import { AddNew } from './AddNew';
 import { CanvassingTaskDetail, type TimedTask } from './CanvassingTaskDetail';
-import { createRequestSequence } from '../visitTasks/variables';
 import { canvassingListVariables } from './variables';
 
 export const INITIAL_SUMMARY: TaskListSummary = {
@@ -46,6 +46,14 @@ export const INITIAL_SUMMARY: TaskListSummary = {
 };
 
 type Settings = Pick<AssignmentSetting, 'task_control' | 'time_limit'>;
+
+type ListVars = Pick<TaskListSummary, 'distance_sort' | 'completion_status' | 'completion_tab'> & { query: string };
+const listVars = (summary: TaskListSummary): ListVars => ({
+  query: summary.query ?? '',
+  distance_sort: summary.distance_sort,
+  completion_status: summary.completion_status,
+  completion_tab: summary.completion_tab,
+});
 
 const SOURCE = 'CanvassingTaskDetails';
 const report = (operation: string, failure: unknown, label: string) =>
@@ -62,126 +70,85 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
   const position = useAppSelector((state) => state.reducers.position);
 
   const [summary, setSummary] = useState<TaskListSummary>(INITIAL_SUMMARY);
-  const [pageInfo, setPageInfo] = useState({ current_page: 1, total_data: 0 });
-  const [tasks, setTasks] = useState<WorkphaseTaskListItem[]>([]);
-  const [progress, setProgress] = useState<BatchProgress>({ progress: 0, total: 0, progress_left: 0 });
-  const [settings, setSettings] = useState<Settings>({ task_control: false, time_limit: undefined });
   const [selected, setSelected] = useState<TimedTask>({});
   const [showAdd, setShowAdd] = useState(false);
-  const [loadingList, setLoadingList] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
   const [timerBusy, setTimerBusy] = useState(false);
 
   const sheet = useRef<BottomSheetHandle>(null);
-  const live = useRef(true);
   // The reload is handed to the forms, which call it later: it reads the latest state through refs.
   const latest = useRef({ summary, position, showAdd });
   latest.current = { summary, position, showAdd };
   const startedTimer = useRef(false);
-  const sequence = useRef(createRequestSequence()).current;
+  const batchId = batchData?.id;
 
-  const settle = useCallback(() => {
-    if (!live.current) return;
-    setRefreshing(false);
-    setLoadingList(false);
-  }, []);
-
-  const loadPage = useCallback(
-    async (page?: number, query?: string) => {
-      const current = latest.current;
-      const variables = canvassingListVariables({
-        summary: current.summary,
-        batchId: batchData?.id,
-        position: current.position,
-        version: checkDeviceInfo().deviceVersionCode,
-        page,
-        query: query ?? current.summary.query ?? '',
-      });
-      const ticket = sequence.next();
-      setLoadingList(true);
-      try {
-        const { data } = await getClient().query<{ workphaseTasksV2?: WorkphaseTaskList | null }>({
-          query: QUERYTASKLIST,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
-        // An answer overtaken by a newer request belongs to a search or filters no longer on screen.
-        if (!live.current || !sequence.isLatest(ticket)) return;
-        const list = data?.workphaseTasksV2;
-        if (list) {
-          setTasks(list.results ?? []);
-          setPageInfo({
-            current_page: list.page_info?.current_page ?? 1,
-            total_data: list.page_info?.total_data ?? 0,
-          });
-        }
-        setError(null);
-      } catch (failure) {
-        report('workphaseTasksV2', failure, 'Batch - Canvassing List');
-        if (!live.current || !sequence.isLatest(ticket)) return;
-        setError(failure);
-      }
-      settle();
-    },
-    [batchData?.id, settle, sequence],
+  // Only the newest page's answer is shown: an older one belongs to a search or filters no longer on screen.
+  const list = usePagedList<WorkphaseTaskListItem, ListVars, WorkphaseTaskList>({
+    initial: listVars(INITIAL_SUMMARY),
+    fetchPage: ({ page, query }) =>
+      queryField<WorkphaseTaskList>({
+        document: QUERYTASKLIST,
+        variables: canvassingListVariables({
+          summary: latest.current.summary,
+          batchId,
+          position: latest.current.position,
+          version: checkDeviceInfo().deviceVersionCode,
+          page,
+          query,
+        }),
+        field: 'workphaseTasksV2',
+        report: { source: SOURCE, pageLabel: 'Batch - Canvassing List' },
+      }),
+  });
+  // At the opening the settings are asked before the progress, as a reload asks them after it.
+  // A failure leaves the settings as they were: at the opening that means no task control.
+  const settingsRequest = useRequest(
+    () =>
+      queryField<AssignmentSetting>({
+        document: GET_BATCH_SETTINGS,
+        variables: { assignment_id: batchId ?? '' },
+        field: 'assignmentSetting',
+        report: { source: SOURCE, pageLabel: 'Batch - Canvassing List' },
+      }).then((answer) => (answer ? { task_control: answer.task_control, time_limit: answer.time_limit } : undefined)),
+    [],
+    { initial: { task_control: false, time_limit: undefined } as Settings },
   );
+  const progressRequest = useRequest(
+    () =>
+      queryField<AssignmentProgress>({
+        document: QUERYTASKPROGRESS,
+        variables: { assignment_id: batchId ?? '' },
+        field: 'assignmentsDetail',
+        report: { source: SOURCE, pageLabel: 'Batch - Lead List (Canvassing)' },
+      }).then((answer) => (answer ? withProgressLeft(answer.target) : undefined)),
+    [],
+    { initial: withProgressLeft(batchData?.target) },
+  );
+  const tasks = list.rows;
+  const pageInfo = { current_page: list.pageInfo?.current_page ?? 1, total_data: list.pageInfo?.total_data ?? 0 };
+  const progress: BatchProgress = progressRequest.data ?? { progress: 0, total: 0, progress_left: 0 };
+  const settings = settingsRequest.data ?? { task_control: false, time_limit: undefined };
+  const loadingList = list.loading;
+  const { error, refreshing } = list;
 
-  const loadProgress = useCallback(async () => {
-    try {
-      const { data } = await getClient().query<{ assignmentsDetail?: AssignmentProgress | null }>({
-        query: QUERYTASKPROGRESS,
-        variables: { assignment_id: batchData?.id ?? '' },
-        fetchPolicy: 'no-cache',
-      });
-      if (live.current && data?.assignmentsDetail) setProgress(withProgressLeft(data.assignmentsDetail.target));
-    } catch (failure) {
-      report('assignmentsDetail', failure, 'Batch - Lead List (Canvassing)');
-    } finally {
-      settle();
-    }
-  }, [batchData?.id, settle]);
-
-  const loadSettings = useCallback(async () => {
-    try {
-      const { data } = await getClient().query<{ assignmentSetting?: AssignmentSetting | null }>({
-        query: GET_BATCH_SETTINGS,
-        variables: { assignment_id: batchData?.id ?? '' },
-        fetchPolicy: 'no-cache',
-      });
-      const answer = data?.assignmentSetting;
-      if (live.current && answer) setSettings({ task_control: answer.task_control, time_limit: answer.time_limit });
-    } catch (failure) {
-      // The settings stay as they were: at the opening that means no task control.
-      report('assignmentSetting', failure, 'Batch - Canvassing List');
-    } finally {
-      settle();
-    }
-  }, [batchData?.id, settle]);
-
+  const { goToPage, setVars } = list;
+  const { reload: reloadProgress } = progressRequest;
+  const { reload: reloadSettings } = settingsRequest;
   const reloadAll = useCallback(() => {
-    void loadPage();
-    void loadProgress();
-    void loadSettings();
-  }, [loadPage, loadProgress, loadSettings]);
+    const shown = latest.current.summary;
+    goToPage(shown.page ?? 1, { query: shown.query ?? '' });
+    void reloadProgress();
+    void reloadSettings();
+  }, [goToPage, reloadProgress, reloadSettings]);
 
-  // The list at the opening and whenever the order, the status filter or the tab changes.
+  // The list again from page 1 whenever the order, the status filter or the tab changes.
+  const { distance_sort, completion_status, completion_tab } = summary;
   useEffect(() => {
-    void loadPage(1);
-  }, [summary.distance_sort, summary.completion_status, summary.completion_tab, loadPage]);
+    setVars({ ...listVars(latest.current.summary), distance_sort, completion_status, completion_tab });
+  }, [distance_sort, completion_status, completion_tab, setVars]);
 
   useEffect(() => {
-    live.current = true;
-    setProgress(withProgressLeft(batchData?.target));
-    void loadSettings();
-    void loadProgress();
     const handle = sheet.current;
-    return () => {
-      live.current = false;
-      handle?.hide();
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => handle?.hide();
   }, []);
 
   const openTask = useCallback(
@@ -233,8 +200,10 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
   };
 
   const refresh = () => {
-    setRefreshing(true);
-    reloadAll();
+    const shown = latest.current.summary;
+    list.refresh(shown.page ?? 1, { query: shown.query ?? '' });
+    void reloadProgress();
+    void reloadSettings();
   };
 
   const setFilters = (next: TaskListSummary) => setSummary(next);
@@ -295,7 +264,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
                 <SearchInput
                   value={summary.query}
                   onChangeText={(text) => setSummary((current) => ({ ...current, query: text }))}
-                  submit={(text) => void loadPage(1, text)}
+                  submit={(text) => goToPage(1, { query: text })}
                   placeholder={textOf(texts, 'form.placeholder.searchTaskName', 'Search Task Name')}
                 />
               </View>
@@ -316,7 +285,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
           total_data={pageInfo.total_data}
           current_page={pageInfo.current_page}
           limit={summary.limit}
-          submit={(page) => void loadPage(page, latest.current.summary.query)}
+          submit={(page) => goToPage(page, { query: latest.current.summary.query ?? '' })}
           upperContent={
             loadingList || error ? null : (
               <View style={styles.addButton}>

@@ -9,7 +9,7 @@ import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Spinner } from '../../ui/Spinner';
 import { DataList } from '../../ui/states';
 import { colors } from '../../ui/theme';
-import { END_REACHED_THRESHOLD } from '../kit/paging';
+import { END_REACHED_THRESHOLD } from '../../core/request/paging';
 import { textOf, useTextTable } from '../kit/texts';
 import { QUERY as ATTENDANCE_QUERY } from './attendanceDocument';
 import { AttendanceHistoryRow, CanvassingHistoryRow, VisitHistoryRow } from './HistoryRows';

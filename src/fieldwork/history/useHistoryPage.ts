@@ -7,7 +7,7 @@ import { reportsLeaveDevice } from '../../core/crashReports';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
 import { crashLog } from '../../platform/crashLog';
-import { canLoadMore, PAGE_SIZE } from '../kit/paging';
+import { canLoadMore, PAGE_SIZE } from '../../core/request/paging';
 import type { PageInfo } from '../kit/types';
 import { useHistoryRange } from './HistoryContext';
 import type { HistoryPageAnswer, HistoryRange } from './types';

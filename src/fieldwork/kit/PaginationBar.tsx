@@ -5,7 +5,7 @@ import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
 import { theme } from '../../ui/theme';
 import { PagePickerModal } from './PagePickerModal';
-import { hasNextPage, hasPreviousPage, pageCount, PAGE_SIZE } from './paging';
+import { hasNextPage, hasPreviousPage, pageCount, PAGE_SIZE } from '../../core/request/paging';
 import { textOf, useTextTable } from './texts';
 
 export type PaginationBarProps = {

@@ -10,7 +10,7 @@ import { Spinner } from '../../ui/Spinner';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList, Skeleton } from '../../ui/states';
 import { SearchInput } from '../../fieldwork/kit/SearchInput';
-import { canLoadMore, END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { canLoadMore, END_REACHED_THRESHOLD } from '../../core/request/paging';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { BULLETIN_BOARD_TYPE, GET_BULLETIN_BOARD_LIST } from './documents';
 import { BulletinListItem } from './BulletinListItem';

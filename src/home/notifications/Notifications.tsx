@@ -14,7 +14,7 @@ import { Spinner } from '../../ui/Spinner';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
-import { canLoadMore, END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { canLoadMore, END_REACHED_THRESHOLD } from '../../core/request/paging';
 import { GET_NOTIFICATION_LIST, GET_NOTIFICATION_PER_USER_GROUP, UPDATE_NOTIFICATION_MARK_AS_READ } from './documents';
 import { NotificationItem, type NotificationPress } from './NotificationItem';
 import { notificationParams } from './routing';

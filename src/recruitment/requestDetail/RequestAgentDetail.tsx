@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { showMutationError } from '../../core/errors';
+import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { PageHeader } from '../../ui/PageHeader';
@@ -14,10 +15,11 @@ import { AgentCard } from '../cards/AgentCard';
 import { AgentDetailSheet } from '../cards/AgentDetailSheet';
 import { RequestMetaData } from '../cards/RequestMetaData';
 import { GET_AGENT_REQUEST, GET_RECOMMENDED_AGENTS_BY_REQUEST } from '../requests/documents';
-import type { AgentRequest, RecommendedAgent } from '../requests/types';
-import { usePagedPair } from '../requests/usePagedPair';
+import type { AgentRequest, Paged, RecommendedAgent } from '../requests/types';
+import { listWithRecord } from '../requests/listWithRecord';
 
 const { colors, fonts, fontFamily } = theme;
+const SOURCE = 'RequestAgentDetail';
 
 export type RequestAgentDetailParams = { request_id?: string; agent_recommendation_id?: string };
 
@@ -31,33 +33,44 @@ export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDe
   const workspace = useAppSelector((state) => state.auth.workspace);
   const requestId = route.params?.request_id ?? '';
   const focusId = route.params?.agent_recommendation_id;
-  const [request, setRequest] = useState<AgentRequest | null>(null);
   const [selected, setSelected] = useState<RecommendedAgent | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const { rows, loading, refreshing, loadingMore, error, load, loadMore } = usePagedPair<RecommendedAgent, AgentRequest>({
-    source: 'RequestAgentDetail',
-    paged: {
-      document: GET_RECOMMENDED_AGENTS_BY_REQUEST,
-      field: 'agents',
-      pageLabel: 'Request Agent Detail (Recommended Agent List)',
-      variables: (page) => ({ page, limit: 20, request_agent_id: requestId }),
-    },
-    record: {
-      document: GET_AGENT_REQUEST,
-      field: 'requestAgent',
-      pageLabel: 'Request Agent Detail',
-      variables: () => ({ request_agent_id: requestId }),
-      onAnswer: setRequest,
-    },
-    recordFirst: true,
+  // Both are asked when the screen opens, the request first.
+  const requestRecord = useRequest(
+    () =>
+      queryRecord<AgentRequest>({
+        document: GET_AGENT_REQUEST,
+        variables: { request_agent_id: requestId },
+        field: 'requestAgent',
+        report: { source: SOURCE, pageLabel: 'Request Agent Detail' },
+      }),
+    [],
+    { onFailure: showMutationError },
+  );
+  const list = usePagedList<RecommendedAgent, { request_agent_id: string }>({
+    initial: { request_agent_id: requestId },
+    fetchPage: ({ page, limit, request_agent_id }) =>
+      queryRecord<Paged<RecommendedAgent>>({
+        document: GET_RECOMMENDED_AGENTS_BY_REQUEST,
+        variables: { page, limit, request_agent_id },
+        field: 'agents',
+        report: { source: SOURCE, pageLabel: 'Request Agent Detail (Recommended Agent List)' },
+      }),
+    onFailure: showMutationError,
   });
-
-  useEffect(() => {
-    load('loading');
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const request = requestRecord.data ?? null;
+  const { rows, loadMore } = list;
+  const { loading, refreshing, loadingMore, error } = listWithRecord(list, requestRecord);
+  const load = (mode: 'loading' | 'refreshing') => {
+    if (mode === 'loading') {
+      void requestRecord.reload();
+      list.reload();
+    } else {
+      void requestRecord.refresh();
+      list.refresh();
+    }
+  };
 
   // Opened for one candidate (a notification): its sheet opens once it is listed.
   useEffect(() => {

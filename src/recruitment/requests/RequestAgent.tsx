@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { showMutationError } from '../../core/errors';
+import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
 import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
@@ -16,10 +17,10 @@ import { clearRequestAgentInput } from '../requestInput';
 import { CHECK_AGENT_REQUEST_VALIDATION, GET_AGENT_REQUESTS } from './documents';
 import { RequestAgentCard } from './RequestAgentCard';
 import { RequestStatusFilter, type RequestQueryState } from './RequestStatusFilter';
-import type { AgentRequest, AgentRequestQuota } from './types';
-import { usePagedPair } from './usePagedPair';
+import type { AgentRequest, AgentRequestQuota, Paged } from './types';
+import { listWithRecord } from './listWithRecord';
 
-const PAGE_LABEL = 'Request Agent List';
+const REPORT = { source: 'RequestAgent', pageLabel: 'Request Agent List' };
 const TYPES = ['replacement', 'new'] as const;
 
 export type RequestAgentParams = { groupData?: { id?: string | number | null } | null };
@@ -27,7 +28,8 @@ export type RequestAgentParams = { groupData?: { id?: string | number | null } |
 type Navigator = { navigate: (route: string, params?: object) => void };
 
 /** The rows of one request type, in received order. */
-export const rowsOfType = (rows: readonly AgentRequest[], type: string) => rows.filter((row) => row.request_type === type);
+export const rowsOfType = (rows: readonly AgentRequest[], type: string) =>
+  rows.filter((row) => row.request_type === type);
 
 /** Whether the quota bars a request of the active tab's type. */
 export function isRequestBarred(
@@ -52,7 +54,19 @@ type TabProps = {
   workspace: WorkspaceData;
 };
 
-function RequestTab({ type, rows, busy, error, retry, refresh, loadMore, queryParams, setQueryParams, texts, workspace }: TabProps) {
+function RequestTab({
+  type,
+  rows,
+  busy,
+  error,
+  retry,
+  refresh,
+  loadMore,
+  queryParams,
+  setQueryParams,
+  texts,
+  workspace,
+}: TabProps) {
   if (busy.loading && !busy.loadingMore) {
     return (
       <View style={styles.fill} testID={`request-tab-${type}-loading`}>
@@ -80,7 +94,9 @@ function RequestTab({ type, rows, busy, error, retry, refresh, loadMore, queryPa
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         contentContainerStyle={styles.list}
-        ListFooterComponent={busy.loadingMore ? <ActivityIndicator style={styles.more} color={theme.colors.primary} /> : null}
+        ListFooterComponent={
+          busy.loadingMore ? <ActivityIndicator style={styles.more} color={theme.colors.primary} /> : null
+        }
         emptyIcon={<EmptyStateImage type="data" />}
         emptyTitle={textOf(texts, 'title.emptyRequestAgent', 'No request agent yet')}
         emptyText={textOf(texts, 'description.emptyRequestAgent', 'Your list of requests will show up here.')}
@@ -98,47 +114,51 @@ export function RequestAgent({ route, navigation }: { route: { params?: RequestA
   const groupId = groupData?.id === undefined || groupData?.id === null ? '' : String(groupData.id);
   const [queryParams, setQueryParams] = useState<RequestQueryState>({ request_status: 'all', page: 1, limit: 20 });
   const [activeTab, setActiveTab] = useState(0);
-  const [flags, setFlags] = useState<AgentRequestQuota | null>(null);
 
-  const { rows, pageInfo, loading, refreshing, loadingMore, error, load, loadMore } = usePagedPair<
-    AgentRequest,
-    AgentRequestQuota
-  >({
-    source: 'RequestAgent',
-    paged: {
-      document: GET_AGENT_REQUESTS,
-      field: 'requestAgents',
-      pageLabel: PAGE_LABEL,
-      variables: (page) => ({
-        page,
-        limit: 20,
-        group_id: groupId,
-        status: queryParams.request_status || 'all',
-        request_type: null,
+  const status = queryParams.request_status || 'all';
+  const list = usePagedList<AgentRequest, { group_id: string; status: string }>({
+    initial: { group_id: groupId, status },
+    fetchPage: ({ page, limit, group_id, status: asked }) =>
+      queryRecord<Paged<AgentRequest>>({
+        document: GET_AGENT_REQUESTS,
+        variables: { page, limit, group_id, status: asked, request_type: null },
+        field: 'requestAgents',
+        report: REPORT,
       }),
-    },
-    record: {
-      document: CHECK_AGENT_REQUEST_VALIDATION,
-      field: 'requestAgentCheckQuota',
-      pageLabel: PAGE_LABEL,
-      variables: () => ({ group_id: groupId }),
-      onAnswer: (quota) => setFlags({ reach_type_new: quota.reach_type_new, reach_type_replacement: quota.reach_type_replacement }),
-    },
+    onFailure: showMutationError,
   });
+  const quota = useRequest(
+    () =>
+      queryRecord<AgentRequestQuota>({
+        document: CHECK_AGENT_REQUEST_VALIDATION,
+        variables: { group_id: groupId },
+        field: 'requestAgentCheckQuota',
+        report: REPORT,
+      }),
+    [status],
+    { onFailure: showMutationError },
+  );
+  const flags: AgentRequestQuota | null = quota.data
+    ? { reach_type_new: quota.data.reach_type_new, reach_type_replacement: quota.data.reach_type_replacement }
+    : null;
+  const { rows, pageInfo, loadMore, setVars } = list;
+  const { loading, refreshing, loadingMore, error } = listWithRecord(list, quota);
 
   // The list's full load, also handed to the creation screen.
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const fullLoad = useMemo(() => () => loadRef.current('loading'), []);
+  const latest = useRef({ list, quota });
+  latest.current = { list, quota };
+  const fullLoad = useMemo(
+    () => () => {
+      latest.current.list.reload();
+      void latest.current.quota.reload();
+    },
+    [],
+  );
 
   useEffect(() => {
     // A request form left from an earlier visit does not carry over into this one.
     void dispatch(clearRequestAgentInput()).catch(() => undefined);
   }, [dispatch]);
-
-  useEffect(() => {
-    fullLoad();
-  }, [queryParams.request_status, fullLoad]);
 
   const tabRows = useMemo(() => TYPES.map((type) => rowsOfType(rows, type)), [rows]);
   const query = { ...queryParams, ...pageInfo };
@@ -153,11 +173,18 @@ export function RequestAgent({ route, navigation }: { route: { params?: RequestA
       busy: { loading, refreshing, loadingMore },
       error,
       retry: fullLoad,
-      refresh: () => load('refreshing'),
+      refresh: () => {
+        list.refresh();
+        void quota.refresh();
+      },
       loadMore,
       queryParams: query,
-      setQueryParams: (next: RequestQueryState) =>
-        setQueryParams((held) => ({ ...held, request_status: next.request_status, page: 1 })),
+      // The list's variables change in the same draw, so that its page 1 goes before the quota.
+      setQueryParams: (next: RequestQueryState) => {
+        setQueryParams((held) => ({ ...held, request_status: next.request_status, page: 1 }));
+        const asked = next.request_status || 'all';
+        if (asked !== status) setVars({ status: asked });
+      },
       texts,
       workspace,
     } satisfies TabProps,

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
 import { GET_GROUP_DATA } from '../../core/documents';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { queryField, reportFailure, usePagedList, useRequest, type PagedList } from '../../core/request';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -19,16 +18,14 @@ import { GET_GROUP_MEMBER_DATA } from '../groups/documents';
 import { DetailTabs } from '../groups/DetailTabs';
 import { EndlessList } from '../groups/EndlessList';
 import { GroupListCard } from '../groups/GroupListCard';
-import { usePagedRows } from '../groups/usePagedRows';
 import type { GroupDetail, GroupMembersPage, GroupMemberStat, GroupTargetInfo } from '../groups/types';
 import { AchievementDetail } from '../performance';
-import { useLiveLoad } from '../performance/useLiveLoad';
 import { ActiveMemberFulfillment } from './ActiveMemberFulfillment';
 import { GroupFilterBar } from './GroupFilterBar';
 import { GroupInfoCard, LeadsSheet } from './GroupInfoCard';
 
 const { colors, fonts } = theme;
-const PAGE_LABEL = 'Kinerja - Member List';
+const REPORT = { source: 'GroupManagementDetail', pageLabel: 'Kinerja - Member List' };
 
 type MembersQuery = { group_id: string; start_date: string; end_date: string };
 type SheetContent = 'leads' | 'quota' | null;
@@ -39,66 +36,58 @@ type Props = { navigation: NavigationLike; route?: { params?: { group_id?: strin
 export function GroupManagementDetail({ navigation, route }: Props) {
   const texts = useTextTable();
   const groupId = route?.params?.group_id ?? '';
-  const [group, setGroup] = useState<GroupDetail>({});
-  const [groupLoading, setGroupLoading] = useState(true);
   const [target, setTarget] = useState<GroupTargetInfo>({});
   const [failure, setFailure] = useState<unknown>(null);
   const [sheet, setSheet] = useState<SheetContent>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const beginGroup = useLiveLoad();
 
-  const fetchMembers = useCallback(async (variables: MembersQuery & { page: number; limit: number }) => {
-    const { data } = await getClient().query<{ groupLeadMembers?: GroupMembersPage | null }>({
-      query: GET_GROUP_MEMBER_DATA,
-      variables,
-      fetchPolicy: 'no-cache',
-    });
-    return data?.groupLeadMembers;
-  }, []);
+  const fetchMembers = useCallback(
+    (variables: MembersQuery & { page: number; limit: number }) =>
+      queryField<GroupMembersPage>({ document: GET_GROUP_MEMBER_DATA, variables, field: 'groupLeadMembers' }),
+    [],
+  );
 
   const onMembersFailure = useCallback((error: unknown) => {
     showMutationError(error);
-    void errorLogging('GroupManagementDetail', 'groupLeadMembers', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+    reportFailure(REPORT, 'groupLeadMembers', error);
     setFailure(error);
   }, []);
 
   const today = dayjsToday();
-  const members = usePagedRows<GroupMemberStat, MembersQuery, GroupMembersPage>({
+  const members = usePagedList<GroupMemberStat, MembersQuery, GroupMembersPage>({
     initial: { group_id: groupId, start_date: today, end_date: today },
     fetchPage: fetchMembers,
     onAnswer: (record) => setTarget(record.target_info ?? {}),
     onFailure: onMembersFailure,
   });
 
-  const loadGroup = useCallback(async () => {
-    const current = beginGroup();
-    setGroupLoading(true);
-    try {
-      const { data } = await getClient().query<{ group?: GroupDetail | null }>({
-        query: GET_GROUP_DATA,
+  const groupRequest = useRequest(
+    () =>
+      queryField<GroupDetail>({
+        document: GET_GROUP_DATA,
         variables: { group_id: groupId },
-        fetchPolicy: 'no-cache',
-      });
-      if (data?.group && current()) setGroup(data.group);
-    } catch (error) {
-      showMutationError(error);
-      void errorLogging('GroupManagementDetail', 'group', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-      if (current()) setFailure(error);
-    }
-    if (current()) setGroupLoading(false);
-  }, [groupId, beginGroup]);
-
-  useEffect(() => {
-    void loadGroup();
-  }, [loadGroup]);
+        field: 'group',
+        report: REPORT,
+      }).then((record) => record ?? undefined),
+    [groupId],
+    {
+      onFailure: (error) => {
+        showMutationError(error);
+        setFailure(error);
+      },
+    },
+  );
+  const group = groupRequest.data ?? {};
+  const groupLoading = groupRequest.loading;
 
   const { reload: reloadMembers } = members;
+  const { reload: reloadGroup } = groupRequest;
   // Opening, the failure panel's retry and the way back from a member: both again, members from page 1.
   const reload = useCallback(() => {
     setFailure(null);
+    void reloadGroup();
     reloadMembers();
-    void loadGroup();
-  }, [reloadMembers, loadGroup]);
+  }, [reloadMembers, reloadGroup]);
 
   const openSheet = (content: SheetContent) => {
     setSheet(content);
@@ -147,7 +136,7 @@ export function GroupManagementDetail({ navigation, route }: Props) {
 }
 
 type PerformanceTabProps = {
-  members: ReturnType<typeof usePagedRows<GroupMemberStat, MembersQuery, GroupMembersPage>>;
+  members: PagedList<GroupMemberStat, MembersQuery>;
   target: GroupTargetInfo;
   group: GroupDetail;
   failure: unknown;

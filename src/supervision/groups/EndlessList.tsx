@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { END_REACHED_THRESHOLD } from '../../fieldwork/kit/paging';
+import { END_REACHED_THRESHOLD } from '../../core/request/paging';
 import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 
 type Row = Record<string, unknown>;

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { queryField, reportFailure, usePagedList } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -15,30 +14,25 @@ import { GET_GROUP_LIST } from './documents';
 import { EndlessList } from './EndlessList';
 import { GroupListCard } from './GroupListCard';
 import { orDash } from './texts';
-import { usePagedRows } from './usePagedRows';
 import type { GroupLeadsPage, LeadGroup } from './types';
 
 const { colors, fonts } = theme;
 
-async function fetchGroups(variables: { query: string; page: number; limit: number }) {
-  const { data } = await getClient().query<{ groupLeads?: GroupLeadsPage | null }>({
-    query: GET_GROUP_LIST,
-    variables,
-    fetchPolicy: 'no-cache',
-  });
-  return data?.groupLeads;
-}
+const REPORT = { source: 'GroupManagement', pageLabel: 'Kinerja - Group List' };
+
+const fetchGroups = (variables: { query: string; page: number; limit: number }) =>
+  queryField<GroupLeadsPage>({ document: GET_GROUP_LIST, variables, field: 'groupLeads' });
 
 function onFailure(failure: unknown) {
   showMutationError(failure);
-  void errorLogging('GroupManagement', 'groupLeads', '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Kinerja - Group List');
+  reportFailure(REPORT, 'groupLeads', failure);
 }
 
 /** The team leader's tab: the groups he leads, searchable by name, page after page. */
 export function GroupManagement({ navigation }: { navigation: NavigationLike }) {
   const texts = useTextTable();
   const user = useAppSelector((state) => state.auth.user);
-  const list = usePagedRows<LeadGroup, { query: string }>({
+  const list = usePagedList<LeadGroup, { query: string }>({
     initial: { query: '' },
     fetchPage: fetchGroups,
     onFailure,

@@ -1,10 +1,9 @@
 import React from 'react';
-import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
 import { GroupListCard } from './GroupListCard';
 import { GroupManagement } from './GroupManagement';
-import { usePagedRows } from './usePagedRows';
 import { fakeNavigation, mount, serve } from './harness.test-utils';
 import type { LeadGroup } from './types';
 
@@ -100,65 +99,6 @@ describe('member card', () => {
     fireEvent.click(screen.getByTestId('member-card-0'));
     expect(navigation.navigate).toHaveBeenCalledWith('MemberDetail', expect.objectContaining({ user: member }));
     expect(server.calls).toEqual([]);
-  });
-});
-
-describe('endless pages', () => {
-  type Vars = { query: string };
-  const setup = (answers: ((vars: Vars & { page: number }) => unknown)[]) => {
-    const fetchPage = vi.fn((vars: Vars & { page: number; limit: number }) => {
-      const next = answers.length > 1 ? answers.shift()! : answers[0];
-      return Promise.resolve(next(vars)) as never;
-    });
-    const onFailure = vi.fn();
-    const hook = renderHook(() => usePagedRows<{ id: string }, Vars>({ initial: { query: '' }, fetchPage, onFailure }));
-    return { fetchPage, onFailure, hook };
-  };
-  const pageOf = (current: number, total: number) => () => ({
-    page_info: { current_page: current, total_page: total },
-    results: [{ id: `p${current}` }],
-  });
-
-  it('appends the next page at the end, and asks nothing more on the last page', async () => {
-    const { fetchPage, hook } = setup([pageOf(1, 2), pageOf(2, 2)]);
-    await waitFor(() => expect(hook.result.current.firstLoad).toBe(false));
-    act(() => hook.result.current.loadMore());
-    await waitFor(() => expect(hook.result.current.rows).toEqual([{ id: 'p1' }, { id: 'p2' }]));
-    act(() => hook.result.current.loadMore());
-    expect(fetchPage).toHaveBeenCalledTimes(2);
-    expect(fetchPage.mock.calls[1][0]).toEqual({ query: '', page: 2, limit: 20 });
-  });
-
-  it('asks page 1 of a new search even from page 3, replacing the rows; the same search again asks nothing', async () => {
-    const { fetchPage, hook } = setup([pageOf(1, 3), pageOf(2, 3), pageOf(3, 3), pageOf(1, 1)]);
-    for (const shown of [1, 2]) {
-      await waitFor(() => expect(hook.result.current.pageInfo?.current_page).toBe(shown));
-      act(() => hook.result.current.loadMore());
-    }
-    await waitFor(() => expect(hook.result.current.rows).toHaveLength(3));
-    act(() => hook.result.current.setVars({ query: 'jak' }));
-    await waitFor(() => expect(hook.result.current.rows).toEqual([{ id: 'p1' }]));
-    expect(fetchPage.mock.calls.at(-1)?.[0]).toEqual({ query: 'jak', page: 1, limit: 20 });
-    act(() => hook.result.current.setVars({ query: 'jak' }));
-    expect(fetchPage).toHaveBeenCalledTimes(4);
-  });
-
-  it('keeps the rows when an answer has no record, and reports a failure', async () => {
-    const { hook, onFailure } = setup([
-      pageOf(1, 1),
-      () => null,
-      () => {
-        throw new Error('down');
-      },
-    ]);
-    await waitFor(() => expect(hook.result.current.rows).toHaveLength(1));
-    act(() => hook.result.current.refresh());
-    await waitFor(() => expect(hook.result.current.refreshing).toBe(false));
-    expect(hook.result.current.rows).toEqual([{ id: 'p1' }]);
-    act(() => hook.result.current.refresh());
-    await waitFor(() => expect(onFailure).toHaveBeenCalled());
-    expect(hook.result.current.error).toBeInstanceOf(Error);
-    expect(hook.result.current.rows).toEqual([{ id: 'p1' }]);
   });
 });
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { expect, vi } from 'vitest';
-import type { DocumentNode } from 'graphql';
-import { getClient } from '../../core/client';
+import { vi } from 'vitest';
+import { fakeClient, type FakeAnswers } from '../../test/fakeClient';
 import { SET_USER_DATA, SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
@@ -12,36 +11,13 @@ import type { Translations } from '../../core/translations';
 
 // Test helpers of the group views: a store with the signed-in leader, and a fake server.
 
-type Answer = { data?: unknown } | Error | (() => Promise<unknown>);
-export type Answers = Record<string, Answer[]>;
-
-const operationOf = (document: DocumentNode) =>
-  (document.definitions[0] as { name?: { value: string } }).name?.value ?? '';
-
-function answer(queue: Answer[] | undefined) {
-  const list = queue ?? [{ data: {} }];
-  const next = list.length > 1 ? list.shift()! : list[0];
-  if (typeof next === 'function') return next();
-  return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-}
-
 /** Serves each operation its queued answers in turn (the last one again when the queue runs dry). */
-export function serve(answers: Answers) {
-  const calls: { operation: string; variables: Record<string, unknown> }[] = [];
-  vi.spyOn(getClient(), 'query').mockImplementation((options) => {
-    const operation = operationOf(options.query);
-    calls.push({ operation, variables: (options.variables ?? {}) as Record<string, unknown> });
-    expect(options.fetchPolicy).toBe('no-cache');
-    return answer(answers[operation]) as never;
-  });
-  vi.spyOn(getClient(), 'mutate').mockImplementation((options) => {
-    const operation = operationOf(options.mutation);
-    calls.push({ operation, variables: (options.variables ?? {}) as Record<string, unknown> });
-    return answer(answers[operation]) as never;
-  });
-  const of = (operation: string) => calls.filter((c) => c.operation === operation).map((c) => c.variables);
-  return { calls, of };
+export function serve(answers: FakeAnswers) {
+  const fake = fakeClient(answers);
+  return { calls: fake.sent, of: fake.of };
 }
+
+export type Answers = FakeAnswers;
 
 /** A navigation object that records where the screen went. */
 export function fakeNavigation() {

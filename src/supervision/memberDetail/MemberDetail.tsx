@@ -1,10 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { getClient } from '../../core/client';
 import { GET_PROJECT_LIST_BY_USER_ID } from '../../core/documents';
-import { errorLogging } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { queryField, queryRecord, useRequest } from '../../core/request';
 import { navigationService, type NavigationLike } from '../../core/navigation/navigationService';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -23,12 +21,11 @@ import { GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../groups/documents';
 import type { AgentReportSummary, GroupMemberRef } from '../groups/types';
 import { GroupFilterBar } from '../groupDetail/GroupFilterBar';
 import { DetailTabs } from '../groups/DetailTabs';
-import { useLiveLoad } from '../performance/useLiveLoad';
 import { MemberCard } from './MemberCard';
 import { AchievementDetail, TaskSummaryChart } from '../performance';
 
 const { colors } = theme;
-const PAGE_LABEL = 'Member Performance';
+const REPORT = { source: 'MemberDetail', pageLabel: 'Member Performance' };
 
 export type MemberFilter = { start_date: string; end_date: string; type: string; user_id: string };
 
@@ -39,9 +36,6 @@ export const initialMemberFilter = (userId: string): MemberFilter => ({
   type: 'all',
   user_id: userId,
 });
-
-const hasFields = (record: object | null | undefined): record is object =>
-  Boolean(record) && Object.keys(record as object).length > 0;
 
 type Props = {
   navigation: NavigationLike;
@@ -54,78 +48,42 @@ export function MemberDetail({ navigation, route }: Props) {
   const user = route?.params?.user ?? {};
   const refetchGroup = route?.params?.refetchGroupDetailList;
   const [filter, setFilter] = useState<MemberFilter>(() => initialMemberFilter(String(user.id ?? '')));
-  const [summary, setSummary] = useState<AgentReportSummary>({});
-  const [workphases, setWorkphases] = useState<WorkphaseSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [summaryError, setSummaryError] = useState<unknown>(null);
-  const begin = useLiveLoad();
-
-  const load = useCallback(
-    async (query: MemberFilter) => {
-      const current = begin();
-      const settle = () => {
-        if (!current()) return;
-        setLoading(false);
-        setRefreshing(false);
-      };
-      setLoading(true);
-      const summaryCall = getClient()
-        .query<{ workphaseAgentsReportsFilterV2?: AgentReportSummary | null }>({
-          query: GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2,
-          variables: {
-            start_date: query.start_date,
-            end_date: query.end_date,
-            type: query.type,
-            user_id: query.user_id,
-          },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          const record = data?.workphaseAgentsReportsFilterV2;
-          if (!current()) return;
-          if (hasFields(record)) setSummary(record);
-          setSummaryError(null);
-        })
-        .catch((error: unknown) => {
-          void errorLogging(
-            'MemberDetail',
-            'workphaseAgentsReportsFilterV2',
-            '-',
-            error,
-            {},
-            SENTRY_PAGE_NAME_KEY,
-            PAGE_LABEL,
-          );
-          if (current()) setSummaryError(error);
-        })
-        .finally(settle);
-      const workphaseCall = getClient()
-        .query<{ workphasesVisit?: WorkphaseSummary[] | null }>({
-          query: GET_PROJECT_LIST_BY_USER_ID,
-          variables: { user_id: query.user_id },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          const list = data?.workphasesVisit ?? [];
-          if (current() && list.length > 0) setWorkphases(list);
-        })
-        .catch((error: unknown) => {
-          void errorLogging('MemberDetail', 'workphasesVisit', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        })
-        .finally(settle);
-      await Promise.all([summaryCall, workphaseCall]);
-    },
-    [begin],
+  const { start_date, end_date, type, user_id } = filter;
+  const summaryRequest = useRequest(
+    () =>
+      queryRecord<AgentReportSummary>({
+        document: GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2,
+        variables: { start_date, end_date, type, user_id },
+        field: 'workphaseAgentsReportsFilterV2',
+        report: REPORT,
+      }),
+    [start_date, end_date, type, user_id],
   );
+  // A failure here is only reported; an empty list leaves the one shown.
+  const workphaseRequest = useRequest(async () => {
+    const list = await queryField<WorkphaseSummary[]>({
+      document: GET_PROJECT_LIST_BY_USER_ID,
+      variables: { user_id },
+      field: 'workphasesVisit',
+      report: REPORT,
+    });
+    return list && list.length > 0 ? list : undefined;
+  }, [start_date, end_date, type, user_id]);
+  const summary = summaryRequest.data ?? {};
+  const workphases = workphaseRequest.data ?? [];
+  const summaryError = summaryRequest.error;
+  // The first of the two answers ends the busy indicators.
+  const refreshing = summaryRequest.refreshing && workphaseRequest.refreshing;
+  const loading = (summaryRequest.loading || refreshing) && (workphaseRequest.loading || workphaseRequest.refreshing);
 
-  useEffect(() => {
-    void load(filter);
-  }, [filter, load]);
+  const load = () => {
+    summaryRequest.reload();
+    workphaseRequest.reload();
+  };
 
   const refresh = () => {
-    setRefreshing(true);
-    void load(filter);
+    summaryRequest.refresh();
+    workphaseRequest.refresh();
   };
 
   const back = () => {
@@ -142,7 +100,7 @@ export function MemberDetail({ navigation, route }: Props) {
         loading,
         refreshing,
         refresh,
-        retry: () => void load(filter),
+        retry: load,
         filter,
         setFilter,
         summary,

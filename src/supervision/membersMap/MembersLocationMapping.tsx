@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { errorLogging } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { queryField, useRequest } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { dateTimeFormatter4 } from '../../core/dates';
 import { useAppSelector } from '../../core/store/hooks';
@@ -18,7 +16,6 @@ import { SearchInput } from '../../fieldwork/kit/SearchInput';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_MEMBERS_LOCATION_BY_GROUP } from '../groups/documents';
 import type { MemberLocation } from '../groups/types';
-import { useLiveLoad } from '../performance/useLiveLoad';
 import { DEFAULT_REGION, hasPosition, regionForAnswer } from './locations';
 
 const { colors } = theme;
@@ -32,26 +29,22 @@ export function MembersLocationMapping({ route }: Props) {
   const groupId = route?.params?.group_id ?? '';
   const [locations, setLocations] = useState<MemberLocation[]>([]);
   const [search, setSearch] = useState('');
-  const [mapShown, setMapShown] = useState(false);
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const refreshAsked = useRef(false);
   const regionRef = useRef(region);
   regionRef.current = region;
-  const begin = useLiveLoad();
 
-  const load = useCallback(
-    async (text: string) => {
-      const current = begin();
-      setMapShown(false);
+  // The map is drawn anew once the answer is in, from the region that answer gives.
+  const request = useRequest(
+    async (current) => {
       try {
-        const { data } = await getClient().query<{ groupMemberLocation?: MemberLocation[] | null }>({
-          query: GET_MEMBERS_LOCATION_BY_GROUP,
-          variables: { query: text, group_id: groupId },
-          fetchPolicy: 'no-cache',
+        const list = await queryField<MemberLocation[]>({
+          document: GET_MEMBERS_LOCATION_BY_GROUP,
+          variables: { query: search, group_id: groupId },
+          field: 'groupMemberLocation',
+          report: { source: 'MembersLocationMapping', pageLabel: 'Group Location' },
         });
-        if (!current()) return;
-        const list = data?.groupMemberLocation;
-        if (Array.isArray(list)) {
+        if (current() && Array.isArray(list)) {
           setLocations(list);
           setRegion(regionForAnswer(list, regionRef.current));
           if (refreshAsked.current) {
@@ -62,36 +55,25 @@ export function MembersLocationMapping({ route }: Props) {
             );
           }
         }
-      } catch (failure) {
-        void errorLogging(
-          'MembersLocationMapping',
-          'groupMemberLocation',
-          '-',
-          failure,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          'Group Location',
-        );
-        if (!current()) return;
+      } catch {
+        // Reported; the map shows what it had.
       }
-      refreshAsked.current = false;
-      setMapShown(true);
+      if (current()) refreshAsked.current = false;
+      return undefined;
     },
-    [groupId, texts, begin],
+    [search, groupId],
   );
+  const mapShown = !request.loading;
 
   // At opening and at every change of the search text: back to the default region, then load.
   useEffect(() => {
     setRegion(DEFAULT_REGION);
     regionRef.current = DEFAULT_REGION;
-    void load(search);
-    // A change of the text tables alone asks nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search, groupId]);
 
   const refresh = () => {
     refreshAsked.current = true;
-    void load(search);
+    void request.reload();
   };
 
   const language = textOf(texts, '_language', '') || undefined;
@@ -149,7 +131,7 @@ export function MembersLocationMapping({ route }: Props) {
             value={search}
             placeholder={placeholder}
             onChangeText={setSearch}
-            submit={() => void load(search)}
+            submit={() => void request.reload()}
             wrapperStyle={styles.searchBox}
           />
         </View>

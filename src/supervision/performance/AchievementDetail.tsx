@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { dateTimeFormatter2 } from '../../core/dates';
-import { errorLogging } from '../../core/errors';
+import { queryRecord, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
 import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
@@ -19,9 +17,8 @@ import { theme } from '../../ui/theme';
 import { GET_ACHIEVEMENT_SUMMARY } from './documents';
 import { PERFORMANCE_PAGE_LABEL } from './PerformanceDetail';
 import { PerformanceFilter } from './PerformanceFilter';
-import { hasFields, moneyFigure, periodEndingToday } from './rules';
+import { moneyFigure, periodEndingToday } from './rules';
 import type { AgentAchievement, Period } from './types';
-import { useLiveLoad } from './useLiveLoad';
 
 export type AchievementDetailProps = {
   /** Show the whole group `groupId` instead of one agent. */
@@ -32,8 +29,6 @@ export type AchievementDetailProps = {
 };
 
 export type AchievementKind = 'mtu' | 'transaction' | 'gmv';
-
-type AchievementAnswer = { workphaseAgentsAchievement?: AgentAchievement | null };
 
 /** The query's variables: the period, then the group or the agent. */
 export function achievementVariables(
@@ -73,52 +68,23 @@ const SHEET_TEXTS: Record<AchievementKind, { title: [string, string]; descriptio
 export function AchievementDetail(props: AchievementDetailProps) {
   const texts = useTextTable();
   const signedInId = useAppSelector((state) => state.auth.user?.id);
-  const [record, setRecord] = useState<AgentAchievement>({});
   const [period, setPeriod] = useState<Period>(() => periodEndingToday(30));
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [kind, setKind] = useState<AchievementKind | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
-  const begin = useLiveLoad();
   const { isGroup = false, groupId, userId } = props;
   const signedInUserId = signedInId === undefined || signedInId === null ? undefined : String(signedInId);
   const { start_date, end_date } = period;
-
-  const load = useCallback(() => {
-    const live = begin();
-    setLoading(true);
-    setError(null);
-    getClient()
-      .query<AchievementAnswer>({
-        query: GET_ACHIEVEMENT_SUMMARY,
+  const request = useRequest(
+    () =>
+      queryRecord<AgentAchievement>({
+        document: GET_ACHIEVEMENT_SUMMARY,
         variables: achievementVariables({ start_date, end_date }, { isGroup, groupId, userId }, signedInUserId),
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (!live()) return;
-        const answer = data?.workphaseAgentsAchievement;
-        if (hasFields(answer)) setRecord(answer);
-        setLoading(false);
-      })
-      .catch((failure: unknown) => {
-        void errorLogging(
-          'AchievementDetail',
-          'workphaseAgentsAchievement',
-          '-',
-          failure,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          PERFORMANCE_PAGE_LABEL,
-        );
-        if (!live()) return;
-        setLoading(false);
-        setError(failure);
-      });
-  }, [begin, start_date, end_date, isGroup, groupId, userId, signedInUserId]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+        field: 'workphaseAgentsAchievement',
+        report: { source: 'AchievementDetail', pageLabel: PERFORMANCE_PAGE_LABEL },
+      }),
+    [start_date, end_date, isGroup, groupId, userId, signedInUserId],
+  );
+  const record = request.data ?? {};
 
   const explain = (next: AchievementKind) => {
     setKind(next);
@@ -134,9 +100,9 @@ export function AchievementDetail(props: AchievementDetailProps) {
     <View style={styles.root} testID="achievement-detail">
       <View style={styles.body}>
         <DataStateView
-          loading={loading}
-          error={error}
-          refetch={load}
+          loading={request.loading}
+          error={request.error}
+          refetch={request.reload}
           data={record}
           emptyIcon={<EmptyStateImage type="unproductive" />}
           content={
@@ -197,9 +163,9 @@ export function AchievementDetail(props: AchievementDetailProps) {
       <View style={styles.bar}>
         <Button
           testID="achievement-refresh"
-          onPress={load}
-          loading={loading}
-          disabled={loading}
+          onPress={request.reload}
+          loading={request.loading}
+          disabled={request.loading}
           content={
             <View style={styles.refresh}>
               <Glyph name="reload1" size={16} color={theme.colors.NEUTRAL_10} />

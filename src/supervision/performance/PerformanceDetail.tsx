@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { errorLogging } from '../../core/errors';
+import { queryRecord, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTextTable } from '../../fieldwork/kit/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -15,77 +13,53 @@ import { AgentLevelLegend } from './AgentLevelLegend';
 import { GET_AGENT_PERFORMANCE_REPORT_AVERAGE, GET_AGENT_PERFORMANCE_REPORT_SUMMARY } from './documents';
 import { NextLevelCard } from './NextLevelCard';
 import { PerformanceFilter } from './PerformanceFilter';
-import { hasFields, periodEndingToday } from './rules';
+import { periodEndingToday } from './rules';
 import { TaskSummaryChart } from './TaskSummaryChart';
 import type { AgentReportAverage, AgentReportSummary, PerformanceQuery } from './types';
-import { useLiveLoad } from './useLiveLoad';
 
 export const PERFORMANCE_PAGE_LABEL = 'Performance Page';
 
-type AverageAnswer = { workphaseAgentsReportsAverage?: AgentReportAverage | null };
-type SummaryAnswer = { workphaseAgentsReportsFilterV2?: AgentReportSummary | null };
+const REPORT = { source: 'Performance', pageLabel: PERFORMANCE_PAGE_LABEL };
 
 /** The signed-in agent's own performance: next level, activity summary and one period's task report. */
 export function PerformanceDetail() {
   const texts = useTextTable();
   const workspace = useAppSelector((state) => state.auth.workspace);
-  const [average, setAverage] = useState<AgentReportAverage>({});
-  const [summary, setSummary] = useState<AgentReportSummary>({});
   const [query, setQuery] = useState<PerformanceQuery>(() => ({ ...periodEndingToday(6), type: 'all' }));
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
   const sheet = useRef<BottomSheetHandle>(null);
-  const begin = useLiveLoad();
   const { start_date, end_date, type } = query;
-
-  const load = useCallback(() => {
-    const live = begin();
-    setLoading(true);
-    setError(null);
-    const report = (operation: string, failure: unknown) =>
-      void errorLogging('Performance', operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, PERFORMANCE_PAGE_LABEL);
-
-    getClient()
-      .query<AverageAnswer>({ query: GET_AGENT_PERFORMANCE_REPORT_AVERAGE, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        if (!live()) return;
-        const record = data?.workphaseAgentsReportsAverage;
-        if (hasFields(record)) setAverage(record);
-        setRefreshing(false);
-        setLoading(false);
-      })
-      .catch((failure: unknown) => {
-        report('workphaseAgentsReportsAverage', failure);
-        if (!live()) return;
-        setRefreshing(false);
-        setLoading(false);
-        setError(failure);
-      });
-
-    getClient()
-      .query<SummaryAnswer>({
-        query: GET_AGENT_PERFORMANCE_REPORT_SUMMARY,
+  // Both are asked again for every period; the average's answer ends the spinner.
+  const averageRequest = useRequest(
+    () =>
+      queryRecord<AgentReportAverage>({
+        document: GET_AGENT_PERFORMANCE_REPORT_AVERAGE,
+        field: 'workphaseAgentsReportsAverage',
+        report: REPORT,
+      }),
+    [start_date, end_date, type],
+  );
+  const summaryRequest = useRequest(
+    () =>
+      queryRecord<AgentReportSummary>({
+        document: GET_AGENT_PERFORMANCE_REPORT_SUMMARY,
         variables: { start_date, end_date, type },
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        const record = data?.workphaseAgentsReportsFilterV2;
-        if (live() && hasFields(record)) setSummary(record);
-      })
-      .catch((failure: unknown) => {
-        report('workphaseAgentsReportsFilterV2', failure);
-        if (live()) setError(failure);
-      });
-  }, [begin, start_date, end_date, type]);
+        field: 'workphaseAgentsReportsFilterV2',
+        report: REPORT,
+      }),
+    [start_date, end_date, type],
+  );
+  const average = averageRequest.data ?? {};
+  const summary = summaryRequest.data ?? {};
+  const error = averageRequest.error || summaryRequest.error;
 
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = () => {
+    averageRequest.reload();
+    summaryRequest.reload();
+  };
 
   const refresh = () => {
-    setRefreshing(true);
-    load();
+    averageRequest.refresh();
+    summaryRequest.reload();
   };
 
   const handleBottomSheetModal = (request: 'show' | 'hide') => {
@@ -95,10 +69,10 @@ export function PerformanceDetail() {
 
   return (
     <View style={styles.root} testID="performance-detail">
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="performance-pull-to-refresh">
+      <PullToRefresh refreshing={averageRequest.refreshing} onRefresh={refresh} testID="performance-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <DataStateView
-            loading={loading}
+            loading={averageRequest.loading || averageRequest.refreshing}
             error={error}
             refetch={load}
             data={average}

@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
-import type { DocumentNode } from 'graphql';
-import { getClient } from '../../core/client';
+import { fakeClient } from '../../test/fakeClient';
 import { SET_USER_DATA, SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
@@ -60,26 +59,7 @@ const ACHIEVEMENT = {
   last_updated: '2024-05-31T23:00:00.000Z',
 };
 
-type Answer = { data?: unknown } | Error | (() => Promise<unknown>);
-type Answers = Record<string, Answer[]>;
-
-const operationOf = (query: DocumentNode) => (query.definitions[0] as { name?: { value: string } }).name?.value ?? '';
-
-/** Serves each operation its queued answers in turn (the last one again when the queue runs dry). */
-function serve(answers: Answers) {
-  const calls: { operation: string; variables: Record<string, unknown> }[] = [];
-  const spy = vi.spyOn(getClient(), 'query').mockImplementation((options) => {
-    const operation = operationOf(options.query);
-    calls.push({ operation, variables: (options.variables ?? {}) as Record<string, unknown> });
-    expect(options.fetchPolicy).toBe('no-cache');
-    const queue = answers[operation] ?? [{ data: {} }];
-    const next = queue.length > 1 ? queue.shift()! : queue[0];
-    if (typeof next === 'function') return next() as never;
-    return (next instanceof Error ? Promise.reject(next) : Promise.resolve(next)) as never;
-  });
-  const of = (operation: string) => calls.filter((c) => c.operation === operation);
-  return { spy, calls, of };
-}
+const serve = fakeClient;
 
 const average = (record: unknown) => ({ data: { workphaseAgentsReportsAverage: record } });
 const summary = (record: unknown) => ({ data: { workphaseAgentsReportsFilterV2: record } });
@@ -118,7 +98,7 @@ describe('performance tab', () => {
     });
     mount(<PerformanceDetail />);
     await screen.findByTestId('next-level-card');
-    expect(server.of('workphaseAgentsReportsFilterV2').map((c) => c.variables)).toEqual([
+    expect(server.of('workphaseAgentsReportsFilterV2')).toEqual([
       { start_date: '2024-05-04', end_date: '2024-05-10', type: 'all' },
     ]);
     expect(server.of('workphaseAgentsReportsAverage')).toHaveLength(1);
@@ -281,7 +261,7 @@ describe('achievement summary', () => {
     const server = serve({ workphaseAgentsAchievement: [achieved(ACHIEVEMENT)] });
     mount(<AchievementDetail />);
     await screen.findByTestId('achievement-gmv-figure');
-    expect(server.of('workphaseAgentsAchievement').map((c) => c.variables)).toEqual([
+    expect(server.of('workphaseAgentsAchievement')).toEqual([
       { start_date: '2024-04-10', end_date: '2024-05-10', user_id: '101' },
     ]);
     expect(text('achievement-gmv-figure')).toBe('Rp1.234.567');
@@ -297,7 +277,7 @@ describe('achievement summary', () => {
     const server = serve({ workphaseAgentsAchievement: [achieved(ACHIEVEMENT)] });
     mount(<AchievementDetail isGroup groupId="g-7" />);
     await screen.findByTestId('achievement-gmv-figure');
-    expect(server.of('workphaseAgentsAchievement')[0].variables).toEqual({
+    expect(server.of('workphaseAgentsAchievement')[0]).toEqual({
       start_date: '2024-04-10',
       end_date: '2024-05-10',
       group_id: 'g-7',
@@ -344,7 +324,7 @@ describe('achievement summary', () => {
     expect(showMessage).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('failed-state-retry'));
     await screen.findByTestId('achievement-gmv-figure');
-    expect(server.of('workphaseAgentsAchievement').map((c) => c.variables.user_id)).toEqual(['55', '55']);
+    expect(server.of('workphaseAgentsAchievement').map((c) => c.user_id)).toEqual(['55', '55']);
   });
 
   it('an information icon opens its explanation', async () => {

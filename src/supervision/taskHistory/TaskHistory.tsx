@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { queryField, useRequest } from '../../core/request';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -13,13 +12,12 @@ import { GET_TASK_HISTORY_BY_USER } from '../../taskform/documents';
 import type { TaskMemberItem, TaskMembersPage } from '../../taskform/types';
 import { PaginationBar } from '../../fieldwork/kit/PaginationBar';
 import { TaskFilterBar } from '../../fieldwork/kit/TaskFilterBar';
-import { PAGE_SIZE } from '../../fieldwork/kit/paging';
+import { PAGE_SIZE } from '../../core/request/paging';
 import { dayjsToday } from '../../fieldwork/kit/today';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import type { TaskListSummary } from '../../fieldwork/kit/types';
 import { TaskHistoryItem } from './TaskHistoryItem';
 import { onTaskDecided } from './decisions';
-import { useLiveLoad } from '../performance/useLiveLoad';
 
 export type TaskHistoryParams = {
   user_id?: string;
@@ -78,71 +76,37 @@ export function TaskHistory({ navigation, route }: Props) {
   const texts = useTextTable();
   const params = route?.params ?? {};
   const [state, setState] = useState<TaskHistoryState>(() => initialTaskHistoryState(params));
-  const [rows, setRows] = useState<TaskMemberItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const [nonce, setNonce] = useState(0);
-  const begin = useLiveLoad();
-  const stateRef = useRef(state);
-  stateRef.current = state;
-
-  const load = useCallback(
-    async (page?: number) => {
-      const current = begin();
-      const s = stateRef.current;
-      setLoading(true);
-      try {
-        const { data } = await getClient().query<{ workphaseTaskMembers?: TaskMembersPage | null }>({
-          query: GET_TASK_HISTORY_BY_USER,
-          variables: {
-            page: page ?? s.current_page,
-            limit: s.limit,
-            start_date: s.start_date,
-            end_date: s.end_date,
-            type: s.type,
-            user_id: s.user_id,
-            query: s.query,
-            status: s.status,
-          },
-          fetchPolicy: 'no-cache',
-        });
-        if (!current()) return;
-        const record = data?.workphaseTaskMembers;
-        if (record) {
-          const info = record.page_info ?? {};
-          setState((old) => ({
-            ...old,
-            ...(typeof info.total_data === 'number' ? { total_data: info.total_data } : {}),
-            ...(typeof info.current_page === 'number' ? { current_page: info.current_page } : {}),
-          }));
-          setRows(record.results ?? []);
-        }
-        setError(null);
-      } catch (failure) {
-        if (!current()) return;
-        showMutationError(failure);
-        void errorLogging(
-          'TaskHistory',
-          'workphaseTaskMembers',
-          '-',
-          failure,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          'Member Task History',
-        );
-        setError(failure);
-      }
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [begin],
+  const { query, limit, current_page, start_date, end_date, status, type, user_id } = state;
+  const request = useRequest(
+    () =>
+      queryField<TaskMembersPage>({
+        document: GET_TASK_HISTORY_BY_USER,
+        variables: { page: current_page, limit, start_date, end_date, type, user_id, query, status },
+        field: 'workphaseTaskMembers',
+        report: { source: 'TaskHistory', pageLabel: 'Member Task History' },
+      }).then((record) => record ?? undefined),
+    [query, limit, current_page, start_date, end_date, status, type],
+    { onFailure: showMutationError },
   );
-
-  const { query, limit, current_page, start_date, end_date, status, type } = state;
+  const { loading, error, reload } = request;
+  // A pull from another page goes back to page 1, which that change of page asks for.
+  const [pulled, setPulled] = useState(false);
+  const refreshing = request.refreshing || (pulled && loading);
   useEffect(() => {
-    void load();
-  }, [load, query, limit, current_page, start_date, end_date, status, type, nonce]);
+    if (!loading) setPulled(false);
+  }, [loading]);
+  const rows = request.data?.results ?? [];
+  const info = request.data?.page_info;
+
+  // The answer's page and count are the ones shown.
+  useEffect(() => {
+    if (!info) return;
+    setState((old) => ({
+      ...old,
+      ...(typeof info.total_data === 'number' ? { total_data: info.total_data } : {}),
+      ...(typeof info.current_page === 'number' ? { current_page: info.current_page } : {}),
+    }));
+  }, [info]);
 
   // A notification opening the screen again with other filters.
   const { dateParam, statusParam, typeParam } = params;
@@ -157,13 +121,16 @@ export function TaskHistory({ navigation, route }: Props) {
   }, [dateParam, statusParam, typeParam]);
 
   // A decision taken in a task's detail shows here at once.
-  useEffect(() => onTaskDecided(() => load()), [load]);
+  useEffect(() => onTaskDecided(() => reload()), [reload]);
 
-  const reloadPage = () => setNonce((n) => n + 1);
+  const reloadPage = () => void reload();
   const refresh = () => {
-    setRefreshing(true);
+    if (current_page === 1) {
+      void request.refresh();
+      return;
+    }
+    setPulled(true);
     setState((old) => ({ ...old, current_page: 1 }));
-    reloadPage();
   };
 
   const searchPlaceholder = `${textOf(texts, 'form.placeholder.search', 'Search')} ${textOf(texts, 'form.placeholder.name', 'Name')}, ${textOf(texts, 'form.placeholder.heading', 'Heading')}`;

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getClient, runMutation } from '../../core/client';
+import { queryField, useRequest } from '../../core/request';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { showFlash } from '../../core/flash';
@@ -19,10 +20,9 @@ import { GET_TASK_HISTORY_DETAIL, SUBMIT_TASK_APPROVAL } from '../../taskform/do
 import { mapPreviousDetailToAnswer } from '../../taskform/answerMapping';
 import { TaskMetaDataCard } from '../../taskform/cards/TaskMetaDataCard';
 import { QuestionField } from '../../taskform/questions/QuestionField';
-import type { TaskApprovalResult, WorkphaseSection, WorkphaseTask } from '../../taskform/types';
+import type { TaskApprovalResult, WorkphaseTask } from '../../taskform/types';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { taskDecided } from './decisions';
-import { useLiveLoad } from '../performance/useLiveLoad';
 
 const { colors } = theme;
 const SOURCE = 'TaskHistoryDetail';
@@ -42,55 +42,24 @@ export function TaskHistoryDetail({ route }: Props) {
   const dispatch = useAppDispatch();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const taskId = route?.params?.customer_workphase_id ?? '';
-  const [task, setTask] = useState<WorkphaseTask | null>(null);
-  const [sections, setSections] = useState<WorkphaseSection[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [sending, setSending] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
   const [decision, setDecision] = useState<Decision>('approve');
   const [form, setForm] = useState<{ notes: string }>({ notes: '' });
   const sheet = useRef<BottomSheetHandle>(null);
-  const begin = useLiveLoad();
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setLoading(true);
-    try {
-      const { data } = await getClient().query<{ workphaseDetail?: WorkphaseTask | null }>({
-        query: GET_TASK_HISTORY_DETAIL,
+  const request = useRequest(
+    () =>
+      queryField<WorkphaseTask>({
+        document: GET_TASK_HISTORY_DETAIL,
         variables: { customer_workphase_id: taskId },
-        fetchPolicy: 'no-cache',
-      });
-      const record = data?.workphaseDetail;
-      if (record && current()) {
-        setTask(record);
-        setSections(mapPreviousDetailToAnswer(record.sections));
-      }
-    } catch (error) {
-      showMutationError(error);
-      void errorLogging(SOURCE, 'workphaseDetail', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-      if (current()) setFailure(error);
-    }
-    if (current()) {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, [taskId, begin]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const retry = () => {
-    setFailure(null);
-    void load();
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
+        field: 'workphaseDetail',
+        report: { source: SOURCE, pageLabel: PAGE_LABEL },
+      }).then((record) => record ?? undefined),
+    [taskId],
+    { onFailure: showMutationError },
+  );
+  const task = request.data ?? null;
+  const sections = useMemo(() => (task ? mapPreviousDetailToAnswer(task.sections) : []), [task]);
+  const { loading, refreshing, error: failure, reload: retry, refresh, reload: load } = request;
 
   const ask = (kind: Decision) => {
     setDecision(kind);

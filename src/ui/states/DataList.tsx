@@ -14,6 +14,8 @@ export type DataListProps<T extends Row = Row> = Omit<FlatListProps<T>, 'data' |
   loading?: boolean;
   error?: unknown;
   refetch?: () => void;
+  /** The same as `refetch`, so that a request's state goes in as it is. */
+  reload?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
   emptyTitle?: string;
@@ -40,6 +42,7 @@ export function DataList<T extends Row = Row>({
   loading = false,
   error,
   refetch,
+  reload,
   refreshing = false,
   onRefresh,
   emptyTitle,
@@ -53,7 +56,7 @@ export function DataList<T extends Row = Row>({
   ...rest
 }: DataListProps<T>) {
   if (loading) return <Skeleton type="list" />;
-  if (isSet(error)) return <FailedState error={error} fetch={refetch} />;
+  if (isSet(error)) return <FailedState error={error} fetch={refetch ?? reload} />;
   const rows = data ?? [];
   return (
     <FlatList<T>

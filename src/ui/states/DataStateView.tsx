@@ -12,6 +12,8 @@ export type DataStateViewProps = {
   loadingColor?: string;
   error?: unknown;
   refetch?: () => void;
+  /** The same as `refetch`, so that a request's state goes in as it is. */
+  reload?: () => void;
   /** Used only for the empty test. */
   data?: unknown;
   /** Whether the empty test applies. */
@@ -35,6 +37,7 @@ export function DataStateView({
   loadingColor,
   error,
   refetch,
+  reload,
   data,
   list = true,
   content,
@@ -46,7 +49,7 @@ export function DataStateView({
 }: DataStateViewProps) {
   const appTranslations = useAppSelector((s) => s.global.appTranslations);
   if (loading) return <Spinner margin={30} color={loadingColor} testID="data-state-loading" />;
-  if (isSet(error)) return <FailedState error={error} fetch={refetch} style={{ marginTop: 30 }} />;
+  if (isSet(error)) return <FailedState error={error} fetch={refetch ?? reload} style={{ marginTop: 30 }} />;
   if (list && isEmptyData(data)) {
     if (renderEmptyState !== undefined && renderEmptyState !== null) return <>{renderEmptyState}</>;
     return (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { canLoadMore, hasNextPage, hasPreviousPage, pageCount } from './paging';
-import { pageList } from './PagePickerModal';
+import { pageList } from '../../fieldwork/kit/PagePickerModal';
 
 describe('page arithmetic', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Numbers the loads of a component: `begin()` starts one and gives its check, which stays true while
- * that load is the latest and the component is mounted. Answers of a superseded load are dropped, so
- * a slow answer for an old period never overwrites the figures of the new one.
+ * Numbers the requests of a component: `begin()` starts one and gives its check, which stays true while
+ * that request is the newest and the component is mounted. An answer that is overtaken by a later
+ * request, or that comes after the screen has gone, is dropped.
  */
-export function useLiveLoad() {
+export function useLatest() {
   const latest = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,4 +1,5 @@
-import type { PageInfo } from './types';
+/** The paging record of a list answer. */
+export type PageInfo = { total_data?: number; current_page?: number; total_page?: number };
 
 export const PAGE_SIZE = 20;
 

@@ -1,0 +1,72 @@
+// The one stand-in GraphQL client of the unit and component tests: every query and mutation the app
+// sends through `getClient()` is written in a journal and answered by its operation name.
+import { vi } from 'vitest';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { getClient } from '../core/client';
+
+type Variables = Record<string, unknown>;
+
+/** A whole result (`{ data }`), a failure, or a function of the variables that gives either (or a promise of one). */
+export type FakeAnswer = { data?: unknown } | Error | ((variables: Variables) => unknown);
+/** Each operation's answers in turn; the last one is given again once the others are used. */
+export type FakeAnswers = Record<string, FakeAnswer | FakeAnswer[]>;
+
+export type Sent = { operation: string; kind: 'query' | 'mutation'; variables: Variables; fetchPolicy?: string };
+
+export const operationOf = (document: DocumentNode) =>
+  (document.definitions[0] as OperationDefinitionNode | undefined)?.name?.value ?? '';
+
+async function give(answer: FakeAnswer | undefined, variables: Variables, operation: string): Promise<unknown> {
+  if (answer === undefined) return { data: {} };
+  const result = typeof answer === 'function' ? await answer(variables) : answer;
+  if (result instanceof Error) throw result;
+  if (result === undefined) throw new Error(`No answer for ${operation}`);
+  return result;
+}
+
+/**
+ * Puts the fake in place of the app client's `query` and `mutate` (restored by `vi.restoreAllMocks`).
+ * `answers` may be changed or added to while a test runs.
+ */
+export function fakeClient(answers: FakeAnswers = {}) {
+  const sent: Sent[] = [];
+  const take = (operation: string): FakeAnswer | undefined => {
+    const entry = answers[operation];
+    if (!Array.isArray(entry)) return entry;
+    return entry.length > 1 ? entry.shift() : entry[0];
+  };
+  const answer = (kind: Sent['kind'], document: DocumentNode, variables: Variables = {}, fetchPolicy?: string) => {
+    const operation = operationOf(document);
+    sent.push({ operation, kind, variables, ...(fetchPolicy ? { fetchPolicy } : {}) });
+    return give(take(operation), variables, operation);
+  };
+  const client = getClient();
+  vi.spyOn(client, 'query').mockImplementation(
+    (options) => answer('query', options.query, options.variables as Variables, options.fetchPolicy) as never,
+  );
+  vi.spyOn(client, 'mutate').mockImplementation(
+    (options) => answer('mutation', options.mutation, options.variables as Variables, options.fetchPolicy) as never,
+  );
+  return {
+    answers,
+    /** Everything sent, in order. */
+    sent,
+    /** The variables of each request of one operation, in order. */
+    of: (operation: string) => sent.filter((s) => s.operation === operation).map((s) => s.variables),
+    /** The operations sent, in order. */
+    operations: () => sent.map((s) => s.operation),
+  };
+}
+
+export type FakeClient = ReturnType<typeof fakeClient>;
+
+/** An answer held back until the test lets it go: `answer` is given to the fake, `resolve`/`reject` end it. */
+export function heldAnswer() {
+  let resolve!: (result: { data?: unknown }) => void;
+  let reject!: (failure: Error) => void;
+  const promise = new Promise<{ data?: unknown }>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { answer: () => promise, resolve, reject };
+}
