@@ -104,6 +104,23 @@ function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
   };
 }
 
+/** What both kinds of form hand the section runner from their state and their mutations. */
+function runnerProps(form: ReturnType<typeof useFormState>, mutations: ReturnType<typeof useFormMutations>) {
+  return {
+    sections: form.sections,
+    setSections: form.setSections,
+    currentSection: form.currentSection,
+    setCurrentSection: form.setCurrentSection,
+    sectionSequence: form.sectionSequence,
+    setSectionSequence: form.setSectionSequence,
+    viewmode: form.viewmode,
+    validateSection: mutations.validateSection,
+    submitSaveAnswer: mutations.submitSaveAnswer,
+    submitUpdateAnswer: mutations.submitUpdateAnswer,
+    deleteWorkphaseAnswer: mutations.deleteWorkphaseAnswer,
+  };
+}
+
 const canvassingPage = (operation: string) =>
   operation === 'assignmentSetting'
     ? 'Batch - Survey (Canvassing)'
@@ -232,17 +249,7 @@ export function CanvassingTaskSections({ route }: Props) {
             variant="canvassing"
             id={taskId}
             data={task ? { ...task, ...params.taskDetailData } : params.taskDetailData}
-            sections={form.sections}
-            setSections={form.setSections}
-            currentSection={form.currentSection}
-            setCurrentSection={form.setCurrentSection}
-            sectionSequence={form.sectionSequence}
-            setSectionSequence={form.setSectionSequence}
-            viewmode={form.viewmode}
-            validateSection={mutations.validateSection}
-            submitSaveAnswer={mutations.submitSaveAnswer}
-            submitUpdateAnswer={mutations.submitUpdateAnswer}
-            deleteWorkphaseAnswer={mutations.deleteWorkphaseAnswer}
+            {...runnerProps(form, mutations)}
             refetchTasks={params.refetchTasks}
             refetchBatch={params.refetchBatch}
             taskTimerData={{ task_control: taskControl }}
@@ -325,17 +332,7 @@ export function VisitTaskSections({ route }: Props) {
         variant="visit"
         id={taskId}
         data={task}
-        sections={form.sections}
-        setSections={form.setSections}
-        currentSection={form.currentSection}
-        setCurrentSection={form.setCurrentSection}
-        sectionSequence={form.sectionSequence}
-        setSectionSequence={form.setSectionSequence}
-        viewmode={form.viewmode}
-        validateSection={mutations.validateSection}
-        submitSaveAnswer={mutations.submitSaveAnswer}
-        submitUpdateAnswer={mutations.submitUpdateAnswer}
-        deleteWorkphaseAnswer={mutations.deleteWorkphaseAnswer}
+        {...runnerProps(form, mutations)}
         refetchTasks={params.refetchTasks}
         refetchBatch={params.refetchBatch}
         refetchTaskDetail={params.refetchTaskDetail}
