@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DocumentNode } from 'graphql';
-import { getClient } from '../../core/client';
-import { errorLogging } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { queryField, useRequest } from '../../core/request';
 import { checkFilePermissions } from '../../core/permissions';
 import { update } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -34,67 +32,50 @@ export type BatchListOptions = {
 /** The batch list of a workphase: loads at opening, publishes the manual and description, reloads on demand. */
 export function useBatchList({ document, projectData, userId, source, pageLabel }: BatchListOptions) {
   const dispatch = useAppDispatch();
-  const [batches, setBatches] = useState<Assignment[]>([]);
   const [progress, setProgress] = useState<BatchProgress>(() => withProgressLeft(projectData?.own_progress));
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const lastVariables = useRef<Variables>({});
-  const live = useRef(true);
+  const variables: Variables = { workphase_id: projectData?.id ?? '' };
+  if (userId) variables.user_id = userId;
 
-  const fetchBatches = useCallback(
-    async (extra: Variables = {}) => {
-      const variables: Variables = { ...lastVariables.current, ...extra, workphase_id: projectData?.id ?? '' };
-      if (userId) variables.user_id = userId;
-      lastVariables.current = variables;
-      setLoading(true);
-      try {
-        const { data } = await getClient().query<{ assignments?: { results?: Assignment[] | null } | null }>({
-          query: document,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
-        if (!live.current) return;
-        if (data?.assignments) {
-          const rows = data.assignments.results ?? [];
-          setBatches(rows);
-          if (rows.length > 0) setProgress(withProgressLeft(rows[0].workphase?.own_progress));
-        }
-        setError(null);
-      } catch (failure) {
-        void errorLogging(source, 'assignments', '-', failure, {}, SENTRY_PAGE_NAME_KEY, pageLabel);
-        if (live.current) setError(failure);
-      } finally {
-        if (live.current) {
-          setRefreshing(false);
-          setLoading(false);
-        }
-      }
+  // Asked once, at the opening, and again on demand; a batch list without rows keeps the progress shown.
+  const request = useRequest(
+    async (current) => {
+      const answer = await queryField<{ results?: Assignment[] | null }>({
+        document,
+        variables,
+        field: 'assignments',
+        report: { source, pageLabel },
+      });
+      if (!answer) return undefined;
+      const rows = answer.results ?? [];
+      if (rows.length > 0 && current()) setProgress(withProgressLeft(rows[0].workphase?.own_progress));
+      return rows;
     },
-    [document, projectData?.id, userId, source, pageLabel],
+    [],
+    { initial: [] as Assignment[] },
   );
 
-  // The reload handed to the task lists: the last variables again.
-  const refetch = useCallback(() => void fetchBatches(), [fetchBatches]);
-
   useEffect(() => {
-    live.current = true;
-    void fetchBatches();
     dispatch(update({ activeManual: projectData?.manual || '', activeDescription: projectData?.description || '' }));
     void checkFilePermissions();
-    return () => {
-      live.current = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchBatches();
-  }, [fetchBatches]);
+  // The reload handed to the task lists.
+  const { reload, refresh: pull } = request;
+  const refetch = useCallback(() => void reload(), [reload]);
+  const refresh = useCallback(() => void pull(), [pull]);
 
-  return { batches, progress, loading, refreshing, error, refetch, refresh };
+  return {
+    batches: request.data ?? [],
+    progress,
+    // The list shows its spinner under the pull indicator too.
+    loading: request.loading || request.refreshing,
+    refreshing: request.refreshing,
+    error: request.error,
+    refetch,
+    refresh,
+  };
 }
 
 export type BatchScreenProps = BatchListOptions & {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getClient, runMutation } from '../../core/client';
+import { useLatest, useRequest } from '../../core/request';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
 import { errorLogging } from '../../core/errors';
@@ -33,46 +34,50 @@ export function CheckinMaps({ navigation, route }: Props) {
   const texts = useTextTable();
   const type = checkTypeOf(route.params?.type);
   const [region, setRegion] = useState<MapRegion>();
-  const [address, setAddress] = useState('');
-  const [addressBusy, setAddressBusy] = useState(false);
   const [alert, setAlert] = useState('');
   const map = useRef<MapViewHandle>(null);
-  const alive = useRef(true);
+  const beginFix = useLatest();
+  const beginMock = useLatest();
   const latest = useRef({ texts, navigation, type });
   latest.current = { texts, navigation, type };
 
-  const fetchAddress = useCallback(async (at: MapRegion) => {
-    setAddressBusy(true);
-    try {
-      const results = await geocoder.reverse(at.lat, at.lng);
+  // The street address of the fix; without one the step cannot go on, and the screen closes.
+  const addressRequest = useRequest(
+    async () => {
+      if (!region) return undefined;
+      const results = await geocoder.reverse(region.lat, region.lng);
       if (results.length === 0) throw new Error('No address at this position');
-      if (alive.current) setAddress(results[0].formattedAddress ?? '');
-    } catch (error) {
-      const { texts: t, navigation: nav, type: kind } = latest.current;
-      void errorLogging(
-        'CheckinMaps',
-        '-',
-        'fetchAddress()',
-        error,
-        {},
-        SENTRY_PAGE_NAME_KEY,
-        `${checkPageLabel(kind)} - Take Location`,
-      );
-      if (alive.current) {
+      return results[0].formattedAddress ?? '';
+    },
+    [region],
+    {
+      skip: !region,
+      onFailure: (error) => {
+        const { texts: t, navigation: nav, type: kind } = latest.current;
+        void errorLogging(
+          'CheckinMaps',
+          '-',
+          'fetchAddress()',
+          error,
+          {},
+          SENTRY_PAGE_NAME_KEY,
+          `${checkPageLabel(kind)} - Take Location`,
+        );
         showFlash(textOf(t, 'messages.error.loadDataFailed'), 'danger');
         nav.goBack();
-      }
-    } finally {
-      if (alive.current) setAddressBusy(false);
-    }
-  }, []);
+      },
+    },
+  );
+  const address = addressRequest.data ?? '';
+  const addressBusy = addressRequest.loading;
 
   /** Whether a mock location provider is active; a found one raises the alert and is logged to the server. */
   const checkMock = useCallback(async (): Promise<boolean> => {
     if (!checkPlatform(false, true)) return false;
+    const still = beginMock();
     const mocked = await mockLocation.isMockLocationActive().catch(() => false);
     if (!mocked) return false;
-    if (alive.current) setAlert(textOf(latest.current.texts, 'messages.error.mockGPSDetected'));
+    if (still()) setAlert(textOf(latest.current.texts, 'messages.error.mockGPSDetected'));
     void deviceInfo
       .getUniqueId()
       .catch(() => '')
@@ -85,27 +90,26 @@ export function CheckinMaps({ navigation, route }: Props) {
         ),
       );
     return true;
-  }, []);
+  }, [beginMock]);
 
   useEffect(() => {
-    alive.current = true;
+    const still = beginFix();
     positioning.getCurrentPosition(
       (fix) => {
-        if (!alive.current) return;
-        const fixed = regionFrom(fix.coords.latitude, fix.coords.longitude);
-        setRegion(fixed);
-        void fetchAddress(fixed);
-        void checkMock();
+        if (!still()) return;
+        setRegion(regionFrom(fix.coords.latitude, fix.coords.longitude));
       },
       () => {
-        if (alive.current) setAlert(textOf(latest.current.texts, 'messages.error.locationPermission'));
+        if (still()) setAlert(textOf(latest.current.texts, 'messages.error.locationPermission'));
       },
       FIX_OPTIONS,
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchAddress, checkMock]);
+  }, [beginFix]);
+
+  // Once there is a fix (its address is asked first): whether it comes from a mock provider.
+  useEffect(() => {
+    if (region) void checkMock();
+  }, [region, checkMock]);
 
   const next = async () => {
     if (!region || (await checkMock())) return;

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
+import { queryField, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { mapPreviousDetailToAnswer } from '../../taskform/answerMapping';
@@ -17,6 +17,8 @@ import { colors, theme } from '../../ui/theme';
 import { textOf, useTextTable } from '../kit/texts';
 import type { SubmissionHistoryItem } from '../history/types';
 
+const NO_SECTIONS: WorkphaseSection[] = [];
+
 type Props = { route: { params?: { data?: SubmissionHistoryItem | null; visit?: boolean } } };
 
 /** One finished task of the History tab, read-only: its status card and every answered section. */
@@ -24,60 +26,29 @@ export function HistoryDetails({ route }: Props) {
   const texts = useTextTable();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const id = route.params?.data?.id ?? '';
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const [task, setTask] = useState<WorkphaseTask | null>(null);
-  const [sections, setSections] = useState<WorkphaseSection[]>([]);
-  const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const { data } = await getClient().query<{ workphaseOwnTaskDetail?: WorkphaseTask | null }>({
-        query: QUERY,
+  const { loading, refreshing, error, data, reload, refresh } = useRequest(
+    async () => {
+      const found = await queryField<WorkphaseTask>({
+        document: QUERY,
         variables: { customer_workphase_id: id },
-        fetchPolicy: 'no-cache',
+        field: 'workphaseOwnTaskDetail',
       });
-      if (!alive.current) return;
-      const found = data?.workphaseOwnTaskDetail;
-      if (found) {
-        setTask(found);
-        setSections(mapPreviousDetailToAnswer(found.sections ?? []));
-      }
-      setError(null);
-    } catch (failure) {
-      if (alive.current) setError(failure);
-    } finally {
-      if (alive.current) {
-        setRefreshing(false);
-        setLoading(false);
-      }
-    }
-  }, [id]);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
+      return found ? { task: found, sections: mapPreviousDetailToAnswer(found.sections ?? []) } : undefined;
+    },
+    [id],
+  );
+  const task = data?.task ?? null;
+  const sections = data?.sections ?? NO_SECTIONS;
 
   return (
     <ScreenContainer testID="screen-HistoryDetails">
       <PageHeader label={textOf(texts, 'title.detail', 'Detail')} />
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="history-detail-refresh">
+      <PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} testID="history-detail-refresh">
         <KeyboardAwareContainer enableResetScrollToCoords={false} contentContainerStyle={styles.content}>
           <DataStateView
             loading={loading && !refreshing}
             error={error}
-            refetch={() => void load()}
+            refetch={() => void reload()}
             data={sections}
             list={false}
             content={

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getClient } from '../../core/client';
 import { translations } from '../../core/translations';
+import { fakeClient } from '../../test/fakeClient';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { HistoryDetails } from './HistoryDetails';
 
@@ -51,19 +51,21 @@ const render = (data: Record<string, unknown> | undefined, visit = true) =>
 
 describe('HistoryDetails', () => {
   it('shows the status card and every section read-only, answered or not', async () => {
-    const query = vi
-      .spyOn(getClient(), 'query')
-      .mockResolvedValue(
-        task([
-          { id: 's1', position: 1, section_name: 'Report', detail: [question('q1', 'Fine'), question('q2', null)] },
-        ]) as never,
-      );
+    const client = fakeClient({
+      workphaseOwnTaskDetail: task([
+        { id: 's1', position: 1, section_name: 'Report', detail: [question('q1', 'Fine'), question('q2', null)] },
+      ]),
+    });
     render({ id: 'task-4' }, false);
     await screen.findByText('Report');
-    expect(query.mock.calls[0][0]).toMatchObject({
-      variables: { customer_workphase_id: 'task-4' },
-      fetchPolicy: 'no-cache',
-    });
+    expect(client.sent).toEqual([
+      {
+        operation: 'workphaseOwnTaskDetail',
+        kind: 'query',
+        variables: { customer_workphase_id: 'task-4' },
+        fetchPolicy: 'no-cache',
+      },
+    ]);
     expect(screen.getByTestId('history-detail-card')).toBeTruthy();
     expect(screen.getByTestId('question-answer-q1').textContent).toContain('Fine');
     expect(screen.getByTestId('question-answer-q2').textContent).toContain('Question q2');
@@ -71,25 +73,22 @@ describe('HistoryDetails', () => {
   });
 
   it('a row without id asks for "" and a task without sections shows only its card', async () => {
-    const query = vi.spyOn(getClient(), 'query').mockResolvedValue(task(null) as never);
+    const client = fakeClient({ workphaseOwnTaskDetail: task(null) });
     render(undefined);
     await screen.findByTestId('history-detail-card');
-    expect(query.mock.calls[0][0]).toMatchObject({ variables: { customer_workphase_id: '' } });
+    expect(client.of('workphaseOwnTaskDetail')).toEqual([{ customer_workphase_id: '' }]);
     expect(document.querySelectorAll('[data-testid^="history-section-"]')).toHaveLength(0);
   });
 
   it('a failure shows the failure panel without a report, and its retry loads again', async () => {
-    const query = vi
-      .spyOn(getClient(), 'query')
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(task([]) as never);
+    const client = fakeClient({ workphaseOwnTaskDetail: [new Error('offline'), task([])] });
     render({ id: 'task-4' });
     await screen.findByTestId('failed-state');
     expect(logged).not.toHaveBeenCalled();
     await act(async () => {
       fireEvent.click(screen.getByTestId('failed-state-retry'));
     });
-    expect(query).toHaveBeenCalledTimes(2);
+    expect(client.operations()).toEqual(['workphaseOwnTaskDetail', 'workphaseOwnTaskDetail']);
     await screen.findByTestId('history-detail-card');
   });
 });

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { getClient, runMutation } from '../../core/client';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { dateTimeFormatter } from '../../core/dates';
-import { errorLogging, showMutationError } from '../../core/errors';
+import { showMutationError } from '../../core/errors';
+import { queryField, reportFailure, useLatest, useRequest } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -32,7 +32,6 @@ import { theme } from '../../ui/theme';
 import { LeadInfoCard } from '../leadInfo/LeadInfoCard';
 import { textOf, useTextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
-import { createRequestSequence } from '../visitTasks/variables';
 import { RescheduleConfirmation } from './RescheduleConfirmation';
 import { TaskScheduleCard } from './TaskScheduleCard';
 import { isFinished, startAction, startButtonLabel, timerRuns, wasReset } from './startRules';
@@ -60,10 +59,8 @@ export type VisitTaskDetailsParams = {
   isTaskHistory?: boolean;
 };
 
-const report = (operation: string, failure: unknown) =>
-  void errorLogging(SOURCE, operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-
-const fetchOptions = { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true } as const;
+const REPORT = { source: SOURCE, pageLabel: PAGE_LABEL };
+const report = (operation: string, failure: unknown) => reportFailure(REPORT, operation, failure);
 
 const dayOf = (value: string | null | undefined) => (value ? dayjs(value).format('YYYY-MM-DD') : dayjsToday());
 
@@ -82,13 +79,12 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
   const [task, setTask] = useState<Task>({});
   const [chosenDate, setChosenDate] = useState(dayjsToday);
   const [dayPressed, setDayPressed] = useState(false);
-  const [loading, setLoading] = useState(true);
+  // The task shows as soon as its detail has answered; the start check and the batch's settings follow.
+  const [detail, setDetail] = useState<{ loading: boolean; error: unknown }>({ loading: true, error: null });
   const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
   const [canStart, setCanStart] = useState(false);
   const [startBusy, setStartBusy] = useState(false);
   const [settings, setSettings] = useState<Settings>({ task_control: false, time_limit: undefined });
-  const [settingsSettled, setSettingsSettled] = useState(false);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [rescheduleBusy, setRescheduleBusy] = useState(false);
@@ -98,76 +94,64 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
 
   const sheet = useRef<BottomSheetHandle>(null);
   const sheetShowing = useRef(false);
-  const live = useRef(true);
-  const sequence = useRef(createRequestSequence()).current;
+  const beginAction = useLatest();
   const taskRef = useRef(task);
   taskRef.current = task;
 
-  const load = useCallback(async () => {
-    const ticket = sequence.next();
-    const current = () => live.current && sequence.isLatest(ticket);
-    const variables: Record<string, unknown> = { customer_workphase_id: taskId };
-    if (selectedUserId && !isTaskHistory) variables.user_id = selectedUserId;
-    const operation = isTaskHistory ? 'workphaseDetail' : 'workphaseOwnTaskDetail';
-    setLoading(true);
-    setSettingsSettled(false);
+  // One chain: the detail, then whether it may start, then the batch's settings. Each answer is shown as
+  // it comes; a failure of one does not stop the next.
+  const chain = useRequest(
+    async (current) => {
+      const variables: Record<string, unknown> = { customer_workphase_id: taskId };
+      if (selectedUserId && !isTaskHistory) variables.user_id = selectedUserId;
+      const operation = isTaskHistory ? 'workphaseDetail' : 'workphaseOwnTaskDetail';
+      setDetail((shown) => ({ ...shown, loading: true }));
 
-    try {
-      const answer = await getClient().query<Record<string, Task | null | undefined>>({
-        query: isTaskHistory ? GET_TASK_HISTORY_DETAIL : QUERYTASKDETAIL,
+      const asked = await queryField<Task>({
+        document: isTaskHistory ? GET_TASK_HISTORY_DETAIL : QUERYTASKDETAIL,
         variables,
-        ...fetchOptions,
-      });
-      if (!current()) return;
-      const record = answer.data?.[operation];
-      if (record) setTask(record);
-      setError(null);
-    } catch (failure) {
-      report(operation, failure);
-      if (!current()) return;
-      setError(failure);
-    }
-    setRefreshing(false);
-    setLoading(false);
+        field: operation,
+        report: REPORT,
+      }).then(
+        (record) => ({ record, error: null as unknown }),
+        (failure: unknown) => ({ record: undefined, error: failure }),
+      );
+      if (!current()) return undefined;
+      if (asked.record) setTask(asked.record);
+      setDetail({ loading: false, error: asked.error });
+      setRefreshing(false);
 
-    try {
-      const answer = await getClient().query<{ workphaseCheckStartTask?: unknown }>({
-        query: CHECK_START_TASK,
+      const startable = await queryField<unknown>({
+        document: CHECK_START_TASK,
         variables,
-        ...fetchOptions,
-      });
-      if (!current()) return;
-      setCanStart(Boolean(answer.data?.workphaseCheckStartTask));
-    } catch (failure) {
-      report('workphaseCheckStartTask', failure);
-      if (!current()) return;
-    }
+        field: 'workphaseCheckStartTask',
+        report: REPORT,
+      }).then(
+        (answer) => ({ answered: true, answer }),
+        () => ({ answered: false, answer: undefined }),
+      );
+      if (!current()) return undefined;
+      if (startable.answered) setCanStart(Boolean(startable.answer));
 
-    try {
-      const answer = await getClient().query<{ assignmentSetting?: AssignmentSetting | null }>({
-        query: GET_BATCH_SETTINGS,
+      const record = await queryField<AssignmentSetting>({
+        document: GET_BATCH_SETTINGS,
         variables: { assignment_id: batchData?.id ?? '' },
-        ...fetchOptions,
-      });
-      if (!current()) return;
-      const record = answer.data?.assignmentSetting;
+        field: 'assignmentSetting',
+        report: REPORT,
+      }).catch(() => undefined);
+      if (!current()) return undefined;
       if (record) setSettings({ task_control: record.task_control, time_limit: record.time_limit });
-    } catch (failure) {
-      report('assignmentSetting', failure);
-      if (!current()) return;
-    }
-    setRefreshing(false);
-    setLoading(false);
-    setSettingsSettled(true);
-  }, [taskId, selectedUserId, isTaskHistory, batchData?.id, sequence]);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+      setRefreshing(false);
+      setDetail((shown) => ({ ...shown, loading: false }));
+      return true;
+    },
+    [taskId, selectedUserId, isTaskHistory, batchData?.id],
+  );
+  const { loading, error } = detail;
+  // The rule to start needs the batch's time-limit setting: the chain has answered or failed.
+  const settingsSettled = !chain.loading;
+  const { reload } = chain;
+  const load = useCallback(() => void reload(), [reload]);
 
   // The chosen date follows the task's schedule whenever the server sends one.
   useEffect(() => {
@@ -203,7 +187,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
       refetchTasks,
       refetchBatch,
       batchData,
-      refetchTaskDetail: () => void load(),
+      refetchTaskDetail: load,
     });
 
   const pressStart = () => {
@@ -222,6 +206,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
   };
 
   const startTimer = async () => {
+    const still = beginAction();
     setDialogBusy(true);
     const result = await runMutation<{ workphaseUpdateStartFillingAt?: WorkphaseTimer | null }>(
       getClient(),
@@ -231,7 +216,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
         report('workphaseUpdateStartFillingAt', failure);
       },
     );
-    if (!live.current) return;
+    if (!still()) return;
     setDialogBusy(false);
     const started = result.data?.workphaseUpdateStartFillingAt;
     hideSheet();
@@ -260,6 +245,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
   };
 
   const onCountdownExpired = async () => {
+    const still = beginAction();
     setStartBusy(true);
     const result = await runMutation<{ workphaseDeleteTimeLimit?: WorkphaseTimer | null }>(
       getClient(),
@@ -269,7 +255,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
         report('workphaseDeleteTimeLimit', failure);
       },
     );
-    if (!live.current) return;
+    if (!still()) return;
     setStartBusy(false);
     if (result.data && wasReset(result.data.workphaseDeleteTimeLimit)) {
       setDialogKind('danger');
@@ -287,6 +273,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
   };
 
   const saveSchedule = async () => {
+    const still = beginAction();
     setRescheduleBusy(true);
     const scheduleAt = dayPressed ? chosenDate : (task.schedule_at ?? chosenDate);
     const result = await runMutation<{ workphaseUpdateSchedule?: unknown }>(
@@ -297,7 +284,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
         report('workphaseUpdateSchedule', failure);
       },
     );
-    if (!live.current) return;
+    if (!still()) return;
     if (result.data) {
       if (result.data.workphaseUpdateSchedule === true) {
         showFlash(
@@ -308,7 +295,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
       setRescheduleBusy(false);
       hideSheet();
       closeCalendar();
-      void load();
+      load();
     } else {
       setRescheduleBusy(false);
       hideSheet();
@@ -345,7 +332,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
         refreshing={refreshing}
         onRefresh={() => {
           setRefreshing(true);
-          void load();
+          load();
         }}
         testID="visit-task-details-pull-to-refresh"
       >
@@ -353,7 +340,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
           <DataStateView
             loading={loading}
             error={error}
-            refetch={() => void load()}
+            refetch={load}
             list={false}
             content={
               <View testID="visit-task-details-content">

@@ -167,6 +167,26 @@ describe('VisitTaskDetails', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('takes only the newest chain: a replaced detail is dropped and asks nothing after it', async () => {
+    renderWithStore(<VisitTaskDetails route={{ params: agentParams }} />);
+    await answerLoad(task(), true, { task_control: false, time_limit: 0 });
+    fireEvent.click(screen.getByTestId('visit-task-start'));
+    const [, sectionParams] = navigate.mock.calls.at(-1) as [string, { refetchTaskDetail: () => void }];
+    const named = (name: string) => calls.filter((call) => operation(call) === name);
+
+    act(() => sectionParams.refetchTaskDetail());
+    const replaced = last('workphaseOwnTaskDetail');
+    act(() => sectionParams.refetchTaskDetail());
+    await act(async () =>
+      last('workphaseOwnTaskDetail').resolve({ workphaseOwnTaskDetail: task({ name: 'Toko Baru' }) }),
+    );
+    await act(async () => replaced.resolve({ workphaseOwnTaskDetail: task({ name: 'Toko Lama' }) }));
+
+    expect(screen.getByTestId('lead-info-name').textContent).toBe('Toko Baru');
+    expect(named('workphaseOwnTaskDetail')).toHaveLength(3);
+    expect(named('workphaseCheckStartTask')).toHaveLength(2);
+  });
+
   it('shows no start button when the task may not start, nor to a leader on an unfinished task', async () => {
     renderWithStore(<VisitTaskDetails route={{ params: agentParams }} />);
     await answerLoad(task(), false, { task_control: false });

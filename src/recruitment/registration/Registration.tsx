@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { queryField, reportFailure, useLatest, useRequest } from '../../core/request';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import type { RootState } from '../../core/store/types';
 import { useTexts } from '../../core/signin/useTexts';
@@ -32,73 +32,53 @@ export function Registration({ navigation }: { navigation: NavigationLike }) {
   const [steps, setSteps] = useState<RegistrationStep[]>(() => buildSteps(texts));
   const [registration, setRegistration] = useState<AgentRegistrationData | null>({});
   const [application, setApplication] = useState<AgentApplication>({});
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const [saving, setSaving] = useState(false);
+  const beginSave = useLatest();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const fetchRegistration = useCallback(async () => {
-    const userId = store.getState().auth.user?.id;
-    try {
-      const { data } = await getClient().query<{ agentRegistration: AgentRegistration | null }>({
-        query: GET_AGENT_REGISTRATION,
+  const request = useRequest(
+    async (current) => {
+      const userId = store.getState().auth.user?.id;
+      const answer = await queryField<AgentRegistration>({
+        document: GET_AGENT_REGISTRATION,
         variables: {
           agent_registration_id: userId === undefined || userId === null ? '' : String(userId),
           mobile: true,
         },
-        fetchPolicy: 'no-cache',
+        field: 'agentRegistration',
       });
-      if (!live.current) return;
-      setLoading(false);
-      setRefreshing(false);
-      const answer = data?.agentRegistration;
-      if (!hasFields(answer ?? undefined) || !answer) return;
+      if (!current() || !hasFields(answer ?? undefined) || !answer) return undefined;
       const record = answer.registration ?? null;
       setRegistration(record);
       setApplication(answer.application ?? {});
-      setSteps((current) => completeSteps(current, record));
+      setSteps((shown) => completeSteps(shown, record));
       if (record?.finish_datetime) navigation.navigate('RegistrationWaiting');
-    } catch (failure) {
-      if (!live.current) return;
-      setLoading(false);
-      setRefreshing(false);
-      showMutationError(failure);
-      void errorLogging('Registration', 'agentRegistration', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE);
-    }
-  }, [navigation, store]);
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    return fetchRegistration();
-  }, [fetchRegistration]);
-
-  useEffect(() => {
-    void fetchRegistration();
-  }, [fetchRegistration]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void fetchRegistration();
-  };
+      return undefined;
+    },
+    [],
+    {
+      onFailure: (failure) => {
+        showMutationError(failure);
+        reportFailure({ source: 'Registration', pageLabel: PAGE }, 'agentRegistration', failure);
+      },
+    },
+  );
+  const { reload, refreshing } = request;
+  const loading = request.loading || saving;
+  const refresh = () => void request.refresh();
 
   const save = async () => {
-    setLoading(true);
+    const still = beginSave();
+    setSaving(true);
     try {
       await getClient().mutate({ mutation: UPDATE_REGISTRATION_FINISH_STATUS, fetchPolicy: 'no-cache' });
-      if (!live.current) return;
-      setLoading(false);
+      if (!still()) return;
+      setSaving(false);
       navigation.navigate('RegistrationWaiting');
     } catch (failure) {
-      if (!live.current) return;
-      setLoading(false);
+      if (!still()) return;
+      setSaving(false);
       showMutationError(failure);
-      void errorLogging('Registration', 'agentRegistrationSetFinish', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE);
+      reportFailure({ source: 'Registration', pageLabel: PAGE }, 'agentRegistrationSetFinish', failure);
     }
   };
 

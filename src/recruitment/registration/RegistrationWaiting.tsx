@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { reportFailure, useLatest } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { doLogout } from '../../core/store/auth';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -36,16 +36,10 @@ export function RegistrationWaiting() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [checking, setChecking] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const begin = useLatest();
 
   const check = async () => {
+    const still = begin();
     setChecking(true);
     const userId = store.getState().auth.user?.id;
     try {
@@ -54,14 +48,14 @@ export function RegistrationWaiting() {
         variables: { agent_id: userId === undefined || userId === null ? '' : String(userId) },
         fetchPolicy: 'no-cache',
       });
-      if (live.current) setChecking(false);
+      if (still()) setChecking(false);
       const outcome = approvalOutcome(data?.agentCheckApproval, texts);
       showFlash(outcome.message, outcome.type, 5000);
       if (outcome.logout) await dispatch(doLogout());
     } catch (failure) {
-      if (live.current) setChecking(false);
+      if (still()) setChecking(false);
       showMutationError(failure);
-      void errorLogging('RegistrationWaiting', 'agentCheckApproval', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE);
+      reportFailure({ source: 'RegistrationWaiting', pageLabel: PAGE }, 'agentCheckApproval', failure);
     }
   };
 
