@@ -6,7 +6,7 @@ import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { getClient } from '../../core/client';
 import { pressRecordsOf, notificationParams } from './routing';
 import { NotificationItem } from './NotificationItem';
-import { Notifications } from './Notifications';
+import { Notifications, replacePage } from './Notifications';
 import type { AppNotification } from './types';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
@@ -230,4 +230,17 @@ describe('Notifications screen', () => {
     await screen.findByTestId('failed-state');
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 5000 }));
   });
+});
+
+describe('a page asked again after a mark', () => {
+  it.each([
+    { page: 1, rows: 'abcde', results: 'AB', limit: 2, shown: 'ABcde' },
+    { page: 2, rows: 'abcde', results: 'CD', limit: 2, shown: 'abCDe' },
+    { page: 3, rows: 'abcde', results: 'E', limit: 2, shown: 'abcdE' },
+    // the page came back shorter: the rows after it stay
+    { page: 1, rows: 'abcd', results: 'A', limit: 2, shown: 'Acd' },
+  ])('page $page of $rows with $results gives $shown', ({ page, rows, results, limit, shown }) => {
+    expect(replacePage([...rows], page, [...results], limit).join('')).toBe(shown);
+  });
+
 });
