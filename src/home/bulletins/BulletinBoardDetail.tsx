@@ -84,7 +84,11 @@ export function BulletinBoardDetail({ route }: { route?: { params?: { id?: strin
         label={textOf(texts, 'title.bulletinBoard', 'Bulletin Board')}
         backgroundColor={theme.colors.PRIMARY_10}
       />
-      <PullToRefresh refreshing={refreshing} onRefresh={() => void request.refresh()} testID="bulletin-detail-pull-to-refresh">
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={() => void request.refresh()}
+        testID="bulletin-detail-pull-to-refresh"
+      >
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <View style={styles.band} />
           <View style={styles.body}>

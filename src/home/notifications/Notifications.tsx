@@ -1,9 +1,8 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { getClient, runMutation } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { loading as busy, unloading } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -14,7 +13,15 @@ import { Spinner } from '../../ui/Spinner';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
-import { END_REACHED_THRESHOLD, PAGE_SIZE, queryRecord, usePagedList } from '../../core/request';
+import {
+  END_REACHED_THRESHOLD,
+  PAGE_SIZE,
+  queryField,
+  queryRecord,
+  reportFailure,
+  useLatest,
+  usePagedList,
+} from '../../core/request';
 import { GET_NOTIFICATION_LIST, GET_NOTIFICATION_PER_USER_GROUP, UPDATE_NOTIFICATION_MARK_AS_READ } from './documents';
 import { NotificationItem, type NotificationPress } from './NotificationItem';
 import { notificationParams } from './routing';
@@ -22,8 +29,7 @@ import type { AppNotification, NotificationPage } from './types';
 
 const PAGE_LABEL = 'Notification';
 
-const report = (operation: string, failure: unknown) =>
-  void errorLogging('Notifications', operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+const REPORT = { source: 'Notifications', pageLabel: PAGE_LABEL };
 
 /** One page's rows put in place of that page in the rows shown, the other pages kept. */
 export const replacePage = <R,>(rows: readonly R[], page: number, results: readonly R[], limit = PAGE_SIZE): R[] => [
@@ -47,7 +53,7 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
       document: GET_NOTIFICATION_LIST,
       variables: { page, limit: PAGE_SIZE, language },
       field: 'notificationApp',
-      report: { source: 'Notifications', pageLabel: PAGE_LABEL },
+      report: REPORT,
     });
   const list = usePagedList<AppNotification, { language: string }, NotificationPage>({
     initial: { language },
@@ -65,13 +71,9 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
     [patches, list.rows],
   );
   const error = markError ?? list.error;
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // Checks that stay true while the screen is shown (and, for a page, while it is the newest asked again).
+  const beginPage = useLatest();
+  const beginPress = useLatest();
 
   useEffect(() => setVars({ language }), [language, setVars]);
 
@@ -82,17 +84,19 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
 
   /** The page last asked for, again and without the spinner; it replaces that page's rows. */
   const reloadPage = async (asked: number) => {
+    const current = beginPage();
     setMarkError(null);
     try {
       const answer = await ask(asked);
-      if (live.current && answer) setPatches((held) => [...held, { page: asked, results: answer.results ?? [] }]);
+      if (current() && answer) setPatches((held) => [...held, { page: asked, results: answer.results ?? [] }]);
     } catch (failure) {
       showMutationError(failure);
-      if (live.current) setMarkError(failure);
+      if (current()) setMarkError(failure);
     }
   };
 
   const open: NotificationPress = async (id, type, isRead, screen, ids, filter, extra) => {
+    const shown = beginPress();
     dispatch(busy());
     if (!isRead) {
       const result = await runMutation<{ notificationAppRead?: boolean | null }>(
@@ -100,8 +104,8 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
         { mutation: UPDATE_NOTIFICATION_MARK_AS_READ, variables: { notification_id: id }, fetchPolicy: 'no-cache' },
         (failure) => {
           showMutationError(failure);
-          report('notificationAppRead', failure);
-          if (live.current) setMarkError(failure);
+          reportFailure(REPORT, 'notificationAppRead', failure);
+          if (shown()) setMarkError(failure);
         },
       );
       if (result.data?.notificationAppRead !== true) {
@@ -125,12 +129,13 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
     if (type === 'task' && screen === 'TaskHistory') {
       let member = false;
       try {
-        const { data } = await getClient().query<{ notificationCheckUserGroup?: boolean | null }>({
-          query: GET_NOTIFICATION_PER_USER_GROUP,
+        const answer = await queryField<boolean>({
+          document: GET_NOTIFICATION_PER_USER_GROUP,
           variables: { member_user_id: ids.task_user_id, user_id: ids.current_user_id },
-          fetchPolicy: 'no-cache',
+          field: 'notificationCheckUserGroup',
+          report: REPORT,
         });
-        member = data?.notificationCheckUserGroup === true;
+        member = answer === true;
         if (!member) {
           showMessage({
             message: textOf(texts, 'messages.error.notMemberOfTheGroup', 'This agent is not a member of your group.'),
@@ -139,8 +144,8 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
             duration: 3000,
           });
         }
-      } catch (failure) {
-        report('notificationCheckUserGroup', failure);
+      } catch {
+        // reported by the request; the press stops below
       }
       if (!member) {
         dispatch(unloading());
