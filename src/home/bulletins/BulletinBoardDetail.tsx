@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { IMAGE_FILE_FORMAT, SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { IMAGE_FILE_FORMAT } from '../../core/config';
+import { queryField, useRequest } from '../../core/request';
 import { dateTimeFormatter2 } from '../../core/dates';
 import { showFlash } from '../../core/flash';
 import { checkFilePermissions } from '../../core/permissions';
@@ -27,6 +27,7 @@ import type { Bulletin, BulletinFile } from './types';
 
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = theme.sizes;
 const TILE_WIDTH = DEVICE_WIDTH / 2 - 24;
+const REPORT = { source: 'BulletinBoardDetail', pageLabel: 'Bulletin Board - Detail' };
 
 /** Whether the links section shows: at least one link, and the first one not empty. */
 export const hasLinks = (links: readonly string[] | null | undefined): links is string[] =>
@@ -44,57 +45,23 @@ export function BulletinBoardDetail({ route }: { route?: { params?: { id?: strin
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const language = textOf(texts, '_language', 'en');
   const id = route?.params?.id ?? '';
-  const [post, setPost] = useState<Partial<Bulletin>>({});
-  const [error, setError] = useState<unknown>(null);
-  const [fileAllowed, setFileAllowed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    try {
-      const { data } = await getClient().query<{ bulletinBoard?: Bulletin | null }>({
-        query: GET_BULLETIN_BOARD_DETAIL,
+  const request = useRequest(
+    async () =>
+      (await queryField<Bulletin>({
+        document: GET_BULLETIN_BOARD_DETAIL,
         variables: { bulletin_board_id: id },
-        fetchPolicy: 'no-cache',
-      });
-      if (live.current && data?.bulletinBoard) setPost(data.bulletinBoard);
-    } catch (failure) {
-      showMutationError(failure);
-      void errorLogging(
-        'BulletinBoardDetail',
-        'bulletinBoard',
-        '-',
-        failure,
-        {},
-        SENTRY_PAGE_NAME_KEY,
-        'Bulletin Board - Detail',
-      );
-      if (live.current) setError(failure);
-    }
-    if (live.current) {
-      setRefreshing(false);
-      setLoading(false);
-    }
-  }, [id]);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    void checkFilePermissions().then((granted) => {
-      if (granted === true && live.current) setFileAllowed(true);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
+        field: 'bulletinBoard',
+        report: REPORT,
+      })) ?? undefined,
+    [id],
+    { onFailure: showMutationError },
+  );
+  const { error, refreshing } = request;
+  const post: Partial<Bulletin> = request.data ?? {};
+  const load = () => void request.reload();
+  // Once granted, the permission holds for the screen's life.
+  const fileAllowed =
+    useRequest(async () => ((await checkFilePermissions()) === true ? true : undefined), [id]).data === true;
 
   const download = (file: BulletinFile) => {
     if (!fileAllowed) {
@@ -105,9 +72,7 @@ export function BulletinBoardDetail({ route }: { route?: { params?: { id?: strin
       );
       return;
     }
-    void downloadFileToDevice(file.original_name ?? '', file.url ?? '', file.file_type ?? '', translations, () => {
-      void load();
-    });
+    void downloadFileToDevice(file.original_name ?? '', file.url ?? '', file.file_type ?? '', translations, load);
   };
 
   const attachments = post.attachment ?? [];
@@ -119,14 +84,19 @@ export function BulletinBoardDetail({ route }: { route?: { params?: { id?: strin
         label={textOf(texts, 'title.bulletinBoard', 'Bulletin Board')}
         backgroundColor={theme.colors.PRIMARY_10}
       />
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="bulletin-detail-pull-to-refresh">
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={() => void request.refresh()}
+        testID="bulletin-detail-pull-to-refresh"
+      >
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <View style={styles.band} />
           <View style={styles.body}>
             <DataStateView
-              loading={loading}
+              // A pull shows the spinner in place of the post, as a first load does.
+              loading={request.loading || refreshing}
               error={error}
-              refetch={() => void load()}
+              refetch={load}
               list={false}
               content={
                 <View testID="bulletin-detail">

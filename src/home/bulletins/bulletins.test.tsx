@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { getClient } from '../../core/client';
+import { fakeClient } from '../../test/fakeClient';
 import { checkFilePermissions } from '../../core/permissions';
 import { downloadFileToDevice } from '../../core/utils/download';
 import { cardDescription, LIST_LIMIT, PREVIEW_LIMIT } from './BulletinCard';
@@ -78,15 +78,17 @@ describe('BulletinBoardDetail', () => {
 
   function show(answer: object, granted: boolean | undefined) {
     vi.mocked(checkFilePermissions).mockResolvedValue(granted);
-    const query = vi.spyOn(getClient(), 'query').mockResolvedValue({ data: answer } as never);
+    const client = fakeClient({ bulletinBoard: { data: answer } });
     renderWithStore(<BulletinBoardDetail route={{ params: { id: '1' } }} />, texts);
-    return query;
+    return client;
   }
 
   it('shows the post; a PDF gets the document figure, a JPEG its own picture; a press downloads it', async () => {
-    const query = show({ bulletinBoard: post }, true);
+    const client = show({ bulletinBoard: post }, true);
     await screen.findByTestId('bulletin-attachments');
-    expect(query.mock.calls[0][0]).toMatchObject({ variables: { bulletin_board_id: '1' }, fetchPolicy: 'no-cache' });
+    expect(client.sent).toEqual([
+      { operation: 'bulletinBoard', kind: 'query', variables: { bulletin_board_id: '1' }, fetchPolicy: 'no-cache' },
+    ]);
     expect(screen.getByTestId('bulletin-attachment-document-0')).toBeTruthy();
     expect(screen.getByTestId('bulletin-attachment-picture-1')).toBeTruthy();
     expect(screen.getByTestId('bulletin-links')).toBeTruthy();
@@ -136,17 +138,19 @@ describe('BulletinBoard', () => {
         },
       },
     });
-    const query = vi.spyOn(getClient(), 'query').mockImplementation(((options: { variables: { query: string } }) =>
-      options.variables.query === ''
-        ? Promise.resolve(page('all'))
-        : new Promise((resolve) => {
-            pending[options.variables.query] = resolve;
-          })) as never);
+    const client = fakeClient({
+      bulletinBoards: (variables) =>
+        variables.query === ''
+          ? page('all')
+          : new Promise((resolve) => {
+              pending[variables.query as string] = resolve;
+            }),
+    });
     renderWithStore(<BulletinBoard />, { _language: 'en' });
     await screen.findByTestId('bulletin-all');
     fireEvent.change(screen.getByTestId('bulletin-search'), { target: { value: 'ho' } });
     fireEvent.change(screen.getByTestId('bulletin-search'), { target: { value: 'holiday' } });
-    expect(query.mock.calls.map((c) => (c[0] as { variables: object }).variables)).toEqual([
+    expect(client.of('bulletinBoards')).toEqual([
       { page: 1, limit: 20, query: '', type: 'mobile' },
       { page: 1, limit: 20, query: 'ho', type: 'mobile' },
       { page: 1, limit: 20, query: 'holiday', type: 'mobile' },

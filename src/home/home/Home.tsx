@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getClient } from '../../core/client';
 import { addSentryTag, errorLogging } from '../../core/errors';
+import { reportFailure, useLatest, useRequest } from '../../core/request';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { crashReports, sentrySetUser, reportsLeaveDevice } from '../../core/crashReports';
 import { checkLocationPermissions } from '../../core/permissions';
@@ -27,6 +28,7 @@ import { TaskCards } from './TaskCards';
 import type { HomeSummary, WorkphaseSummary } from './types';
 
 const PAGE_LABEL = 'Home Page';
+const REPORT = { source: 'Home', pageLabel: PAGE_LABEL };
 const SUCCESS_LINE = '✨ ~ file: Home ~ query: Home ~ success fetch';
 
 /** The answer's signed-in user: every field of `me` plus today's check-in state. */
@@ -41,71 +43,55 @@ export function Home({ navigation }: { navigation: NavigationLike }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const refetchHome = useAppSelector((state) => state.reducers.refetchHome);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const [workphases, setWorkphases] = useState<WorkphaseSummary[]>([]);
   const [isLocationAllowed, setIsLocationAllowed] = useState(false);
   const fixAsked = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const beginCheck = useLatest();
 
   const checkPermission = useCallback(() => {
+    const current = beginCheck();
     void checkLocationPermissions().then((allowed) => {
-      if (allowed === true && live.current) setIsLocationAllowed(true);
+      if (allowed === true && current()) setIsLocationAllowed(true);
     });
-  }, []);
+  }, [beginCheck]);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    checkPermission();
-    const { user } = store.getState().auth;
-    const userId = user?.id !== undefined && user?.id !== null ? String(user.id) : '';
-    try {
-      const { data } = await getClient().query<HomeSummary>({
-        query: QUERYHOME,
-        variables: { user_id: userId },
-        fetchPolicy: 'no-cache',
+  const request = useRequest<WorkphaseSummary[]>(
+    async () => {
+      checkPermission();
+      const { user } = store.getState().auth;
+      const userId = user?.id !== undefined && user?.id !== null ? String(user.id) : '';
+      let data: HomeSummary | undefined;
+      try {
+        ({ data } = await getClient().query<HomeSummary>({
+          query: QUERYHOME,
+          variables: { user_id: userId },
+          fetchPolicy: 'no-cache',
+        }));
+      } catch (failure) {
+        reportFailure(REPORT, 'Home', failure);
+        throw failure;
+      }
+      if (!hasContent(data)) return undefined;
+      const signedIn = signedInUserFrom(data);
+      void dispatch(updateLoginAuth(signedIn, store.getState().auth.token));
+      if (reportsLeaveDevice()) crashLog.log(SUCCESS_LINE);
+      crashReports.captureMessage(SUCCESS_LINE, { level: 'log', extra: { data } });
+      addSentryTag(SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+      sentrySetUser({
+        name: data.me?.name ?? undefined,
+        email: data.me?.email ?? undefined,
+        id: data.me?.id,
+        code: data.me?.sales_id ?? undefined,
       });
-      if (hasContent(data)) {
-        const signedIn = signedInUserFrom(data);
-        void dispatch(updateLoginAuth(signedIn, store.getState().auth.token));
-        if (live.current) setWorkphases(data.workphasesV2 ?? []);
-        if (reportsLeaveDevice()) crashLog.log(SUCCESS_LINE);
-        crashReports.captureMessage(SUCCESS_LINE, { level: 'log', extra: { data } });
-        addSentryTag(SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        sentrySetUser({
-          name: data.me?.name ?? undefined,
-          email: data.me?.email ?? undefined,
-          id: data.me?.id,
-          code: data.me?.sales_id ?? undefined,
-        });
-      }
-      if (live.current) {
-        setError(null);
-        setRefreshing(false);
-        setLoading(false);
-      }
-    } catch (failure) {
-      if (live.current) setRefreshing(false);
-      void errorLogging('Home', 'Home', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-      if (live.current) {
-        setError(failure);
-        setLoading(false);
-      }
-    }
-  }, [checkPermission, dispatch, store]);
-
-  // The first load when the tab is built.
-  useEffect(() => {
-    void load();
-  }, [load]);
+      return data.workphasesV2 ?? [];
+    },
+    [],
+    { initial: [] },
+  );
+  const { error, refreshing } = request;
+  // A pull shows the loading state, as every load does.
+  const loading = request.loading || refreshing;
+  const workphases = request.data ?? [];
+  const load = request.reload;
 
   // Screens above Home ask it to reload.
   useEffect(() => {
@@ -128,10 +114,7 @@ export function Home({ navigation }: { navigation: NavigationLike }) {
 
   useFocusEffect(checkPermission);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
+  const refresh = () => void request.refresh();
 
   return (
     <ScreenContainer testID="screen-Home">

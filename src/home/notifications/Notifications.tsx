@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { getClient, runMutation } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { loading as busy, unloading } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -14,108 +13,90 @@ import { Spinner } from '../../ui/Spinner';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
-import { canLoadMore, END_REACHED_THRESHOLD } from '../../core/request/paging';
+import {
+  END_REACHED_THRESHOLD,
+  PAGE_SIZE,
+  queryField,
+  queryRecord,
+  reportFailure,
+  useLatest,
+  usePagedList,
+} from '../../core/request';
 import { GET_NOTIFICATION_LIST, GET_NOTIFICATION_PER_USER_GROUP, UPDATE_NOTIFICATION_MARK_AS_READ } from './documents';
 import { NotificationItem, type NotificationPress } from './NotificationItem';
 import { notificationParams } from './routing';
-import type { AppNotification, NotificationPage, NotificationPageInfo } from './types';
+import type { AppNotification, NotificationPage } from './types';
 
 const PAGE_LABEL = 'Notification';
-const LIMIT = 20;
 
-type LoadMode = 'open' | 'more' | 'refresh' | 'background';
-/** A load asked for: the page, and a counter so that asking for the same page again reloads it. */
-type Request = { page: number; mode: LoadMode; nonce: number };
+const REPORT = { source: 'Notifications', pageLabel: PAGE_LABEL };
 
-const report = (operation: string, failure: unknown) =>
-  void errorLogging('Notifications', operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+/** One page's rows put in place of that page in the rows shown, the other pages kept. */
+export const replacePage = <R,>(rows: readonly R[], page: number, results: readonly R[], limit = PAGE_SIZE): R[] => [
+  ...rows.slice(0, (page - 1) * limit),
+  ...results,
+  ...rows.slice(page * limit),
+];
+
+type Patch = { page: number; results: AppNotification[] };
 
 /** The inbox: the user's notifications, 20 a page; a press marks one read and opens its screen. */
 export function Notifications({ navigation }: { navigation: NavigationLike }) {
   const dispatch = useAppDispatch();
   const texts = useTextTable();
   const language = textOf(texts, '_language', 'en');
-  const [request, setRequest] = useState<Request>({ page: 1, mode: 'open', nonce: 0 });
-  const [pageInfo, setPageInfo] = useState<NotificationPageInfo>({});
-  const [rows, setRows] = useState<AppNotification[]>([]);
-  const [error, setError] = useState<unknown>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const live = useRef(true);
-  const errorHeld = useRef<unknown>(null);
-  errorHeld.current = error;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (page: number, mode: LoadMode) => {
-      setError(null);
-      try {
-        const { data } = await getClient().query<{ notificationApp?: NotificationPage | null }>({
-          query: GET_NOTIFICATION_LIST,
-          variables: { page, limit: LIMIT, language },
-          fetchPolicy: 'no-cache',
-        });
-        if (!live.current) return;
-        const answer = data?.notificationApp;
-        if (answer && Object.keys(answer).length > 0) {
-          const results = answer.results ?? [];
-          setRows((shown) => {
-            if (mode === 'more') return [...shown, ...results];
-            // A reload after a mark refreshes that page's rows in place and keeps the other pages.
-            if (mode === 'background')
-              return [...shown.slice(0, (page - 1) * LIMIT), ...results, ...shown.slice(page * LIMIT)];
-            return results;
-          });
-          setPageInfo((info) => ({ ...info, ...(answer.page_info ?? {}) }));
-        }
-      } catch (failure) {
-        showMutationError(failure);
-        report('notificationApp', failure);
-        if (live.current) setError(failure);
-      }
-      if (live.current) {
-        setRefreshing(false);
-        setLoading(false);
-        setLoadingMore(false);
-      }
+  // Pages asked again after a mark, laid over the list's rows in order until page 1 is shown anew.
+  const [patches, setPatches] = useState<Patch[]>([]);
+  const [markError, setMarkError] = useState<unknown>(null);
+  const ask = (page: number) =>
+    queryRecord<NotificationPage>({
+      document: GET_NOTIFICATION_LIST,
+      variables: { page, limit: PAGE_SIZE, language },
+      field: 'notificationApp',
+      report: REPORT,
+    });
+  const list = usePagedList<AppNotification, { language: string }, NotificationPage>({
+    initial: { language },
+    fetchPage: async ({ page }) => {
+      setMarkError(null);
+      const answer = await ask(page);
+      if (answer && page === 1) setPatches([]);
+      return answer;
     },
-    [language],
+    onFailure: showMutationError,
+  });
+  const { loadingMore, refreshing, page, setVars } = list;
+  const rows = useMemo(
+    () => patches.reduce((shown, patch) => replacePage(shown, patch.page, patch.results), list.rows),
+    [patches, list.rows],
   );
+  const error = markError ?? list.error;
+  // Checks that stay true while the screen is shown (and, for a page, while it is the newest asked again).
+  const beginPage = useLatest();
+  const beginPress = useLatest();
 
-  const pageRef = useRef(request.page);
-  pageRef.current = request.page;
+  useEffect(() => setVars({ language }), [language, setVars]);
 
-  useEffect(() => {
-    // After a failure every load starts again from page 1.
-    if (errorHeld.current && request.page !== 1) {
-      setRequest((r) => ({ ...r, page: 1, nonce: r.nonce + 1 }));
-      return;
-    }
-    if (request.mode !== 'refresh' && request.mode !== 'background') setLoading(true);
-    void load(request.page, request.mode);
-  }, [request, load]);
-
+  // After a failure no next page is asked: the next load starts from page 1.
   const loadMore = () => {
-    if (!canLoadMore(pageInfo, loadingMore) || error) return;
-    setLoadingMore(true);
-    setRequest((r) => ({ page: (pageInfo.current_page ?? 1) + 1, mode: 'more', nonce: r.nonce + 1 }));
+    if (!error) list.loadMore();
   };
 
-  const refresh = () => {
-    setRefreshing(true);
-    setRequest((r) => ({ page: 1, mode: 'refresh', nonce: r.nonce + 1 }));
+  /** The page last asked for, again and without the spinner; it replaces that page's rows. */
+  const reloadPage = async (asked: number) => {
+    const current = beginPage();
+    setMarkError(null);
+    try {
+      const answer = await ask(asked);
+      if (current() && answer) setPatches((held) => [...held, { page: asked, results: answer.results ?? [] }]);
+    } catch (failure) {
+      showMutationError(failure);
+      if (current()) setMarkError(failure);
+    }
   };
-
-  const retry = () => setRequest((r) => ({ page: 1, mode: 'open', nonce: r.nonce + 1 }));
 
   const open: NotificationPress = async (id, type, isRead, screen, ids, filter, extra) => {
+    const shown = beginPress();
     dispatch(busy());
     if (!isRead) {
       const result = await runMutation<{ notificationAppRead?: boolean | null }>(
@@ -123,11 +104,8 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
         { mutation: UPDATE_NOTIFICATION_MARK_AS_READ, variables: { notification_id: id }, fetchPolicy: 'no-cache' },
         (failure) => {
           showMutationError(failure);
-          report('notificationAppRead', failure);
-          if (live.current) {
-            setError(failure);
-            setLoading(false);
-          }
+          reportFailure(REPORT, 'notificationAppRead', failure);
+          if (shown()) setMarkError(failure);
         },
       );
       if (result.data?.notificationAppRead !== true) {
@@ -135,7 +113,7 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
         return;
       }
       // The page last asked for, again and without the spinner; it replaces the rows.
-      void load(pageRef.current, 'background');
+      void reloadPage(page);
     }
     if (type === 'bulletin' && ids.bulletin_id === '') {
       dispatch(unloading());
@@ -151,12 +129,13 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
     if (type === 'task' && screen === 'TaskHistory') {
       let member = false;
       try {
-        const { data } = await getClient().query<{ notificationCheckUserGroup?: boolean | null }>({
-          query: GET_NOTIFICATION_PER_USER_GROUP,
+        const answer = await queryField<boolean>({
+          document: GET_NOTIFICATION_PER_USER_GROUP,
           variables: { member_user_id: ids.task_user_id, user_id: ids.current_user_id },
-          fetchPolicy: 'no-cache',
+          field: 'notificationCheckUserGroup',
+          report: REPORT,
         });
-        member = data?.notificationCheckUserGroup === true;
+        member = answer === true;
         if (!member) {
           showMessage({
             message: textOf(texts, 'messages.error.notMemberOfTheGroup', 'This agent is not a member of your group.'),
@@ -165,8 +144,8 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
             duration: 3000,
           });
         }
-      } catch (failure) {
-        report('notificationCheckUserGroup', failure);
+      } catch {
+        // reported by the request; the press stops below
       }
       if (!member) {
         dispatch(unloading());
@@ -181,16 +160,16 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
   return (
     <ScreenContainer testID="screen-Notifications">
       <PageHeader label={textOf(texts, 'title.notification', 'Notification')} />
-      {loading && !loadingMore ? (
+      {list.loading && !loadingMore && !refreshing ? (
         <Spinner margin={30} testID="notifications-loading" />
       ) : (
-        <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="notifications-pull-to-refresh">
+        <PullToRefresh refreshing={refreshing} onRefresh={() => list.refresh()} testID="notifications-pull-to-refresh">
           <DataList<AppNotification>
             testID="notification-list"
             data={rows}
             keyname="id"
             error={error}
-            refetch={retry}
+            refetch={list.reload}
             renderItem={({ item, index }) => (
               <NotificationItem index={index} data={item} onPressNotificationItem={open} translationStrings={texts} />
             )}

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { getClient } from '../../core/client';
+import { fakeClient, type FakeClient } from '../../test/fakeClient';
 import { pressRecordsOf, notificationParams } from './routing';
 import { NotificationItem } from './NotificationItem';
-import { Notifications } from './Notifications';
+import { Notifications, replacePage } from './Notifications';
 import type { AppNotification } from './types';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
@@ -128,19 +128,17 @@ describe('Notifications screen', () => {
     { id: 'expired', type: 'bulletin', screen: 'BulletinBoardDetail', is_read: false, bulletin: null },
     { id: 'outsider', type: 'task', screen: 'TaskHistory', is_read: true, task_filter_user_id: '9', user_id: '1' },
   ];
-  let query: ReturnType<typeof vi.spyOn>;
-  let mutate: ReturnType<typeof vi.spyOn>;
+  let client: FakeClient;
+  const page = {
+    data: { notificationApp: { page_info: { total_data: 4, total_page: 1, current_page: 1 }, results: rows } },
+  };
 
   beforeEach(() => {
-    query = vi.spyOn(getClient(), 'query').mockImplementation((async (options: {
-      variables?: Record<string, unknown>;
-    }) => {
-      if ('member_user_id' in (options.variables ?? {})) return { data: { notificationCheckUserGroup: false } };
-      return {
-        data: { notificationApp: { page_info: { total_data: 4, total_page: 1, current_page: 1 }, results: rows } },
-      };
-    }) as never);
-    mutate = vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { notificationAppRead: true } } as never);
+    client = fakeClient({
+      notificationApp: page,
+      notificationCheckUserGroup: { data: { notificationCheckUserGroup: false } },
+      notificationAppRead: { data: { notificationAppRead: true } },
+    });
   });
 
   async function open() {
@@ -152,7 +150,8 @@ describe('Notifications screen', () => {
 
   it('loads page 1 of 20 in the app language', async () => {
     await open();
-    expect(query.mock.calls[0][0]).toMatchObject({
+    expect(client.sent[0]).toMatchObject({
+      operation: 'notificationApp',
       variables: { page: 1, limit: 20, language: 'id' },
       fetchPolicy: 'no-cache',
     });
@@ -162,30 +161,30 @@ describe('Notifications screen', () => {
     const { navigation, store } = await open();
     fireEvent.click(screen.getByTestId('notification-read'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TaskHistoryDetail', {}));
-    expect(mutate).not.toHaveBeenCalled();
+    expect(client.of('notificationAppRead')).toEqual([]);
 
     fireEvent.click(screen.getByTestId('notification-unread'));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenLastCalledWith('TaskHistoryDetail', { customer_workphase_id: 'cw' }),
     );
-    expect(mutate.mock.calls[0][0]).toMatchObject({ variables: { notification_id: 'unread' } });
-    expect(query).toHaveBeenCalledTimes(2);
+    expect(client.of('notificationAppRead')).toEqual([{ notification_id: 'unread' }]);
+    expect(client.of('notificationApp')).toHaveLength(2);
     expect(store.getState().reducers.loading).toBe(false);
   });
 
   it('a mark answered false opens nothing and lowers the overlay', async () => {
-    mutate.mockResolvedValue({ data: { notificationAppRead: false } } as never);
+    client.answers.notificationAppRead = { data: { notificationAppRead: false } };
     const { navigation, store } = await open();
     fireEvent.click(screen.getByTestId('notification-unread'));
-    await waitFor(() => expect(mutate).toHaveBeenCalled());
+    await waitFor(() => expect(client.of('notificationAppRead')).toHaveLength(1));
     await act(async () => {});
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().reducers.loading).toBe(false);
-    expect(query).toHaveBeenCalledTimes(1);
+    expect(client.of('notificationApp')).toHaveLength(1);
   });
 
   it('a failed mark shows the failure panel in place of the rows', async () => {
-    mutate.mockRejectedValue(new Error('boom'));
+    client.answers.notificationAppRead = new Error('boom');
     const { navigation } = await open();
     fireEvent.click(screen.getByTestId('notification-unread'));
     await screen.findByTestId('failed-state');
@@ -200,7 +199,7 @@ describe('Notifications screen', () => {
         expect.objectContaining({ message: 'Expired', description: 'Bulletin not found.', duration: 3000 }),
       ),
     );
-    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(client.of('notificationAppRead')).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -210,24 +209,32 @@ describe('Notifications screen', () => {
     await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Not a member.', duration: 3000 })),
     );
-    const check = query.mock.calls.find(
-      (c: unknown[]) => 'member_user_id' in (c[0] as { variables: object }).variables,
-    );
-    expect(check?.[0]).toMatchObject({ variables: { member_user_id: '9', user_id: '1' } });
+    expect(client.of('notificationCheckUserGroup')).toEqual([{ member_user_id: '9', user_id: '1' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('an empty first page shows the empty state; a failed load flashes and shows the retry panel', async () => {
-    query.mockResolvedValueOnce({ data: { notificationApp: { page_info: {}, results: [] } } } as never);
+    client.answers.notificationApp = [{ data: { notificationApp: { page_info: {}, results: [] } } }, new Error('down')];
     renderWithStore(<Notifications navigation={{ navigate: vi.fn(), dispatch: vi.fn() }} />, texts);
     expect(await screen.findByText('No Notification')).toBeTruthy();
     expect(screen.getByText('Notifications about your activity will show up here.')).toBeTruthy();
     expect(screen.getByTestId('empty-state-notification')).toBeTruthy();
     cleanup();
 
-    query.mockRejectedValueOnce(new Error('down'));
     renderWithStore(<Notifications navigation={{ navigate: vi.fn(), dispatch: vi.fn() }} />, texts);
     await screen.findByTestId('failed-state');
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 5000 }));
+  });
+});
+
+describe('a page asked again after a mark', () => {
+  it.each([
+    { page: 1, rows: 'abcde', results: 'AB', limit: 2, shown: 'ABcde' },
+    { page: 2, rows: 'abcde', results: 'CD', limit: 2, shown: 'abCDe' },
+    { page: 3, rows: 'abcde', results: 'E', limit: 2, shown: 'abcdE' },
+    // the page came back shorter: the rows after it stay
+    { page: 1, rows: 'abcd', results: 'A', limit: 2, shown: 'Acd' },
+  ])('page $page of $rows with $results gives $shown', ({ page, rows, results, limit, shown }) => {
+    expect(replacePage([...rows], page, [...results], limit).join('')).toBe(shown);
   });
 });
