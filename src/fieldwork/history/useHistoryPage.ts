@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { DocumentNode } from '@apollo/client';
 import { getClient } from '../../core/client';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
@@ -7,8 +7,7 @@ import { reportsLeaveDevice } from '../../core/crashReports';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
 import { crashLog } from '../../platform/crashLog';
-import { canLoadMore, PAGE_SIZE } from '../../core/request/paging';
-import type { PageInfo } from '../kit/types';
+import { usePagedList } from '../../core/request';
 import { useHistoryRange } from './HistoryContext';
 import type { HistoryPageAnswer, HistoryRange } from './types';
 
@@ -45,108 +44,71 @@ export function historyVariables(
   return { kept, sent };
 }
 
-type Mode = 'first' | 'refresh' | 'more' | 'retry';
+type HistoryVars = HistoryRange & { status_approval?: ApprovalFilter };
 
 /** The request, rows and flags of one endless page of the History tab. */
 export function useHistoryPage<Row>(config: HistoryPageConfig) {
   const { summary } = useHistoryRange();
   const dispatch = useAppDispatch();
   const refetchHistory = useAppSelector((state) => state.reducers.refetchHistory);
-  const request = useRef<HistoryRequest>(
-    config.type ? { page: 1, limit: PAGE_SIZE, status_approval: -1 } : { page: 1, limit: PAGE_SIZE },
-  );
-  const [filter, setFilter] = useState<ApprovalFilter>(-1);
-  const [rows, setRows] = useState<Row[]>([]);
-  const [pageInfo, setPageInfo] = useState<PageInfo>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  // Only the newest request's answer counts: an older page must not land on a newer range or filter.
-  const sequence = useRef(0);
-  const alive = useRef(true);
-  const range = useRef(summary);
-  range.current = summary;
   const configRef = useRef(config);
   configRef.current = config;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (overrides: Partial<HistoryRequest>, mode: Mode) => {
-    const { query, operation, source, label, type } = configRef.current;
-    // A retry repeats the last request as it was; everything else asks with the applied range.
-    const given = mode === 'retry' ? overrides : { ...range.current, ...overrides };
-    const { kept, sent } = historyVariables(range.current, request.current, given, type);
-    const mine = ++sequence.current;
-    setLoading(true);
-    request.current = kept;
-    const current = () => alive.current && mine === sequence.current;
-    const clear = () => {
-      setRefreshing(false);
-      setLoading(false);
-      setLoadingMore(false);
-    };
-    try {
-      const { data } = await getClient().query<Record<string, HistoryPageAnswer<Row> | null | undefined>>({
-        query,
-        variables: sent,
-        fetchPolicy: 'no-cache',
-      });
-      if (!current()) return;
-      const answer = data?.[operation];
-      if (answer) {
-        const results = answer.results ?? [];
-        setRows((shown) => (mode === 'more' ? [...shown, ...results] : results));
-        setPageInfo(answer.page_info ?? {});
-        if (type && reportsLeaveDevice()) crashLog.log(`✨ ~ file: ${source} ~ query: ${operation} ~ success fetch`);
+  const list = usePagedList<Row, HistoryVars, HistoryPageAnswer<Row>>({
+    initial: config.type
+      ? { start_date: summary.start_date, end_date: summary.end_date, status_approval: -1 }
+      : { start_date: summary.start_date, end_date: summary.end_date },
+    fetchPage: async ({ page, limit, status_approval, ...range }) => {
+      const { query, operation, source, label, type } = configRef.current;
+      const request: HistoryRequest = type ? { page, limit, status_approval } : { page, limit };
+      const { sent } = historyVariables(range, request, {}, type);
+      try {
+        const { data } = await getClient().query<Record<string, HistoryPageAnswer<Row> | null | undefined>>({
+          query,
+          variables: sent,
+          fetchPolicy: 'no-cache',
+        });
+        return data?.[operation];
+      } catch (failure) {
+        void errorLogging(source, operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, label);
+        throw failure;
       }
-      setError(null);
-      clear();
-    } catch (failure) {
-      void errorLogging(source, operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, label);
-      if (!current()) return;
-      setError(failure);
-      clear();
-    }
-  }, []);
+    },
+    onAnswer: () => {
+      const { source, operation, type } = configRef.current;
+      if (type && reportsLeaveDevice()) crashLog.log(`✨ ~ file: ${source} ~ query: ${operation} ~ success fetch`);
+    },
+  });
+  const { setVars, reload, goToPage } = list;
 
-  // Created, and every new range: page 1.
+  // Every new range: page 1.
   useEffect(() => {
-    void load({ page: 1 }, 'first');
-  }, [load, summary.start_date, summary.end_date]);
+    setVars({ start_date: summary.start_date, end_date: summary.end_date });
+  }, [setVars, summary.start_date, summary.end_date]);
 
   // A finished task of this page's kind.
   useEffect(() => {
     if (!config.type || refetchHistory !== config.type) return;
-    void load({ page: 1 }, 'first');
+    reload();
     dispatch(update({ refetchHistory: '' }));
-  }, [refetchHistory, config.type, load, dispatch]);
+  }, [refetchHistory, config.type, reload, dispatch]);
 
-  const changeFilter = (value: ApprovalFilter) => {
-    setFilter(value);
-    void load({ page: 1, status_approval: value }, 'first');
+  const changeFilter = (value: ApprovalFilter) => goToPage(1, { status_approval: value });
+  const refresh = () => list.refresh(1);
+  // A retry repeats the last request as it was, the page included.
+  const retry = () => goToPage(list.page);
+
+  return {
+    rows: list.rows,
+    pageInfo: list.pageInfo,
+    loading: list.loading,
+    refreshing: list.refreshing,
+    loadingMore: list.loadingMore,
+    error: list.error,
+    filter: list.vars.status_approval ?? -1,
+    changeFilter,
+    refresh,
+    loadMore: list.loadMore,
+    retry,
   };
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load({ page: 1 }, 'refresh');
-  };
-
-  const loadingMoreRef = useRef(false);
-  loadingMoreRef.current = loadingMore;
-  const loadMore = () => {
-    if (!canLoadMore(pageInfo, loadingMoreRef.current)) return;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    void load({ page: (pageInfo?.current_page ?? 1) + 1 }, 'more');
-  };
-
-  const retry = () => void load({}, 'retry');
-
-  return { rows, pageInfo, loading, refreshing, loadingMore, error, filter, changeFilter, refresh, loadMore, retry };
 }

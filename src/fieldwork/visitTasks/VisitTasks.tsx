@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getClient } from '../../core/client';
+import { useLatest, usePagedList } from '../../core/request';
 import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
@@ -23,7 +24,7 @@ import { TaskFilterBar } from '../kit/TaskFilterBar';
 import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
 import { textOf, useTextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
-import type { PageInfo, TaskListSummary } from '../kit/types';
+import type { TaskListSummary } from '../kit/types';
 import {
   BulkFilteredLink,
   BulkReschedulePicker,
@@ -32,7 +33,7 @@ import {
   BulkToggle,
 } from '../bulkReschedule/BulkRescheduleControls';
 import { useBulkReschedule } from '../bulkReschedule/useBulkReschedule';
-import { createRequestSequence, taskListVariables } from './variables';
+import { taskListVariables } from './variables';
 import { VisitTaskRow, type VisitTaskListRow } from './VisitTaskRow';
 
 const SOURCE = 'VisitTasks';
@@ -87,62 +88,63 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
   const position = useAppSelector((state) => state.reducers.position);
 
   const [summary, setSummary] = useState<TaskListSummary>(() => initialSummary(schedule_date_filter));
-  const [rows, setRows] = useState<VisitTaskListRow[]>([]);
-  const [pageInfo, setPageInfo] = useState<PageInfo>({ current_page: 1, total_data: 0 });
   const [progress, setProgress] = useState<Progress>(() => progressOf(data?.target ?? params.target));
   const [batch, setBatch] = useState<Record<string, unknown>>({});
   const [isSchedule, setIsSchedule] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const beginBatch = useLatest();
+  const beginSettings = useLatest();
 
-  const live = useRef(true);
-  const sequence = useRef(createRequestSequence()).current;
   // The latest filter state and position, for reloads started by callbacks held elsewhere.
   const latest = useRef({ summary, position });
   latest.current = { summary, position };
 
-  const loadPage = useCallback(
-    async (page?: number, text?: string) => {
-      const current = latest.current.summary;
+  // Every filter but the search text asks for page 1 when it changes; the text is sent on submit.
+  const revisitKey = (summary.revisit_status ?? []).join(',');
+  const filterKey = [
+    summary.distance_sort,
+    summary.completion_status,
+    summary.completion_tab,
+    revisitKey,
+    summary.start_date,
+    summary.end_date,
+  ].join('|');
+
+  const list = usePagedList<VisitTaskListRow, { filters: string; query: string }, WorkphaseTaskList>({
+    initial: { filters: filterKey, query: summary.query ?? '' },
+    fetchPage: async ({ page, query }) => {
       const variables = taskListVariables({
         assignmentId,
-        page: page ?? current.page ?? 1,
-        query: text ?? current.query ?? '',
-        summary: current,
+        page,
+        query,
+        summary: latest.current.summary,
         version: checkDeviceInfo().deviceVersionCode,
         previousScreen,
         selectedUserId,
         position: latest.current.position,
       });
-      const ticket = sequence.next();
-      setLoading(true);
       try {
         const answer = await getClient().query<{ workphaseTasksV2?: WorkphaseTaskList | null }>({
           query: QUERYTASKLIST,
           variables,
           ...fetchOptions,
         });
-        // An answer overtaken by a newer request belongs to filters no longer on screen.
-        if (!live.current || !sequence.isLatest(ticket)) return;
-        const list = answer.data?.workphaseTasksV2;
-        if (list) {
-          setRows((list.results ?? []).map((row) => ({ ...row, isChecked: false })));
-          setPageInfo((list.page_info ?? {}) as PageInfo);
-        }
-        setError(null);
+        return answer.data?.workphaseTasksV2;
       } catch (failure) {
         void errorLogging(SOURCE, 'workphaseTasksV2', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        if (!live.current || !sequence.isLatest(ticket)) return;
-        setError(failure);
+        throw failure;
       }
-      setRefreshing(false);
-      setLoading(false);
     },
-    [assignmentId, previousScreen, selectedUserId, sequence],
-  );
+  });
+  const { setVars, goToPage } = list;
+  const rows = useMemo(() => list.rows.map((row) => ({ ...row, isChecked: false })), [list.rows]);
+  const typedQuery = () => latest.current.summary.query ?? '';
+
+  useEffect(() => {
+    setVars({ filters: filterKey, query: latest.current.summary.query ?? '' });
+  }, [filterKey, setVars]);
 
   const loadBatch = useCallback(async () => {
+    const current = beginBatch();
     const variables: Record<string, unknown> = { assignment_id: assignmentId };
     if (selectedUserId) variables.user_id = selectedUserId;
     try {
@@ -152,66 +154,53 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
         ...fetchOptions,
       });
       const record = answer.data?.assignmentsDetail;
-      if (!live.current || !record) return;
+      if (!current() || !record) return;
       setProgress(progressOf(record.target));
       setBatch(record);
     } catch (failure) {
-      if (live.current) showMutationError(failure);
+      if (current()) showMutationError(failure);
       void errorLogging(SOURCE, 'assignmentsDetail', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
     }
-  }, [assignmentId, selectedUserId]);
+  }, [assignmentId, selectedUserId, beginBatch]);
 
   const loadSettings = useCallback(async () => {
+    const current = beginSettings();
     try {
       const answer = await getClient().query<{ assignmentSetting?: AssignmentSetting | null }>({
         query: GET_BATCH_SETTINGS,
         variables: { assignment_id: assignmentId },
         ...fetchOptions,
       });
-      if (live.current && answer.data?.assignmentSetting)
+      if (current() && answer.data?.assignmentSetting)
         setIsSchedule(Boolean(answer.data.assignmentSetting.is_schedule));
     } catch (failure) {
       void errorLogging(SOURCE, 'assignmentSetting', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
     }
-  }, [assignmentId]);
+  }, [assignmentId, beginSettings]);
 
-  const fullReload = useCallback(() => {
-    void loadPage(1, latest.current.summary.query ?? '');
+  const reloadOthers = useCallback(() => {
     void loadBatch();
     if (fromHome) void loadSettings();
-  }, [loadPage, loadBatch, loadSettings, fromHome]);
+  }, [loadBatch, loadSettings, fromHome]);
 
-  // Opening, and every change of a filter but the search text, loads page 1.
-  const revisitKey = (summary.revisit_status ?? []).join(',');
-  useEffect(() => {
-    void loadPage(1, latest.current.summary.query ?? '');
-  }, [
-    loadPage,
-    summary.distance_sort,
-    summary.completion_status,
-    summary.completion_tab,
-    revisitKey,
-    summary.start_date,
-    summary.end_date,
-  ]);
+  const fullReload = useCallback(() => {
+    goToPage(1, { query: typedQuery() });
+    reloadOthers();
+  }, [goToPage, reloadOthers]);
 
   // After the first page load, as the opening sends them.
   useEffect(() => {
-    live.current = true;
-    void loadBatch();
-    if (fromHome) void loadSettings();
-    return () => {
-      live.current = false;
-    };
+    reloadOthers();
     // The batch record and the settings are asked for once at opening; reloads ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    fullReload();
-  }, [fullReload]);
+    list.refresh(1, { query: typedQuery() });
+    reloadOthers();
+  }, [list, reloadOthers]);
 
+  const pageInfo = list.pageInfo ?? {};
   const totalData = pageInfo.total_data ?? 0;
   const filteredVariables = useCallback(() => {
     const current = latest.current.summary;
@@ -258,7 +247,7 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
         action={<BulkToggle bulk={bulk} translationStrings={texts} />}
       />
       <View style={styles.divider} />
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="visit-tasks-pull-to-refresh">
+      <PullToRefresh refreshing={list.refreshing} onRefresh={refresh} testID="visit-tasks-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TaskListSummaryHeader
             name={data?.name || '-'}
@@ -279,7 +268,7 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
               testID="visit-tasks-search"
               value={summary.query}
               onChangeText={(query) => setSummary((prev) => ({ ...prev, query }))}
-              submit={(text) => void loadPage(1, text)}
+              submit={(text) => goToPage(1, { query: text })}
               placeholder={textOf(
                 texts,
                 'form.placeholder.searchAssignmentList',
@@ -303,8 +292,8 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
           />
           <BulkFilteredLink bulk={bulk} translationStrings={texts} />
           <DataStateView
-            loading={loading}
-            error={error}
+            loading={list.loading}
+            error={list.error}
             refetch={fullReload}
             data={rows}
             emptyIcon={<EmptyStateImage type="unproductive" />}
@@ -338,7 +327,7 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
         total_data={pageInfo.total_data ?? 0}
         current_page={pageInfo.current_page ?? 1}
         limit={20}
-        submit={(page) => void loadPage(page, latest.current.summary.query ?? '')}
+        submit={(page) => goToPage(page, { query: typedQuery() })}
         upperContent={bulk.bulkMode ? <BulkSelectedButton bulk={bulk} translationStrings={texts} /> : null}
       />
       <BulkReschedulePicker bulk={bulk} batch={batch} translationStrings={texts} />
