@@ -54,15 +54,3 @@ export function distanceText(distance: number | null | undefined): string {
   if (typeof distance !== 'number' || !Number.isFinite(distance) || distance === 0) return '0';
   return String(Math.round(distance * 10) / 10);
 }
-
-/**
- * Hands out a number for each request and tells whether an answer belongs to the newest one, so that an
- * answer overtaken by a later request is dropped.
- */
-export function createRequestSequence() {
-  let latest = 0;
-  return {
-    next: () => ++latest,
-    isLatest: (ticket: number) => ticket === latest,
-  };
-}

@@ -5,7 +5,7 @@ import { print, type DocumentNode } from 'graphql';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { navigationService } from '../../core/navigation/navigationService';
 import { update } from '../../core/store/reducers';
-import { createRequestSequence, distanceText, taskListVariables } from './variables';
+import { distanceText, taskListVariables } from './variables';
 import { VisitTasks } from './VisitTasks';
 import { VisitTaskRow } from './VisitTaskRow';
 
@@ -117,13 +117,6 @@ describe('task-list variables', () => {
     [12.05, '12.1'],
   ])('distance %s km shows as %s', (distance, shown) => {
     expect(distanceText(distance as number | null | undefined)).toBe(shown);
-  });
-
-  it('knows the newest of several requests', () => {
-    const sequence = createRequestSequence();
-    const first = sequence.next();
-    const second = sequence.next();
-    expect([sequence.isLatest(first), sequence.isLatest(second)]).toEqual([false, true]);
   });
 });
 
