@@ -12,6 +12,20 @@ import {
 } from './support';
 
 const screenOf = (page: Page) => page.getByTestId('screen-VisitTasks');
+/** The leader on member 105's batch of two dozen stores, its first rows drawn. */
+async function openMembersStores(page: Page) {
+  await navigate(page, 'VisitTasks', {
+    data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
+    previousScreen: 'group',
+    viewUserType: 'group_leader',
+    selectedUserId: '105',
+  });
+  await waitForRoute(page, 'VisitTasks');
+  const list = screenOf(page);
+  await list.locator('[data-testid^="visit-task-row-"]').first().waitFor();
+  return list;
+}
+
 const checks = (page: Page) => screenOf(page).locator('[data-testid^="bulk-check-"]');
 
 describe('bulk reschedule', () => {
@@ -23,15 +37,7 @@ describe('bulk reschedule', () => {
   it("a team leader ticks a member's tasks across pages and moves them to one day; then picks every filtered task", async () => {
     const phone = { user: 'leader@kalvor.test', language: 'en', storage: { task_ids: { ids: ['left-over'] } } };
     await withPhone(browser(), phone, async ({ page }) => {
-      await navigate(page, 'VisitTasks', {
-        data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
-        previousScreen: 'group',
-        viewUserType: 'group_leader',
-        selectedUserId: '105',
-      });
-      await waitForRoute(page, 'VisitTasks');
-      const list = screenOf(page);
-      await list.locator('[data-testid^="visit-task-row-"]').first().waitFor();
+      const list = await openMembersStores(page);
       // The opening removed the selection an earlier visit left.
       await expect.poll(() => page.evaluate(() => localStorage.getItem('task_ids'))).toBeNull();
 
@@ -102,15 +108,7 @@ describe('bulk reschedule', () => {
 
   it('Save and Cancel pressed while the sheet still slides in, and a refused save, close the sheet and then the picker', async () => {
     await withPhone(browser(), { user: 'leader@kalvor.test', language: 'en' }, async ({ page }) => {
-      await navigate(page, 'VisitTasks', {
-        data: { id: 'as-visit-stores', name: 'Store census January', target: { total: 24, progress: 0 } },
-        previousScreen: 'group',
-        viewUserType: 'group_leader',
-        selectedUserId: '105',
-      });
-      await waitForRoute(page, 'VisitTasks');
-      const list = screenOf(page);
-      await list.locator('[data-testid^="visit-task-row-"]').first().waitFor();
+      const list = await openMembersStores(page);
       await list.getByTestId('bulk-toggle').click();
       const first = (await checks(page).nth(0).getAttribute('data-testid'))!.replace('bulk-check-', '');
       await list.getByTestId(`bulk-check-${first}`).click();
