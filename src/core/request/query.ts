@@ -14,6 +14,8 @@ export type FieldQuery = {
   /** The root field of the answer, which is also the operation named in the failure report. */
   field: string;
   report?: FailureReport;
+  /** Past the cache by default; 'network-only' also stores the answer in it. */
+  fetchPolicy?: 'no-cache' | 'network-only';
 };
 
 /** Reports a failed request of a screen to the crash log, as every screen does. */
@@ -25,12 +27,18 @@ export function reportFailure(report: FailureReport, field: string, failure: unk
  * Asks one query past the cache and gives the answer's root field; a failure is reported (when a
  * report is given) and thrown on.
  */
-export async function queryField<T>({ document, variables, field, report }: FieldQuery): Promise<T | null | undefined> {
+export async function queryField<T>({
+  document,
+  variables,
+  field,
+  report,
+  fetchPolicy = 'no-cache',
+}: FieldQuery): Promise<T | null | undefined> {
   try {
     const { data } = await getClient().query<Record<string, T | null>>({
       query: document,
       ...(variables ? { variables } : {}),
-      fetchPolicy: 'no-cache',
+      fetchPolicy,
     });
     return data?.[field];
   } catch (failure) {
