@@ -1,12 +1,6 @@
-// Build configuration and service settings, fixed for the life of the process. The values come
-// from `.env`, overridden by the environment at build time (vite.config.ts fills __APP_CONFIG__).
+// Build configuration and service settings, fixed for the life of the process.
 import { keyValueStore } from '../platform/keyValueStore';
-
-const raw: Record<string, string> = typeof __APP_CONFIG__ === 'object' ? __APP_CONFIG__ : {};
-
-function value(key: string): string {
-  return raw[key] ?? '';
-}
+import { buildValue as value, isProductionBuild } from '../platform/buildSettings';
 
 export const buildConfig = {
   NODE_ENV: value('NODE_ENV'),
@@ -23,7 +17,7 @@ export const environmentConfig = {
   android_version: { version_id: 1, version: '' },
 } as const;
 
-export const isProduction = (): boolean => environmentConfig.env === 'production';
+export const isProduction = isProductionBuild;
 
 export type ServiceSettings = {
   /** Object-store bucket holding task files. */
@@ -66,15 +60,6 @@ export const TERMS_AND_CONDITIONS_URL = serviceSettings.TERMS_AND_CONDITIONS_URL
 export const CONTACT_US_URL = serviceSettings.CONTACT_US_URL;
 export const CLICK_TO_CHAT_URL = serviceSettings.CLICK_TO_CHAT_URL;
 export const MAP_DIRECTIONS_URL = serviceSettings.MAP_DIRECTIONS_URL;
-
-/** Addresses of the platform layers' collectors and the map tiles; empty when not set. */
-export const platformSettings = {
-  MAP_TILE_URL: value('MAP_TILE_URL'),
-  /** Base address of the reverse-geocoding service; empty means the back office at `API`. */
-  GEOCODER_URL: value('GEOCODER_URL'),
-  ANALYTICS_URL: value('ANALYTICS_URL'),
-  CRASH_LOG_URL: value('CRASH_LOG_URL'),
-} as const;
 
 function milliseconds(key: string, fallback: number): number {
   const parsed = Number(value(key));

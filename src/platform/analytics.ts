@@ -1,4 +1,6 @@
 /** Analytics: screen views and events, kept in memory and sent to a collector when one is set. */
+import { platformSettings } from './buildSettings';
+
 export type AnalyticsRecord =
   | { kind: 'screen_view'; screen_name: string; screen_class: string }
   | { kind: 'event'; name: string; params: Record<string, unknown> };
@@ -33,5 +35,4 @@ export function createAnalytics(collectorUrl?: string): Analytics {
   };
 }
 
-const collector = typeof __APP_CONFIG__ === 'object' ? __APP_CONFIG__.ANALYTICS_URL : '';
-export const analytics: Analytics = createAnalytics(collector || undefined);
+export const analytics: Analytics = createAnalytics(platformSettings.ANALYTICS_URL || undefined);

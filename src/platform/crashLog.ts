@@ -2,6 +2,8 @@
  * The second crash log: error records and log lines, kept in memory and sent to a collector when
  * one is set. Only production builds write to it (the caller decides).
  */
+import { platformSettings } from './buildSettings';
+
 export type CrashLogRecord =
   | { kind: 'error'; name: string; message: string; stack?: string; at: number }
   | { kind: 'log'; message: string; at: number };
@@ -56,5 +58,4 @@ export function createCrashLog(collectorUrl?: string): CrashLog {
   };
 }
 
-const collector = typeof __APP_CONFIG__ === 'object' ? __APP_CONFIG__.CRASH_LOG_URL : '';
-export const crashLog: CrashLog = createCrashLog(collector || undefined);
+export const crashLog: CrashLog = createCrashLog(platformSettings.CRASH_LOG_URL || undefined);

@@ -1,6 +1,6 @@
 // Reverse geocoding through the online geocoding service, authorised by the build key GOOGLE_API_KEY.
 // The browser has no geocoder of its own, so the online service is the only source.
-import { buildConfig, platformSettings } from '../core/config';
+import { buildValue, platformSettings } from './buildSettings';
 
 export type GeocodeResult = { formattedAddress: string };
 
@@ -17,10 +17,10 @@ type ServiceAnswer = {
 
 /** The service's base address: the setting, else the back office at `API`. */
 export function geocoderBase(): string {
-  return (platformSettings.GEOCODER_URL || buildConfig.API).replace(/\/+$/, '');
+  return (platformSettings.GEOCODER_URL || buildValue('API')).replace(/\/+$/, '');
 }
 
-export function createOnlineGeocoder(base: () => string = geocoderBase, key = buildConfig.GOOGLE_API_KEY): Geocoder {
+export function createOnlineGeocoder(base: () => string = geocoderBase, key = buildValue('GOOGLE_API_KEY')): Geocoder {
   return {
     async reverse(latitude, longitude) {
       const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key });

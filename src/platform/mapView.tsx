@@ -4,9 +4,9 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { platformSettings } from '../core/config';
-import { loadOnce } from '../core/loading/loadOnce';
-import { useLoaded } from '../core/loading/useLoaded';
+import { platformSettings } from './buildSettings';
+import { loadOnce } from './loadOnce';
+import { useLoaded } from './useLoaded';
 import { positioning, WATCH_OPTIONS } from './positioning';
 
 export type MapPoint = { latitude: number; longitude: number };

@@ -1,6 +1,6 @@
 // Mock-location detection. A browser cannot tell whether its position comes from a mock provider,
 // so it always answers "no"; tests swap in a detector that answers yes.
-import { isProduction } from '../core/config';
+import { isProductionBuild } from './buildSettings';
 
 export type MockLocationDetector = {
   /** Whether a mock location provider is active on the device. */
@@ -10,7 +10,7 @@ export type MockLocationDetector = {
 export const browserMockLocation: MockLocationDetector = {
   async isMockLocationActive() {
     // Browser tests of non-production builds may set this flag before the app starts.
-    if (__DEV__ && !isProduction() && typeof window !== 'undefined') {
+    if (__DEV__ && !isProductionBuild() && typeof window !== 'undefined') {
       return (window as unknown as { __kalvorMockLocation?: boolean }).__kalvorMockLocation === true;
     }
     return false;

@@ -3,7 +3,7 @@
  * decoded with jsQR, a few times a second. Tests swap the decoder through `setQrDecoder`.
  */
 import type { CameraFrame, CameraSession } from './camera';
-import { loadOnce } from '../core/loading/loadOnce';
+import { loadOnce } from './loadOnce';
 
 export type QrDecoder = (frame: CameraFrame) => string | null;
 

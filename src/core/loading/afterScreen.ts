@@ -2,7 +2,7 @@ import { navigationRef } from '../navigation/navigationService';
 import { likelyNext, screenOf } from '../navigation/routes';
 import { isLazyScreen } from './lazyScreen';
 import { idle, whenIdle } from '../../platform/idle';
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '../../platform/loadOnce';
 
 const crashReporter = loadOnce(() =>
   import('../sentry').then(({ setupSentry, routingInstrumentation }) => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useAppSelector } from '../store/hooks';
 import { whenIdle } from '../../platform/idle';
-import { loadOnce } from './loadOnce';
-import { useLoaded } from './useLoaded';
+import { loadOnce } from '../../platform/loadOnce';
+import { useLoaded } from '../../platform/useLoaded';
 
 /**
  * A part of the app shell whose code is fetched once the page is idle after the first screen; it

@@ -5,8 +5,8 @@ import { theme } from '../../ui/theme';
 import { errorLogging } from '../errors';
 import { ScreenFailure } from '../failures/ErrorBoundary';
 import type { ScreenComponent } from '../navigation/types';
-import { loadOnce } from './loadOnce';
-import { useLoaded } from './useLoaded';
+import { loadOnce } from '../../platform/loadOnce';
+import { useLoaded } from '../../platform/useLoaded';
 
 /** A screen whose code is fetched when it is first drawn, or ahead of that by `preload`. */
 export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
