@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { AppStore } from './store';
 import App from './App';
+import { AppKitServices } from './AppKitServices';
 import { AppFailure, ErrorBoundary } from './failures/ErrorBoundary';
 
 // The GraphQL client is handed to the screens with their code (see core/loading/lazyScreen).
@@ -9,9 +10,11 @@ export function makeRoot(store: AppStore) {
   return function Root() {
     return (
       <Provider store={store}>
-        <ErrorBoundary name="App" fallback={(retry) => <AppFailure retry={retry} />}>
-          <App />
-        </ErrorBoundary>
+        <AppKitServices>
+          <ErrorBoundary name="App" fallback={(retry) => <AppFailure retry={retry} />}>
+            <App />
+          </ErrorBoundary>
+        </AppKitServices>
       </Provider>
     );
   };

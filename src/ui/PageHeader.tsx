@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { navigationService } from '../core/navigation/navigationService';
+import { useKitServices } from './kitServices';
 import { theme, checkPlatform, isIphoneX } from './theme';
 import { Touchable } from './Touchable';
 import { Glyph } from './Glyph';
@@ -47,6 +47,7 @@ export function PageHeader({
   height,
   testID,
 }: PageHeaderProps) {
+  const { goBack } = useKitServices();
   const arrangement = center
     ? theme.styles.rowCenterCenter
     : action !== undefined && action !== null
@@ -62,7 +63,7 @@ export function PageHeader({
           <Touchable
             testID="page-header-back"
             style={[styles.back, backStyle]}
-            onPress={() => (back ? back() : navigationService.goBack())}
+            onPress={() => (back ? back() : goBack())}
           >
             <Glyph name="arrowleft" size={checkPlatform(22, 24)} color={theme.colors.primary} style={styles.arrow} />
           </Touchable>

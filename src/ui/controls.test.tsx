@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { analytics } from '../platform/analytics';
-import { navigationService } from '../core/navigation/navigationService';
+import { KitServicesProvider, detachedKitServices } from './kitServices';
 import { theme } from './theme';
 import { Button } from './Button';
 import { Touchable } from './Touchable';
@@ -151,18 +151,19 @@ describe('PageHeader', () => {
     expect(style(second.getByTestId('page-header')).height).toBe('90px');
   });
 
-  it('the back arrow calls back when given, else goes back on the stack', () => {
-    const goBack = vi.spyOn(navigationService, 'goBack').mockReturnValue(true);
+  it('the back arrow calls back when given, else the Back action the app hands in', () => {
+    const goBack = vi.fn();
+    const inApp = (node: React.ReactElement) =>
+      render(<KitServicesProvider value={{ ...detachedKitServices, goBack }}>{node}</KitServicesProvider>);
     const back = vi.fn();
-    const withBack = render(<PageHeader label="A" back={back} />);
+    const withBack = inApp(<PageHeader label="A" back={back} />);
     fireEvent.click(withBack.getByTestId('page-header-back'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
     cleanup();
-    const plain = render(<PageHeader label="A" />);
+    const plain = inApp(<PageHeader label="A" />);
     fireEvent.click(plain.getByTestId('page-header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
-    goBack.mockRestore();
   });
 
   it('noBack drops the arrow and the gap; an action spreads the bar', () => {

@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import { createStore, type AppStore } from '../store';
+import { AppKitServices } from '../AppKitServices';
 import { navigationRef, routeNameRef } from '../navigation/navigationService';
 import type { ScreenComponent } from '../navigation/types';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
@@ -56,25 +57,27 @@ export function renderStack(
   routeNameRef.current = names[0];
   const view = render(
     <Provider store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={() => {
-            routeNameRef.current = navigationRef.getCurrentRoute()?.name;
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name, index) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screens[name]}
-                initialParams={index === 0 ? initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
+      <AppKitServices>
+        <ApolloProvider client={client}>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={() => {
+              routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {names.map((name, index) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name]}
+                  initialParams={index === 0 ? initialParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
+      </AppKitServices>
     </Provider>,
   );
   return { ...view, store };

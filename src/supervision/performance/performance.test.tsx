@@ -8,6 +8,7 @@ import { SET_USER_DATA, SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
 import type { Translations } from '../../core/translations';
+import { AppKitServices } from '../../core/AppKitServices';
 import { AchievementDetail } from './AchievementDetail';
 import { Performance } from './Performance';
 import { PerformanceDetail } from './PerformanceDetail';
@@ -75,7 +76,11 @@ function mount(ui: React.ReactElement) {
   });
   store.dispatch({ type: SET_WORKSPACE_DATA, payload: { country: 'id' } });
   store.dispatch({ type: SET_USER_DATA, payload: { token: 't', user: { id: 101, name: 'Ayu' } } });
-  return render(<Provider store={store}>{ui}</Provider>);
+  return render(
+    <Provider store={store}>
+      <AppKitServices>{ui}</AppKitServices>
+    </Provider>,
+  );
 }
 
 beforeEach(() => {

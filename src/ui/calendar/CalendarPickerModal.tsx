@@ -4,12 +4,12 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import Calendar from 'react-native-calendars/src/calendar';
 // The calendar's locale table (what the package exports as LocaleConfig).
 import LocaleConfig from 'xdate';
-import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../Button';
 import { Glyph } from '../Glyph';
 import { Spinner } from '../Spinner';
 import { theme, checkPlatform } from '../theme';
 import { textAt } from '../kitTexts';
+import { useKitTexts } from '../kitServices';
 import { requestBackPress, useBackPress } from '../sheets/useBackPress';
 import { SafeEdges } from '../sheets/SafeEdges';
 import { datetimePickerLocale } from './datetimePickerLocale';
@@ -90,7 +90,7 @@ export function CalendarPickerModal({
   calendarAppendContentWrapperStyle,
   testID = 'calendar-picker',
 }: CalendarPickerModalProps) {
-  const appTranslations = useAppSelector((s) => s.global.appTranslations);
+  const appTranslations = useKitTexts();
   const language = textAt(appTranslations, '_language', 'en');
   applyCalendarLocale(language);
 

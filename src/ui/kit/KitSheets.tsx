@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
 import { Button } from '../Button';
-import { useAppSelector } from '../../core/store/hooks';
+import { useKitTexts } from '../kitServices';
 import {
   BottomSheet,
   ConfirmDialog,
@@ -19,7 +19,7 @@ type SheetMode = 'info' | 'confirm' | 'locked';
 
 /** The sheets and the dialog, each opened from a button; the title counts the closes. */
 export function KitSheets() {
-  const appTranslations = useAppSelector((s) => s.global.appTranslations);
+  const appTranslations = useKitTexts();
   const sheet = useRef<BottomSheetHandle>(null);
   const [mode, setMode] = useState<SheetMode>('info');
   const [form, setForm] = useState<{ notes?: string }>({ notes: '' });

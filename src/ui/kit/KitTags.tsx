@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
 import { Text as BaseText } from '../Text';
 import { Glyph } from '../Glyph';
-import { useAppSelector } from '../../core/store/hooks';
+import { useKitTexts } from '../kitServices';
 import { statusMappings } from '../../core/status/statusMappings';
 import { TabPager, type TabRoute } from '../tabs/TabPager';
 import { AvatarInitials, Badge, CardBox, CopyButton, StatusBadge, StatusLabel } from '../tags';
@@ -26,7 +26,7 @@ const tabRoutes: TabRoute[] = [
 
 /** The tab pager, then the tags, badges, avatars, copy button and card box. */
 export function KitTags() {
-  const appTranslations = useAppSelector((s) => s.global.appTranslations);
+  const appTranslations = useKitTexts();
   return (
     <>
       <KitSection title="Tab pager">

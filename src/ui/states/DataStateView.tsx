@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
+import { useKitTexts } from '../kitServices';
 import { Spinner } from '../Spinner';
 import { textAt } from '../kitTexts';
 import { EmptyState } from './EmptyState';
@@ -47,7 +47,7 @@ export function DataStateView({
   emptyStyle,
   renderEmptyState,
 }: DataStateViewProps) {
-  const appTranslations = useAppSelector((s) => s.global.appTranslations);
+  const appTranslations = useKitTexts();
   if (loading) return <Spinner margin={30} color={loadingColor} testID="data-state-loading" />;
   if (isSet(error)) return <FailedState error={error} fetch={refetch ?? reload} style={{ marginTop: 30 }} />;
   if (list && isEmptyData(data)) {

@@ -5,7 +5,7 @@ import { Glyph } from '../Glyph';
 import { Touchable } from '../Touchable';
 import { theme } from '../theme';
 import { kitText } from '../kitTexts';
-import { errorLogging, handleGQLError } from '../../core/errors';
+import { useKitServices } from '../kitServices';
 
 const { colors, fonts } = theme;
 
@@ -36,12 +36,13 @@ function ownMessage(error: unknown): string {
 
 /** The error panel: the mapped code in capitals, the message and a retry button. */
 export function FailedState({ error, fetch, tryText, margin = 30, style, testID = 'failed-state' }: FailedStateProps) {
-  const info = handleGQLError(error);
+  const { describeFailure, reportFailure } = useKitServices();
+  const info = describeFailure(error);
   const unmapped = !info.message;
 
   useEffect(() => {
     // A failure the mapping cannot put into words is reported each time it is drawn.
-    if (unmapped) void errorLogging('FailedState', '-', '-', asJson(error));
+    if (unmapped) reportFailure('FailedState', asJson(error));
   });
 
   const message = info.message || ownMessage(error);

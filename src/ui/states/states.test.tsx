@@ -88,7 +88,7 @@ describe('isEmptyData', () => {
 
 describe('FailedState', () => {
   it('a mapped failure shows the code in capitals over the message and is not reported', () => {
-    render(<FailedState error={gqlFailure} tryText="Reload" />);
+    renderWithStore(<FailedState error={gqlFailure} tryText="Reload" />);
     expect(screen.getByText('NOT_FOUND')).toBeTruthy();
     expect(screen.getByText('Task not found')).toBeTruthy();
     expect(screen.getByText('Reload')).toBeTruthy();
@@ -96,14 +96,14 @@ describe('FailedState', () => {
   });
 
   it('a network failure without a result shows the connection-problem texts', () => {
-    render(<FailedState error={{ message: 'Failed to fetch', networkError: { name: 'TypeError' } }} />);
+    renderWithStore(<FailedState error={{ message: 'Failed to fetch', networkError: { name: 'TypeError' } }} />);
     expect(screen.getByText('CONNECTION PROBLEM')).toBeTruthy();
     expect(screen.getByText(/check your connection/)).toBeTruthy();
   });
 
   it('a failure without a mapped message is reported and shows its own message as JSON text', () => {
     const failure = { message: 'odd', graphQLErrors: [{ extensions: { code: 'X1' } }] };
-    render(<FailedState error={failure} />);
+    renderWithStore(<FailedState error={failure} />);
     expect(screen.getByText('X1')).toBeTruthy();
     expect(screen.getByText('"odd"')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('FailedState', '-', '-', JSON.stringify(failure));

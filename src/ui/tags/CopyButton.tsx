@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
+import { useKitServices } from '../kitServices';
 import { Glyph } from '../Glyph';
 import { Touchable, type TouchableProps } from '../Touchable';
 import { theme } from '../theme';
@@ -22,7 +22,7 @@ export function CopyButton({
   style: _ignored,
   ...rest
 }: CopyButtonProps) {
-  const copy = useAppSelector((s) => s.reducers.copy);
+  const { copy } = useKitServices();
   return (
     <Touchable
       accessibilityRole="button"

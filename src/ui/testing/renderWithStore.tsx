@@ -4,6 +4,7 @@ import { render } from '@testing-library/react';
 import { createStore } from '../../core/store';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
 import type { Translations } from '../../core/translations';
+import { AppKitServices } from '../../core/AppKitServices';
 
 /** Renders `ui` under a fresh store holding `table` as the active text table. */
 export function renderWithStore(ui: React.ReactElement, table: Record<string, unknown> = { _language: 'en' }) {
@@ -12,7 +13,11 @@ export function renderWithStore(ui: React.ReactElement, table: Record<string, un
     type: SET_APP_LANGUAGE,
     data: { translations: table as unknown as Translations, isUserSetLanguage: false },
   });
-  const wrap = (node: React.ReactElement) => <Provider store={store}>{node}</Provider>;
+  const wrap = (node: React.ReactElement) => (
+    <Provider store={store}>
+      <AppKitServices>{node}</AppKitServices>
+    </Provider>
+  );
   const result = render(wrap(ui));
   return { ...result, store, rerender: (node: React.ReactElement) => result.rerender(wrap(node)) };
 }
