@@ -1,4 +1,4 @@
-// A stand-in GraphQL client for the component tests of the field work screens: every request is
+// A stand-in GraphQL client handed straight to the screens under test: every request is
 // recorded by operation name and answered by the handler given for that name.
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 

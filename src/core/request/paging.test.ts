@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canLoadMore, hasNextPage, hasPreviousPage, pageCount } from './paging';
-import { pageList } from '../../fieldwork/kit/PagePickerModal';
+import { canLoadMore, hasNextPage, hasPreviousPage, pageCount, pageList } from './paging';
 
 describe('page arithmetic', () => {
   it.each([

@@ -38,3 +38,9 @@ export function canLoadMore(pageInfo: PageInfo | undefined, loadingMore: boolean
 
 /** The threshold handed to a list's `onEndReached`: the end within a tenth of the visible length. */
 export const END_REACHED_THRESHOLD = 0.1;
+
+/** The pages 1..total_page (at least one) in order. */
+export function pageList(totalPage: number): number[] {
+  const count = Math.max(1, Math.trunc(totalPage) || 1);
+  return Array.from({ length: count }, (_, i) => i + 1);
+}

@@ -1,5 +1,3 @@
-import type { WorkphaseSummary } from '../../home/home/types';
-
 /** A progress pair: tasks to do and tasks finished; `progress_left` is worked out on the device. */
 export type BatchProgress = { total?: number | null; progress?: number | null; progress_left?: number };
 
@@ -20,6 +18,16 @@ export type Assignment = {
     own_progress?: BatchProgress | null;
   } | null;
   target?: BatchProgress | null;
+};
+
+/** One workphase with the user's own progress, shown as a card (on Home) and opening the batch screens. */
+export type WorkphaseSummary = {
+  id: string;
+  name?: string | null;
+  type?: string | null;
+  description?: string | null;
+  manual?: string | null;
+  own_progress?: { total?: number | null; progress?: number | null } | null;
 };
 
 /** The workphase a batch screen is opened with: the card's summary plus the tasks left. */

@@ -6,7 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { createStore } from '../../core/store';
 import { translations } from '../../core/translations';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { createFakeClient, type FakeClient } from '../canvassingTasks/fakeClient';
+import { createFakeClient, type FakeClient } from '../../test/handlerClient';
 import { dayjsToday } from '../kit/today';
 import { dateTimeFormatter } from '../../core/dates';
 import {

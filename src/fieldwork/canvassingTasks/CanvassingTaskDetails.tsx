@@ -27,7 +27,7 @@ import { checkDeviceInfo } from '../../ui/device';
 import type { Assignment, BatchProgress } from '../batches/types';
 import { withProgressLeft } from '../batches/progress';
 import { PaginationBar } from '../kit/PaginationBar';
-import { SearchInput } from '../kit/SearchInput';
+import { SearchInput } from '../../ui/inputs/SearchInput';
 import { TaskFilterBar } from '../kit/TaskFilterBar';
 import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
 import { textOf, useTextTable } from '../kit/texts';

@@ -9,7 +9,7 @@ import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { CanvassingTaskDetails } from './CanvassingTaskDetails';
 import { timerDecision } from './CanvassingTaskDetail';
 import { canvassingListVariables, distanceLabel } from './variables';
-import { createFakeClient, type FakeClient } from './fakeClient';
+import { createFakeClient, type FakeClient } from '../../test/handlerClient';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 const holder = vi.hoisted(() => ({ fake: undefined as unknown as { client: unknown } }));

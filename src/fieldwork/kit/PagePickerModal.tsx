@@ -4,6 +4,7 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { useBackPress, requestBackPress } from '../../ui/sheets/useBackPress';
+import { pageList } from '../../core/request/paging';
 import { textOf, useTextTable } from './texts';
 
 export type PagePickerModalProps = {
@@ -15,12 +16,6 @@ export type PagePickerModalProps = {
   limit?: number;
   total_data?: number;
 };
-
-/** The pages 1..total_page (at least one) in order. */
-export function pageList(totalPage: number): number[] {
-  const count = Math.max(1, Math.trunc(totalPage) || 1);
-  return Array.from({ length: count }, (_, i) => i + 1);
-}
 
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = theme.sizes;
 const tall = DEVICE_HEIGHT / DEVICE_WIDTH > 1.6;

@@ -12,7 +12,7 @@ import { RevisitIcon } from '../../ui/svgIcons';
 import { theme } from '../../ui/theme';
 import { CalendarRangePickerTrigger } from './CalendarRangePickerTrigger';
 import { LabeledCheckbox } from './LabeledCheckbox';
-import { SearchInput } from './SearchInput';
+import { SearchInput } from '../../ui/inputs/SearchInput';
 import {
   withChoice,
   withCompletionTab,

@@ -16,9 +16,4 @@ export type TaskListSummary = {
   type?: string;
 };
 
-/** Page information of a paged list, as the server sends it. */
-export type PageInfo = {
-  total_data?: number;
-  current_page?: number;
-  total_page?: number;
-};
+export type { PageInfo } from '../../core/request/paging';

@@ -5,7 +5,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { update } from '../../core/store/reducers';
 import type { MapViewProps } from '../../platform/mapView';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { createFakeClient, type FakeClient } from '../canvassingTasks/fakeClient';
+import { createFakeClient, type FakeClient } from '../../test/handlerClient';
 import { mappingVariables, taskLocation, withLocations } from './mapTasks';
 import { MAP_CIRCLE, TaskMapping } from './TaskMapping';
 

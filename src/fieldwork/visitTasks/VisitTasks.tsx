@@ -19,7 +19,7 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { checkDeviceInfo, theme } from '../../ui/theme';
 import { PaginationBar } from '../kit/PaginationBar';
-import { SearchInput } from '../kit/SearchInput';
+import { SearchInput } from '../../ui/inputs/SearchInput';
 import { TaskFilterBar } from '../kit/TaskFilterBar';
 import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
 import { textOf, useTextTable } from '../kit/texts';

@@ -7,7 +7,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList, Skeleton } from '../../ui/states';
-import { SearchInput } from '../../fieldwork/kit/SearchInput';
+import { SearchInput } from '../../ui/inputs/SearchInput';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList } from '../../core/request';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { BULLETIN_BOARD_TYPE, GET_BULLETIN_BOARD_LIST } from './documents';

@@ -1,3 +1,6 @@
+// The workphase card's summary is what the batch screens are opened with, so it is theirs.
+import type { WorkphaseSummary } from '../../fieldwork/batches/types';
+
 /** The last check-in as `home` selects it. */
 export type CheckInLog = {
   id?: string;
@@ -11,15 +14,7 @@ export type CheckInLog = {
 
 export type Progress = { total?: number | null; progress?: number | null };
 
-/** One workphase with the user's own progress, shown as a card. */
-export type WorkphaseSummary = {
-  id: string;
-  name?: string | null;
-  type?: string | null;
-  description?: string | null;
-  manual?: string | null;
-  own_progress?: Progress | null;
-};
+export type { WorkphaseSummary };
 
 export type CheckInToday = { check_in?: boolean | null; check_out?: boolean | null };
 

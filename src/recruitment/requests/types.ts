@@ -50,8 +50,8 @@ export type AgentRequestQuota = {
   reach_type_replacement?: boolean | null;
 };
 
-export type { PageInfo } from '../../fieldwork/kit/types';
+export type { PageInfo } from '../../core/request/paging';
 
-import type { PageInfo } from '../../fieldwork/kit/types';
+import type { PageInfo } from '../../core/request/paging';
 
 export type Paged<T> = { page_info?: PageInfo | null; results?: T[] | null };

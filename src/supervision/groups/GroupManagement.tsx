@@ -8,7 +8,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Text } from '../../ui/styled';
 import { Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { SearchInput } from '../../fieldwork/kit/SearchInput';
+import { SearchInput } from '../../ui/inputs/SearchInput';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_GROUP_LIST } from './documents';
 import { EndlessList } from './EndlessList';

@@ -12,7 +12,7 @@ import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { SearchInput } from '../../fieldwork/kit/SearchInput';
+import { SearchInput } from '../../ui/inputs/SearchInput';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_MEMBERS_LOCATION_BY_GROUP } from '../groups/documents';
 import type { MemberLocation } from '../groups/types';

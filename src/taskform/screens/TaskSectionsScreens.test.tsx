@@ -5,7 +5,7 @@ import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { translations } from '../../core/translations';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { createFakeClient, type FakeClient } from '../../fieldwork/canvassingTasks/fakeClient';
+import { createFakeClient, type FakeClient } from '../../test/handlerClient';
 import { CanvassingTaskSections } from './TaskSectionsScreens';
 
 const holder = vi.hoisted(() => ({ fake: undefined as unknown as { client: unknown } }));

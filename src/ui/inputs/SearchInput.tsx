@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TextInput } from '../../ui/Text';
-import { Glyph } from '../../ui/Glyph';
-import { Touchable } from '../../ui/Touchable';
-import { theme } from '../../ui/theme';
+import { TextInput } from '../Text';
+import { Glyph } from '../Glyph';
+import { Touchable } from '../Touchable';
+import { theme } from '../theme';
 import { useDelayedSubmit } from './useDelayedSubmit';
 
 export type SearchInputProps = {
