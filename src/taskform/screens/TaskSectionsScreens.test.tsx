@@ -5,7 +5,7 @@ import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { translations } from '../../core/translations';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { fakeClient } from '../../test/fakeClient';
+import { fakeClient, heldAnswer } from '../../test/fakeClient';
 import { CanvassingTaskSections, VisitTaskSections } from './TaskSectionsScreens';
 
 afterEach(() => {
@@ -46,6 +46,23 @@ describe('canvassing form load', () => {
     ]);
     expect(fake.sent[0]).toMatchObject({ variables: { customer_workphase_id: 't1' }, fetchPolicy: 'network-only' });
     expect(fake.sent[1]).toMatchObject({ variables: { assignment_id: 'b1' }, fetchPolicy: 'network-only' });
+  });
+
+  it('a failed settings answer ends the spinner before the task has answered; the task still fills the form', async () => {
+    const held = heldAnswer();
+    fakeClient({ workphaseOwnTaskDetail: held.answer, assignmentSetting: new Error('Failed to fetch') });
+    renderWithStore(
+      <CanvassingTaskSections
+        route={{ params: { taskDetailData: { id: 't1', name: 'Toko' }, batchData: { id: 'b1' } as never } }}
+      />,
+      table,
+    );
+    expect(screen.getByTestId('data-state-loading')).toBeTruthy();
+    await screen.findByTestId('sections');
+    held.resolve({
+      data: { workphaseOwnTaskDetail: { ...openTask, sections: [{ id: 's1', detail: [] }] } },
+    });
+    expect(await screen.findByTestId('section-s1')).toBeTruthy();
   });
 });
 
