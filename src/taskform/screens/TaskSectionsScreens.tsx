@@ -82,6 +82,7 @@ function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
   };
 
   return {
+    latest,
     texts,
     sections,
     setSections,
@@ -107,8 +108,7 @@ type FormKind = { kind: 'canvassing' | 'visit'; source: string; pageOf: (operati
 /** Everything both kinds of form share: their state, their mutations, and what goes to the frame and the runner. */
 function useTaskForm(params: SectionsParams, { kind, source, pageOf }: FormKind) {
   const form = useFormState(params, kind);
-  const latest = useRef(params);
-  latest.current = params;
+  const { latest } = form;
   const taskId = params.taskDetailData?.id ?? '';
 
   const mutations = useFormMutations({
