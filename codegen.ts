@@ -18,7 +18,7 @@ function load(pointer: string): { document: DocumentNode; location: string } {
   const doc = documents.get(pointer)!;
   const parsed = parse(new Source('\n'.repeat(doc.line - 1) + doc.text, doc.file));
   const operations = parsed.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
-  if (operations.length !== 1) throw new Error(`${pointer}: a document holds one operation`);
+  if (operations.length !== (doc.fragmentsOnly ? 0 : 1)) throw new Error(`${pointer}: a document holds one operation`);
   const document: DocumentNode = {
     ...parsed,
     definitions: parsed.definitions.map((d) =>
@@ -35,6 +35,7 @@ const header = [
 
 /** The type of each document's constant: `GetGroupListDocument` for GET_GROUP_LIST. */
 const documentTypes = [...documents.values()]
+  .filter((doc) => !doc.fragmentsOnly)
   .map(({ typeName: name }) => `export type ${name}Document = TypedDocumentNode<${name}, ${name}Variables>;`)
   .join('\n');
 

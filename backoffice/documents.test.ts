@@ -2,7 +2,16 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { parse, validate } from 'graphql';
+import {
+  Kind,
+  NoUnusedFragmentsRule,
+  parse,
+  specifiedRules,
+  validate,
+  visit,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+} from 'graphql';
 import { afterAll, describe, expect, it } from 'vitest';
 import { appDocuments } from '../scripts/appDocuments';
 import { loadSchema } from './schemaSource';
@@ -10,9 +19,47 @@ import { loadSchema } from './schemaSource';
 /** Every gql`...` document of the app's source, with where it stands. */
 const documents = () => appDocuments().map((d) => ({ where: `${d.file}:${d.line}`, text: d.text }));
 
+/** The fragments the app's documents define, by name. */
+function fragmentsOf(docs: { text: string }[]): Map<string, FragmentDefinitionNode> {
+  const found = new Map<string, FragmentDefinitionNode>();
+  for (const d of docs) {
+    try {
+      for (const definition of parse(d.text).definitions)
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) found.set(definition.name.value, definition);
+    } catch {
+      // An unreadable document is reported by the validation.
+    }
+  }
+  return found;
+}
+
+/** A document joined to the fragments of the app it spreads (theirs too), as the app sends it. */
+function withSpreadFragments(document: DocumentNode, fragments: Map<string, FragmentDefinitionNode>): DocumentNode {
+  const known = new Set(
+    document.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
+  );
+  const added: FragmentDefinitionNode[] = [];
+  const follow = (node: DocumentNode | FragmentDefinitionNode) =>
+    visit(node, {
+      FragmentSpread(spread) {
+        const fragment = fragments.get(spread.name.value);
+        if (!fragment || known.has(spread.name.value)) return;
+        known.add(spread.name.value);
+        added.push(fragment);
+        follow(fragment);
+      },
+    });
+  follow(document);
+  return { ...document, definitions: [...document.definitions, ...added] };
+}
+
+// A document of fragments alone is checked without the rule that its fragments be used there.
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
 describe('GraphQL documents of the app', () => {
   const schema = loadSchema();
   const docs = documents();
+  const fragments = fragmentsOf(docs);
 
   it('hold no interpolation, so each one can be checked on its own', () => {
     expect(docs.filter((d) => d.text.includes('${')).map((d) => d.where)).toEqual([]);
@@ -21,7 +68,13 @@ describe('GraphQL documents of the app', () => {
   it('all validate against the back office schema', () => {
     const problems = docs.flatMap((d) => {
       try {
-        return validate(schema, parse(d.text)).map((e) => `${d.where}: ${e.message}`);
+        const document = parse(d.text);
+        const fragmentsOnly = document.definitions.every((def) => def.kind === Kind.FRAGMENT_DEFINITION);
+        return validate(
+          schema,
+          withSpreadFragments(document, fragments),
+          fragmentsOnly ? fragmentRules : specifiedRules,
+        ).map((e) => `${d.where}: ${e.message}`);
       } catch (error) {
         return [`${d.where}: ${(error as Error).message}`];
       }
@@ -49,11 +102,16 @@ describe('the names of the generated types', () => {
       'home/profile/documents.ts': doc('export const QUERY') + doc('export const GET_USER_LIST: GetUserListDocument'),
       'history/attendanceDocument.ts': doc('export const QUERY'),
       'history/documents.test.ts': doc('export const QUERY'),
+      'task/documents.ts':
+        'const PART = gql`\n  fragment Part on Query { health }\n`;\n' +
+        'export const WITH_PART = withFragments(\n  gql`\n    query { ...Part }\n  `,\n  PART,\n);\n',
     });
     expect(appDocuments(root).map((d) => [d.constant, d.typeName])).toEqual([
       ['QUERY', 'AttendanceDocumentQuery'],
       ['QUERY', 'ProfileQuery'],
       ['GET_USER_LIST', 'GetUserList'],
+      ['PART', 'Part'],
+      ['WITH_PART', 'WithPart'],
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Kind, parse } from 'graphql';
 
 /** One gql`...` document of the app's source. */
 export type AppDocument = {
@@ -13,6 +14,8 @@ export type AppDocument = {
   text: string;
   /** The name its generated types carry: the constant's, prefixed by its file where two files share it. */
   typeName: string;
+  /** A document of fragments alone, which other documents of the file spread. */
+  fragmentsOnly: boolean;
 };
 
 const repository = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,7 +44,16 @@ function filePrefix(file: string): string {
 }
 
 const DOCUMENT = /\bgql`([^`]*)`/g;
-const CONSTANT = /export const (\w+)(?:\s*:[^=]+)?\s*=\s*$/;
+// `export const X = gql`, or `export const X = withFragments(gql` for a query that spreads fragments.
+const CONSTANT = /(export\s+)?const (\w+)(?:\s*:[^=]+)?\s*=\s*(?:withFragments\(\s*)?$/;
+
+function holdsFragmentsOnly(text: string): boolean {
+  try {
+    return parse(text).definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Every document of the app's source (tests left out), in file order. Each one stands in an exported
@@ -54,9 +66,11 @@ export function appDocuments(root = join(repository, 'src')): AppDocument[] {
     const file = relative(repository, path);
     for (const match of source.matchAll(DOCUMENT)) {
       const line = source.slice(0, match.index).split('\n').length;
-      const constant = CONSTANT.exec(source.slice(source.lastIndexOf('\n', match.index) + 1, match.index))?.[1];
-      if (!constant) throw new Error(`${file}:${line}: a document stands outside an exported constant of its own`);
-      found.push({ file, line, constant, text: match[1] });
+      const declared = CONSTANT.exec(source.slice(Math.max(0, match.index - 200), match.index));
+      const fragmentsOnly = holdsFragmentsOnly(match[1]);
+      if (!declared || (!declared[1] && !fragmentsOnly))
+        throw new Error(`${file}:${line}: a document stands outside an exported constant of its own`);
+      found.push({ file, line, constant: declared[2], text: match[1], fragmentsOnly });
     }
   }
   const filesOf = new Map<string, Set<string>>();
