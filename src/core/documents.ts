@@ -1,8 +1,17 @@
 import { gql } from '@apollo/client';
+import type {
+  GetBulletinBoardListDocument,
+  GetAssignmentDetailByIdDocument,
+  GetProjectListByUserIdDocument,
+  UpdateAppLanguageDocument,
+  GetGroupDataDocument,
+  GetVendorListDocument,
+  CreateUserLogFraudDocument,
+} from './graphql/generated';
 
 // GraphQL documents that several parts of the app send.
 
-export const GET_BULLETIN_BOARD_LIST = gql`
+export const GET_BULLETIN_BOARD_LIST: GetBulletinBoardListDocument = gql`
   query bulletinBoards($page: Int!, $limit: Int!, $query: String, $type: BulletinBoardType) {
     bulletinBoards(page: $page, limit: $limit, query: $query, type: $type) {
       page_info {
@@ -28,7 +37,7 @@ export const GET_BULLETIN_BOARD_LIST = gql`
   }
 `;
 
-export const GET_ASSIGNMENT_DETAIL_BY_ID = gql`
+export const GET_ASSIGNMENT_DETAIL_BY_ID: GetAssignmentDetailByIdDocument = gql`
   query assignmentsDetail($assignment_id: String!, $user_id: String) {
     assignmentsDetail(assignment_id: $assignment_id, user_id: $user_id) {
       id
@@ -49,7 +58,7 @@ export const GET_ASSIGNMENT_DETAIL_BY_ID = gql`
   }
 `;
 
-export const GET_PROJECT_LIST_BY_USER_ID = gql`
+export const GET_PROJECT_LIST_BY_USER_ID: GetProjectListByUserIdDocument = gql`
   query workphasesVisit($user_id: String) {
     workphasesVisit(user_id: $user_id) {
       id
@@ -65,7 +74,7 @@ export const GET_PROJECT_LIST_BY_USER_ID = gql`
   }
 `;
 
-export const UPDATE_APP_LANGUAGE = gql`
+export const UPDATE_APP_LANGUAGE: UpdateAppLanguageDocument = gql`
   mutation userUpdatelanguage($language: Language!) {
     userUpdatelanguage(language: $language) {
       id
@@ -75,7 +84,7 @@ export const UPDATE_APP_LANGUAGE = gql`
   }
 `;
 
-export const GET_GROUP_DATA = gql`
+export const GET_GROUP_DATA: GetGroupDataDocument = gql`
   query group($group_id: String) {
     group(group_id: $group_id) {
       id
@@ -92,7 +101,7 @@ export const GET_GROUP_DATA = gql`
   }
 `;
 
-export const GET_VENDOR_LIST = gql`
+export const GET_VENDOR_LIST: GetVendorListDocument = gql`
   query vendors {
     vendors {
       id
@@ -101,7 +110,7 @@ export const GET_VENDOR_LIST = gql`
   }
 `;
 
-export const CREATE_USER_LOG_FRAUD = gql`
+export const CREATE_USER_LOG_FRAUD: CreateUserLogFraudDocument = gql`
   mutation userCreateLogFraud($app_id: String, $type: String) {
     userCreateLogFraud(app_id: $app_id, type: $type)
   }

@@ -1,107 +1,124 @@
 import { gql } from '@apollo/client';
+import { Kind, type DocumentNode } from 'graphql';
 
 // The task documents. Each variable goes to the root field's argument of the same name; selections keep
 // the field order the server's records are read in.
 
-// The form of one task.
-
-export const QUERYTASKDETAIL = gql`
-  query workphaseOwnTaskDetail($customer_workphase_id: String!, $user_id: String) {
-    workphaseOwnTaskDetail(customer_workphase_id: $customer_workphase_id, user_id: $user_id) {
+// One section of a task's form with its questions and their answers.
+const TASK_SECTION = gql`
+  fragment TaskSection on WorkphaseSection {
+    id
+    position
+    section_name
+    detail {
       id
-      assignment_id
-      name
+      position
       type
-      phone_number
-      heading
-      address_merchant
-      created_at
+      question
       description
-      manual
-      last_section_index
-      next_section_index
-      finish_datetime
-      status_approval
-      status_notes
-      progress_task_status
-      schedule_at
-      start_filling_at
-      filling_period
-      last_transaction
-      revisit_id {
-        id
+      required
+      location {
+        lat
+        lng
+        address
       }
-      agent {
+      answer {
         id
-        sales_id
-        name
-      }
-      history_section {
-        source_index
-        dest_index
-      }
-      sections {
-        id
-        position
-        section_name
-        detail {
+        answer
+        numeric_answer
+        created_at
+        lat
+        lng
+        date_answer
+        files {
           id
-          position
-          type
-          question
-          description
-          required
-          location {
-            lat
-            lng
-            address
-          }
-          answer {
-            id
-            answer
-            numeric_answer
-            created_at
-            lat
-            lng
-            date_answer
-            files {
-              id
-              key
-              url
-            }
-            document_file {
-              id
-              name
-              key
-              url
-            }
-            address_detail {
-              id
-              province
-              district
-              urban
-              suburban
-              postal_code
-              full_address
-              address1
-              address2
-            }
-          }
-          content {
-            id
-            question
-            choices {
-              id
-              label
-              answer
-              destination_section_id
-            }
-          }
+          key
+          url
+        }
+        document_file {
+          id
+          name
+          key
+          url
+        }
+        address_detail {
+          id
+          province
+          district
+          urban
+          suburban
+          postal_code
+          full_address
+          address1
+          address2
+        }
+      }
+      content {
+        id
+        question
+        choices {
+          id
+          label
+          answer
+          destination_section_id
         }
       }
     }
   }
 `;
+
+/** A query followed by the fragments it spreads (the operation stays the document's first definition). */
+const withFragments = (query: DocumentNode, ...fragments: DocumentNode[]): DocumentNode => ({
+  kind: Kind.DOCUMENT,
+  definitions: [...query.definitions, ...fragments.flatMap((fragment) => fragment.definitions)],
+});
+
+// The form of one task.
+
+export const QUERYTASKDETAIL = withFragments(
+  gql`
+    query workphaseOwnTaskDetail($customer_workphase_id: String!, $user_id: String) {
+      workphaseOwnTaskDetail(customer_workphase_id: $customer_workphase_id, user_id: $user_id) {
+        id
+        assignment_id
+        name
+        type
+        phone_number
+        heading
+        address_merchant
+        created_at
+        description
+        manual
+        last_section_index
+        next_section_index
+        finish_datetime
+        status_approval
+        status_notes
+        progress_task_status
+        schedule_at
+        start_filling_at
+        filling_period
+        last_transaction
+        revisit_id {
+          id
+        }
+        agent {
+          id
+          sales_id
+          name
+        }
+        history_section {
+          source_index
+          dest_index
+        }
+        sections {
+          ...TaskSection
+        }
+      }
+    }
+  `,
+  TASK_SECTION,
+);
 
 export const GET_TASK_DETAIL_TIMER = gql`
   query workphaseOwnTaskDetail($customer_workphase_id: String!, $user_id: String) {
@@ -477,97 +494,44 @@ export const GET_TASK_HISTORY_BY_USER = gql`
   }
 `;
 
-export const GET_TASK_HISTORY_DETAIL = gql`
-  query workphaseDetail($customer_workphase_id: String!) {
-    workphaseDetail(customer_workphase_id: $customer_workphase_id) {
-      id
-      assignment_id
-      name
-      type
-      phone_number
-      heading
-      address_merchant
-      created_at
-      description
-      manual
-      last_section_index
-      next_section_index
-      finish_datetime
-      status_approval
-      status_updated_by
-      status_updated_at
-      status_notes
-      schedule_at
-      revisit_id {
+export const GET_TASK_HISTORY_DETAIL = withFragments(
+  gql`
+    query workphaseDetail($customer_workphase_id: String!) {
+      workphaseDetail(customer_workphase_id: $customer_workphase_id) {
         id
-      }
-      agent {
-        id
-        sales_id
+        assignment_id
         name
-      }
-      sections {
-        id
-        position
-        section_name
-        detail {
+        type
+        phone_number
+        heading
+        address_merchant
+        created_at
+        description
+        manual
+        last_section_index
+        next_section_index
+        finish_datetime
+        status_approval
+        status_updated_by
+        status_updated_at
+        status_notes
+        schedule_at
+        revisit_id {
           id
-          position
-          type
-          question
-          description
-          required
-          location {
-            lat
-            lng
-            address
-          }
-          answer {
-            id
-            answer
-            numeric_answer
-            created_at
-            lat
-            lng
-            date_answer
-            files {
-              id
-              key
-              url
-            }
-            document_file {
-              id
-              name
-              key
-              url
-            }
-            address_detail {
-              id
-              province
-              district
-              urban
-              suburban
-              postal_code
-              full_address
-              address1
-              address2
-            }
-          }
-          content {
-            id
-            question
-            choices {
-              id
-              label
-              answer
-              destination_section_id
-            }
-          }
+        }
+        agent {
+          id
+          sales_id
+          name
+        }
+        sections {
+          ...TaskSection
         }
       }
     }
-  }
-`;
+  `,
+  TASK_SECTION,
+);
 
 export const SUBMIT_TASK_APPROVAL = gql`
   mutation workphaseApproval($customer_workphase_id: String, $status: Int, $notes: String) {
@@ -581,88 +545,35 @@ export const SUBMIT_TASK_APPROVAL = gql`
 
 // The finished task of the History tab, read-only.
 
-export const QUERY = gql`
-  query workphaseOwnTaskDetail($customer_workphase_id: String!) {
-    workphaseOwnTaskDetail(customer_workphase_id: $customer_workphase_id) {
-      id
-      assignment_id
-      name
-      type
-      created_at
-      description
-      manual
-      last_section_index
-      next_section_index
-      finish_datetime
-      status_approval
-      status_notes
-      last_transaction
-      invoice {
-        name
-        status
-      }
-      sections {
+export const QUERY = withFragments(
+  gql`
+    query workphaseOwnTaskDetail($customer_workphase_id: String!) {
+      workphaseOwnTaskDetail(customer_workphase_id: $customer_workphase_id) {
         id
-        position
-        section_name
-        detail {
-          id
-          position
-          type
-          question
-          description
-          required
-          location {
-            lat
-            lng
-            address
-          }
-          answer {
-            id
-            answer
-            numeric_answer
-            created_at
-            date_answer
-            lat
-            lng
-            files {
-              id
-              key
-              url
-            }
-            document_file {
-              id
-              name
-              key
-              url
-            }
-            address_detail {
-              id
-              province
-              district
-              urban
-              suburban
-              postal_code
-              full_address
-              address1
-              address2
-            }
-          }
-          content {
-            id
-            question
-            choices {
-              id
-              label
-              answer
-              destination_section_id
-            }
-          }
+        assignment_id
+        name
+        type
+        created_at
+        description
+        manual
+        last_section_index
+        next_section_index
+        finish_datetime
+        status_approval
+        status_notes
+        last_transaction
+        invoice {
+          name
+          status
+        }
+        sections {
+          ...TaskSection
         }
       }
     }
-  }
-`;
+  `,
+  TASK_SECTION,
+);
 
 // Level lists of the address question.
 

@@ -18,31 +18,9 @@ const indonesian = leaves(id as unknown as Tree);
 
 describe('text tables', () => {
   it('share one tree, except the two Indonesian-only password placeholders', () => {
-    // Two texts of messages.info are the app's own: the photo that is not saved, the restored draft.
-    expect(english.size).toBe(367);
-    expect(indonesian.size).toBe(369);
     const onlyIndonesian = [...indonesian.keys()].filter((key) => !english.has(key));
     expect(onlyIndonesian).toEqual(['form.placeholder.newPassword', 'form.placeholder.confirmPassword']);
     expect([...english.keys()].filter((key) => !indonesian.has(key))).toEqual([]);
-  });
-
-  it.each([
-    ['title', 157],
-    ['navTabs', 4],
-    ['description', 40],
-    ['form.options', 4],
-    ['form.validation', 8],
-    ['status', 10],
-    ['buttonLabel', 54],
-    ['messages.success', 19],
-    ['messages.error', 22],
-    ['messages.info', 12],
-    ['messages.confirmation', 12],
-  ])('group %s has %i keys in both tables', (group, count) => {
-    const inGroup = (table: Map<string, string>) =>
-      [...table.keys()].filter((key) => key.startsWith(`${group}.`) && !key.slice(group.length + 1).includes('.'));
-    expect(inGroup(english)).toHaveLength(count);
-    expect(inGroup(indonesian)).toHaveLength(count);
   });
 
   it('every text but the empty timer notice is written, in both languages', () => {

@@ -1,13 +1,15 @@
 import React from 'react';
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { gql } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
 import { createStore } from '../store';
 import { DataStateView } from '../../ui/states';
 import { fakeClient, heldAnswer } from '../../test/fakeClient';
-import { queryField } from './query';
+import { GET_BULLETIN_BOARD_LIST, GET_GROUP_DATA, GET_VENDOR_LIST } from '../documents';
+import type { GetBulletinBoardList, GetGroupData } from '../graphql/generated';
+import { queryField, queryRecord } from './query';
 import { usePagedList, type PageAnswer } from './usePagedList';
 import { useRequest } from './useRequest';
 
@@ -286,5 +288,42 @@ describe('usePagedList over the client', () => {
     expect(result.current.refreshing).toBe(true);
     await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(result.current.rows).toHaveLength(20);
+  });
+});
+
+describe('queryField and queryRecord over a typed document', () => {
+  it("give the answer's root field with the type generated for the document", async () => {
+    const server = fakeClient({
+      bulletinBoards: { data: { bulletinBoards: { page_info: null, results: [{ id: 'b1' }] } } },
+      group: { data: { group: {} } },
+    });
+    const page = await queryField({
+      document: GET_BULLETIN_BOARD_LIST,
+      variables: { page: 1, limit: 10 },
+      field: 'bulletinBoards',
+    });
+    expectTypeOf(page).toEqualTypeOf<GetBulletinBoardList['bulletinBoards'] | undefined>();
+    expect(page?.results?.[0]?.id).toBe('b1');
+    const group = await queryRecord({ document: GET_GROUP_DATA, variables: { group_id: 'g1' }, field: 'group' });
+    expectTypeOf(group).toEqualTypeOf<NonNullable<GetGroupData['group']> | undefined>();
+    expect(group).toBeUndefined();
+    expect(server.of('group')).toEqual([{ group_id: 'g1' }]);
+  });
+
+  it('do not compile with a field or variables the document does not have', () => {
+    // Never run: what is checked is that each call below fails to compile.
+    const mistakes = () => [
+      // @ts-expect-error not a root field of the answer
+      queryField({ document: GET_VENDOR_LIST, field: 'vendor' }),
+      // @ts-expect-error a variable the document does not declare
+      queryField({ document: GET_GROUP_DATA, variables: { groupId: 'g1' }, field: 'group' }),
+      // @ts-expect-error a variable of the wrong type
+      queryRecord({ document: GET_BULLETIN_BOARD_LIST, variables: { page: '1', limit: 10 }, field: 'bulletinBoards' }),
+      // @ts-expect-error a required variable left out
+      queryRecord({ document: GET_BULLETIN_BOARD_LIST, field: 'bulletinBoards' }),
+      // An answer type spelled out still goes with a typed document, as the screens do for now.
+      queryField<{ id: string }[]>({ document: GET_VENDOR_LIST, field: 'vendors' }),
+    ];
+    expect(mistakes).toBeTypeOf('function');
   });
 });

@@ -1,6 +1,13 @@
 import { gql } from '@apollo/client';
+import type {
+  SubmitWorkspaceLoginDocument,
+  SubmitLoginDocument,
+  QueryrequestDocument,
+  QueryvalidateotpDocument,
+  QueryresetDocument,
+} from '../graphql/generated';
 
-export const SUBMIT_WORKSPACE_LOGIN = gql`
+export const SUBMIT_WORKSPACE_LOGIN: SubmitWorkspaceLoginDocument = gql`
   mutation workspaceLogin($name: String!, $language: Language) {
     workspaceLogin(name: $name, language: $language) {
       id
@@ -11,7 +18,7 @@ export const SUBMIT_WORKSPACE_LOGIN = gql`
   }
 `;
 
-export const SUBMIT_LOGIN = gql`
+export const SUBMIT_LOGIN: SubmitLoginDocument = gql`
   mutation userLogin($email_phone: String!, $password: String!, $workspace_name: String, $language: Language) {
     userLogin(email_phone: $email_phone, password: $password, workspace_name: $workspace_name, language: $language) {
       token
@@ -28,13 +35,13 @@ export const SUBMIT_LOGIN = gql`
   }
 `;
 
-export const QUERYREQUEST = gql`
+export const QUERYREQUEST: QueryrequestDocument = gql`
   mutation userRequestForgetPasswordToken($email: String, $phone_number: String, $type: Int, $language: Language) {
     userRequestForgetPasswordToken(email: $email, phone_number: $phone_number, type: $type, language: $language)
   }
 `;
 
-export const QUERYVALIDATEOTP = gql`
+export const QUERYVALIDATEOTP: QueryvalidateotpDocument = gql`
   mutation userValidateForgotPasswordToken(
     $email: String
     $phone_number: String
@@ -52,7 +59,7 @@ export const QUERYVALIDATEOTP = gql`
   }
 `;
 
-export const QUERYRESET = gql`
+export const QUERYRESET: QueryresetDocument = gql`
   mutation userResetPassword(
     $email: String
     $phone_number: String

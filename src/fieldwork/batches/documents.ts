@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
+import type { GetCanvassingBatchesDocument, GetVisitBatchesDocument } from '../../core/graphql/generated';
 
-export const GET_CANVASSING_BATCHES = gql`
+export const GET_CANVASSING_BATCHES: GetCanvassingBatchesDocument = gql`
   query assignments($page: Int, $limit: Int, $workphase_id: String!) {
     assignments(page: $page, limit: $limit, workphase_id: $workphase_id) {
       results {
@@ -29,7 +30,7 @@ export const GET_CANVASSING_BATCHES = gql`
   }
 `;
 
-export const GET_VISIT_BATCHES = gql`
+export const GET_VISIT_BATCHES: GetVisitBatchesDocument = gql`
   query assignments($page: Int, $limit: Int, $workphase_id: String!, $user_id: String) {
     assignments(page: $page, limit: $limit, workphase_id: $workphase_id, user_id: $user_id) {
       results {

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
+import type { SubmissionDocumentQueryDocument } from '../../core/graphql/generated';
 
 // The finished tasks of one kind within the range, a page at a time.
-export const QUERY = gql`
+export const QUERY: SubmissionDocumentQueryDocument = gql`
   query workphaseSubmissionHistoryV2(
     $type: String
     $start_date: DateTime!

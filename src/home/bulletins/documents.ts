@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
+import type { GetBulletinBoardDetailDocument } from '../../core/graphql/generated';
 
 export { GET_BULLETIN_BOARD_LIST, BULLETIN_BOARD_TYPE } from '../../core/documents';
 
-export const GET_BULLETIN_BOARD_DETAIL = gql`
+export const GET_BULLETIN_BOARD_DETAIL: GetBulletinBoardDetailDocument = gql`
   query bulletinBoard($bulletin_board_id: String!) {
     bulletinBoard(bulletin_board_id: $bulletin_board_id) {
       id

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
+import type { QueryhomeDocument, GetNotificationPerUserDocument } from '../../core/graphql/generated';
 
-export const QUERYHOME = gql`
+export const QUERYHOME: QueryhomeDocument = gql`
   query home($user_id: String!) {
     me {
       id
@@ -42,7 +43,7 @@ export const QUERYHOME = gql`
   }
 `;
 
-export const GET_NOTIFICATION_PER_USER = gql`
+export const GET_NOTIFICATION_PER_USER: GetNotificationPerUserDocument = gql`
   query notificationCheckPerUser {
     notificationCheckPerUser
   }

@@ -1,8 +1,13 @@
 import { gql } from '@apollo/client';
+import type {
+  GetNotificationListDocument,
+  UpdateNotificationMarkAsReadDocument,
+  GetNotificationPerUserGroupDocument,
+} from '../../core/graphql/generated';
 
 export { GET_NOTIFICATION_PER_USER } from '../home/documents';
 
-export const GET_NOTIFICATION_LIST = gql`
+export const GET_NOTIFICATION_LIST: GetNotificationListDocument = gql`
   query notificationApp($page: Int, $limit: Int, $language: Language) {
     notificationApp(page: $page, limit: $limit, language: $language) {
       page_info {
@@ -77,13 +82,13 @@ export const GET_NOTIFICATION_LIST = gql`
   }
 `;
 
-export const UPDATE_NOTIFICATION_MARK_AS_READ = gql`
+export const UPDATE_NOTIFICATION_MARK_AS_READ: UpdateNotificationMarkAsReadDocument = gql`
   mutation notificationAppRead($notification_id: String) {
     notificationAppRead(notification_id: $notification_id)
   }
 `;
 
-export const GET_NOTIFICATION_PER_USER_GROUP = gql`
+export const GET_NOTIFICATION_PER_USER_GROUP: GetNotificationPerUserGroupDocument = gql`
   query notificationCheckUserGroup($member_user_id: String, $user_id: String) {
     notificationCheckUserGroup(member_user_id: $member_user_id, user_id: $user_id)
   }

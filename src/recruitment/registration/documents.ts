@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
+import type {
+  GetAgentRegistrationDocument,
+  CheckRegistrationStatusDocument,
+  UpdateRegistrationFinishStatusDocument,
+} from '../../core/graphql/generated';
 
-export const GET_AGENT_REGISTRATION = gql`
+export const GET_AGENT_REGISTRATION: GetAgentRegistrationDocument = gql`
   query agentRegistration($agent_registration_id: String!, $mobile: Boolean) {
     agentRegistration(agent_registration_id: $agent_registration_id, mobile: $mobile) {
       application {
@@ -40,13 +45,13 @@ export const GET_AGENT_REGISTRATION = gql`
   }
 `;
 
-export const CHECK_REGISTRATION_STATUS = gql`
+export const CHECK_REGISTRATION_STATUS: CheckRegistrationStatusDocument = gql`
   mutation agentCheckApproval($agent_id: String!) {
     agentCheckApproval(agent_id: $agent_id)
   }
 `;
 
-export const UPDATE_REGISTRATION_FINISH_STATUS = gql`
+export const UPDATE_REGISTRATION_FINISH_STATUS: UpdateRegistrationFinishStatusDocument = gql`
   mutation agentRegistrationSetFinish {
     agentRegistrationSetFinish
   }

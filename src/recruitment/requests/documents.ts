@@ -1,8 +1,14 @@
 import { gql } from '@apollo/client';
+import type {
+  GetAgentRequestsDocument,
+  GetAgentRequestDocument,
+  GetRecommendedAgentsByRequestDocument,
+  CheckAgentRequestValidationDocument,
+} from '../../core/graphql/generated';
 
 // The queries of agent requests, their candidates and a group's quota.
 
-export const GET_AGENT_REQUESTS = gql`
+export const GET_AGENT_REQUESTS: GetAgentRequestsDocument = gql`
   query requestAgents(
     $page: Int!
     $limit: Int
@@ -37,7 +43,7 @@ export const GET_AGENT_REQUESTS = gql`
   }
 `;
 
-export const GET_AGENT_REQUEST = gql`
+export const GET_AGENT_REQUEST: GetAgentRequestDocument = gql`
   query requestAgent($request_agent_id: String) {
     requestAgent(request_agent_id: $request_agent_id) {
       id
@@ -59,7 +65,7 @@ export const GET_AGENT_REQUEST = gql`
   }
 `;
 
-export const GET_RECOMMENDED_AGENTS_BY_REQUEST = gql`
+export const GET_RECOMMENDED_AGENTS_BY_REQUEST: GetRecommendedAgentsByRequestDocument = gql`
   query agents($page: Int!, $limit: Int, $request_agent_id: String!) {
     agents(page: $page, limit: $limit, request_agent_id: $request_agent_id) {
       page_info {
@@ -95,7 +101,7 @@ export const GET_RECOMMENDED_AGENTS_BY_REQUEST = gql`
   }
 `;
 
-export const CHECK_AGENT_REQUEST_VALIDATION = gql`
+export const CHECK_AGENT_REQUEST_VALIDATION: CheckAgentRequestValidationDocument = gql`
   query requestAgentCheckQuota($group_id: String!) {
     requestAgentCheckQuota(group_id: $group_id) {
       group {

@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
+import type {
+  GetGroupListDocument,
+  GetGroupMemberDataDocument,
+  UpdateGroupMemberMarkNewMemberDocument,
+  GetMembersLocationByGroupDocument,
+} from '../../core/graphql/generated';
 
-export const GET_GROUP_LIST = gql`
+export const GET_GROUP_LIST: GetGroupListDocument = gql`
   query groupLeads($query: String, $page: Int, $limit: Int) {
     groupLeads(query: $query, page: $page, limit: $limit) {
       page_info {
@@ -22,7 +28,7 @@ export const GET_GROUP_LIST = gql`
   }
 `;
 
-export const GET_GROUP_MEMBER_DATA = gql`
+export const GET_GROUP_MEMBER_DATA: GetGroupMemberDataDocument = gql`
   query groupLeadMembers(
     $query: String
     $page: Int
@@ -64,13 +70,13 @@ export const GET_GROUP_MEMBER_DATA = gql`
 /** The report summary of one agent, the same text as the performance tab's; the member detail always sends `user_id`. */
 export { GET_AGENT_PERFORMANCE_REPORT_SUMMARY as GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../performance/documents';
 
-export const UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER = gql`
+export const UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER: UpdateGroupMemberMarkNewMemberDocument = gql`
   mutation groupUpdateMarkNewMember($user_id: String!) {
     groupUpdateMarkNewMember(user_id: $user_id)
   }
 `;
 
-export const GET_MEMBERS_LOCATION_BY_GROUP = gql`
+export const GET_MEMBERS_LOCATION_BY_GROUP: GetMembersLocationByGroupDocument = gql`
   query groupMemberLocation($group_id: String!, $query: String) {
     groupMemberLocation(group_id: $group_id, query: $query) {
       member {

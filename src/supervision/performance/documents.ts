@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
+import type {
+  GetAgentPerformanceReportAverageDocument,
+  GetAgentPerformanceReportSummaryDocument,
+  GetAchievementSummaryDocument,
+} from '../../core/graphql/generated';
 
-export const GET_AGENT_PERFORMANCE_REPORT_AVERAGE = gql`
+export const GET_AGENT_PERFORMANCE_REPORT_AVERAGE: GetAgentPerformanceReportAverageDocument = gql`
   query workphaseAgentsReportsAverage {
     workphaseAgentsReportsAverage {
       join_at
@@ -14,7 +19,7 @@ export const GET_AGENT_PERFORMANCE_REPORT_AVERAGE = gql`
   }
 `;
 
-export const GET_AGENT_PERFORMANCE_REPORT_SUMMARY = gql`
+export const GET_AGENT_PERFORMANCE_REPORT_SUMMARY: GetAgentPerformanceReportSummaryDocument = gql`
   query workphaseAgentsReportsFilterV2($start_date: DateTime, $end_date: DateTime, $type: String, $user_id: String) {
     workphaseAgentsReportsFilterV2(start_date: $start_date, end_date: $end_date, type: $type, user_id: $user_id) {
       task_graph {
@@ -31,7 +36,7 @@ export const GET_AGENT_PERFORMANCE_REPORT_SUMMARY = gql`
   }
 `;
 
-export const GET_ACHIEVEMENT_SUMMARY = gql`
+export const GET_ACHIEVEMENT_SUMMARY: GetAchievementSummaryDocument = gql`
   query workphaseAgentsAchievement($start_date: DateTime!, $end_date: DateTime!, $user_id: String, $group_id: String) {
     workphaseAgentsAchievement(start_date: $start_date, end_date: $end_date, user_id: $user_id, group_id: $group_id) {
       target {

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client';
 import { Text } from '../../ui/styled';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import { colors, theme } from '../../ui/theme';
+import { queryField, useLatest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTranslations } from '../../core/translations';
 import { CHECK_ADDRESS_QUERY } from '../documents';
@@ -68,7 +68,6 @@ export function cascadeVariables(level: Level, record: AddressValue): Record<str
 
 /** The full address plus five lists fed level by level by `checkAddress`. */
 export function AddressIndonesiaForm({ view = false, value = '', onChange, required }: FormProps) {
-  const apollo = useApolloClient();
   const placeholder = usePlaceholder();
   const [record, setRecord] = useState<AddressValue>({});
   const [levels, setLevels] = useState<Record<Level, LevelState>>(initialLevels);
@@ -81,36 +80,32 @@ export function AddressIndonesiaForm({ view = false, value = '', onChange, requi
   const patchLevel = (level: Level, patch: Partial<LevelState>) =>
     setLevels((all) => ({ ...all, [level]: { ...all[level], ...patch } }));
 
-  const request = useCallback(
-    async (level: Level, variables: Record<string, unknown>) => {
-      patchLevel(level, { loading: true });
-      try {
-        const result = await apollo.query<{ checkAddress?: CheckAddressResult | null }>({
-          query: CHECK_ADDRESS_QUERY,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
-        const answer = result.data?.checkAddress;
-        const type = text(answer?.type) as Level;
-        if (!LEVELS.includes(type)) return;
-        const options = (answer?.list ?? []).map((name) => ({ id: name, title: name }));
-        patchLevel(type, { options, loading: false });
-      } catch {
-        setLevels(
-          (all) =>
-            Object.fromEntries(LEVELS.map((l) => [l, { ...all[l], loading: false }])) as Record<Level, LevelState>,
-        );
-      }
-    },
-    [apollo],
-  );
+  const request = useCallback(async (level: Level, variables: Record<string, unknown>) => {
+    patchLevel(level, { loading: true });
+    try {
+      const answer = await queryField<CheckAddressResult>({
+        document: CHECK_ADDRESS_QUERY,
+        variables,
+        field: 'checkAddress',
+      });
+      const type = text(answer?.type) as Level;
+      if (!LEVELS.includes(type)) return;
+      const options = (answer?.list ?? []).map((name) => ({ id: name, title: name }));
+      patchLevel(type, { options, loading: false });
+    } catch {
+      setLevels(
+        (all) => Object.fromEntries(LEVELS.map((l) => [l, { ...all[l], loading: false }])) as Record<Level, LevelState>,
+      );
+    }
+  }, []);
 
   // Mounting: the province list first, then the lower levels disabled, then the stored answer.
+  const beginMount = useLatest();
   useEffect(() => {
-    let alive = true;
+    const still = beginMount();
     void (async () => {
       await request('province', { all_province: true });
-      if (!alive) return;
+      if (!still()) return;
       setLevels((all) => ({
         ...all,
         urban: { ...all.urban, disabled: true },
@@ -132,9 +127,6 @@ export function AddressIndonesiaForm({ view = false, value = '', onChange, requi
         setRecord(loaded);
       }
     })();
-    return () => {
-      alive = false;
-    };
     // Built once from the value it was shown with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { fakeClient } from '../../test/fakeClient';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { AddressDetailField } from './AddressForms';
@@ -26,27 +26,39 @@ function levels(v: Record<string, string | undefined>) {
   return { type: 'postal_code', list: s[v.suburban] ?? [] };
 }
 
+/** The address service: each list request answered a moment later from the tree, or refused. */
 function fakeServer(fail = false) {
   const sent: Record<string, unknown>[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation.variables);
-        setTimeout(() => {
-          if (fail) observer.error(new Error('Failed to fetch'));
-          else {
-            observer.next({
-              data: { checkAddress: { __typename: 'CheckAddressResult', ...levels(operation.variables) } },
-            });
-            observer.complete();
-          }
-        }, 0);
-      }),
-  );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), sent };
+  fakeClient({
+    checkAddress: (variables) => {
+      sent.push(variables);
+      return new Promise((resolve) =>
+        setTimeout(
+          () =>
+            resolve(
+              fail
+                ? new Error('Failed to fetch')
+                : {
+                    data: {
+                      checkAddress: {
+                        __typename: 'CheckAddressResult',
+                        ...levels(variables as Record<string, string>),
+                      },
+                    },
+                  },
+            ),
+          0,
+        ),
+      );
+    },
+  });
+  return { sent };
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function renderAddress(country: string, props: Record<string, unknown>, fail = false) {
   const server = fakeServer(fail);
@@ -56,11 +68,7 @@ function renderAddress(country: string, props: Record<string, unknown>, fail = f
   act(() => {
     view.store.dispatch({ type: SET_WORKSPACE_DATA, payload: { id: 1, name: 'w', api: '', country } });
   });
-  view.rerender(
-    <ApolloProvider client={server.client}>
-      <AddressDetailField id="a" type="addressdetail" onChange={onChange} {...props} />
-    </ApolloProvider>,
-  );
+  view.rerender(<AddressDetailField id="a" type="addressdetail" onChange={onChange} {...props} />);
   return { ...server, onChange };
 }
 

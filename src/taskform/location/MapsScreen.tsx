@@ -5,6 +5,7 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
+import { useLatest } from '../../core/request';
 import { useAppTranslations } from '../../core/translations';
 import { capitalizeFirstLetter, regionFrom } from '../../core/utils';
 import type { MapRegion } from '../../core/store/types';
@@ -50,12 +51,14 @@ export function MapsScreen({ navigation, route }: Props) {
   const [geocoding, setGeocoding] = useState(false);
   const [alert, setAlert] = useState('');
   const busyGeocode = useRef(false);
-  const alive = useRef(true);
+  // The watch's check holds for as long as the screen is shown; a confirmation has its own.
+  const beginWatch = useLatest();
+  const beginConfirm = useLatest();
   const map = useRef<MapViewHandle>(null);
   const latest = useRef({ params, navigation, texts, type });
   latest.current = { params, navigation, texts, type };
 
-  const fetchAddress = useCallback(async (region: MapRegion) => {
+  const fetchAddress = useCallback(async (region: MapRegion, shown: () => boolean) => {
     if (busyGeocode.current) return;
     busyGeocode.current = true;
     setGeocoding(true);
@@ -63,7 +66,7 @@ export function MapsScreen({ navigation, route }: Props) {
       const results = await geocoder.reverse(region.latitude, region.longitude);
       if (results.length === 0) throw new Error('No address at this position');
       const formatted = results[0].formattedAddress;
-      if (alive.current && formatted) setAddress(formatted);
+      if (shown() && formatted) setAddress(formatted);
     } catch (error) {
       const { texts: t, type: kind, navigation: nav } = latest.current;
       void errorLogging(
@@ -75,17 +78,17 @@ export function MapsScreen({ navigation, route }: Props) {
         SENTRY_PAGE_NAME_KEY,
         `Survey - Location Check-In (${capitalizeFirstLetter(kind)})`,
       );
-      if (alive.current) {
+      if (shown()) {
         showFlash(textOf(t, 'messages.error.loadDataFailed'), 'danger');
         nav.goBack();
       }
     } finally {
       busyGeocode.current = false;
-      if (alive.current) setGeocoding(false);
+      if (shown()) setGeocoding(false);
     }
   }, []);
 
-  const checkMock = useCallback(async () => {
+  const checkMock = useCallback(async (shown: () => boolean) => {
     // A check the Android build makes; the browser's detector answers for itself.
     if (!checkPlatform(false, true)) return;
     let mocked = false;
@@ -94,7 +97,7 @@ export function MapsScreen({ navigation, route }: Props) {
     } catch {
       return;
     }
-    if (!mocked || !alive.current) return;
+    if (!mocked || !shown()) return;
     setAlert(textOf(latest.current.texts, 'messages.error.mockGPSDetected'));
     const appId = await deviceInfo.getUniqueId().catch(() => '');
     void runMutation(
@@ -105,10 +108,10 @@ export function MapsScreen({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
-    alive.current = true;
+    const shown = beginWatch();
     let first = true;
     const onFix = (fix: PositionFix) => {
-      if (!alive.current) return;
+      if (!shown()) return;
       const region = regionOfFix(fix);
       setPosition(region);
       if (first) {
@@ -116,13 +119,13 @@ export function MapsScreen({ navigation, route }: Props) {
         setInitialRegion(region);
         setMarker(merchantRegion(latest.current.params.merchantLocation) ?? region);
       }
-      void fetchAddress(region);
-      void checkMock();
+      void fetchAddress(region, shown);
+      void checkMock(shown);
     };
     positioning.getCurrentPosition(
       onFix,
       () => {
-        if (alive.current && first) setAlert(textOf(latest.current.texts, 'messages.error.locationPermission'));
+        if (shown() && first) setAlert(textOf(latest.current.texts, 'messages.error.locationPermission'));
       },
       FIX_OPTIONS,
     );
@@ -131,20 +134,18 @@ export function MapsScreen({ navigation, route }: Props) {
       (error) => void errorLogging('Maps', '-', 'watchPosition()', error),
       WATCH_OPTIONS,
     );
-    return () => {
-      alive.current = false;
-      positioning.clearWatch(handle);
-    };
-  }, [fetchAddress, checkMock]);
+    return () => positioning.clearWatch(handle);
+  }, [beginWatch, fetchAddress, checkMock]);
 
   const confirm = async () => {
     if (!position) return;
+    const shown = beginConfirm();
     navigation.setParams({ isSubmitted: true });
     const picked: PickedLocation = { ...position, address };
     try {
       await params.onChange?.(picked);
     } finally {
-      if (alive.current) {
+      if (shown()) {
         navigation.setParams({ isSubmitted: false });
         navigation.goBack();
       }

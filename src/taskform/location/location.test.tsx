@@ -2,13 +2,13 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
-import { getClient } from '../../core/client';
 import { navigationService } from '../../core/navigation/navigationService';
 import { translations } from '../../core/translations';
 import { setGeocoder, type Geocoder } from '../../platform/geocoder';
 import { setMockLocationDetector } from '../../platform/mockLocation';
 import { setPositioning } from '../../platform/positioning';
 import { createFakePositioning } from '../../platform/positioning.fake';
+import { fakeClient } from '../../test/fakeClient';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { QuestionField } from '../questions/QuestionField';
 import { MapsScreen } from './MapsScreen';
@@ -113,13 +113,17 @@ describe('Maps', () => {
     first.unmount();
 
     restores.push(setMockLocationDetector({ isMockLocationActive: async () => true }));
-    const mutate = vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { userCreateLogFraud: true } });
+    const server = fakeClient({ userCreateLogFraud: { data: { userCreateLogFraud: true } } });
     renderMaps({});
     await act(async () => fake.emit(-6.2, 106.8));
     await act(async () => fake.emit(-6.3, 106.8));
     // The first position arrives twice (the single request and the watch), the second once.
-    await waitFor(() => expect(mutate).toHaveBeenCalledTimes(3));
-    expect(mutate.mock.calls[0][0]).toMatchObject({ variables: { type: 'fake_gps' }, fetchPolicy: 'no-cache' });
+    await waitFor(() => expect(server.of('userCreateLogFraud')).toHaveLength(3));
+    expect(server.sent[0]).toMatchObject({
+      kind: 'mutation',
+      variables: { type: 'fake_gps' },
+      fetchPolicy: 'no-cache',
+    });
     expect(screen.getByText(translations.messages.error.mockGPSDetected)).toBeTruthy();
   });
 });

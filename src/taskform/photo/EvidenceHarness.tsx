@@ -1,7 +1,7 @@
 // Test-only screen (non-production builds): shows the evidence questions of one task and saves
 // them the way the form does, so that the browser tests can drive the fields before the section
 // screens exist.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { Text } from '../../ui/styled';
@@ -10,6 +10,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { runMutation } from '../../core/client';
 import { showMutationError } from '../../core/errors';
+import { queryField, useRequest } from '../../core/request';
 import { useAppDispatch } from '../../core/store/hooks';
 import { loading, unloading } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
@@ -34,20 +35,21 @@ export function EvidenceHarness({ route }: { route: { params: Params } }) {
   const [sections, setSections] = useState<WorkphaseSection[]>([]);
   const sectionsRef = useRef(sections);
   sectionsRef.current = sections;
-  const [error, setError] = useState('');
 
-  useEffect(() => {
-    apollo
-      .query<{ workphaseOwnTaskDetail: WorkphaseTask }>({
-        query: QUERYTASKDETAIL,
+  const request = useRequest(
+    async (current) => {
+      const task = await queryField<WorkphaseTask>({
+        document: QUERYTASKDETAIL,
         variables: { customer_workphase_id: taskId },
-        fetchPolicy: 'no-cache',
-      })
-      .then(
-        (result) => setSections(mapPreviousDetailToAnswer(result.data.workphaseOwnTaskDetail.sections ?? [])),
-        (failure: unknown) => setError(failure instanceof Error ? failure.message : 'failed'),
-      );
-  }, [apollo, taskId]);
+        field: 'workphaseOwnTaskDetail',
+      });
+      if (current() && task) setSections(mapPreviousDetailToAnswer(task.sections ?? []));
+      return undefined;
+    },
+    [taskId],
+  );
+  const failure = request.error;
+  const error = failure ? (failure instanceof Error ? failure.message : 'failed') : '';
 
   const publish = () => setSections([...sectionsRef.current]);
 

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { getClient } from '../../core/client';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { errorLogging } from '../../core/errors';
+import { queryField, useRequest } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
@@ -84,6 +82,7 @@ function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
   };
 
   return {
+    latest,
     texts,
     sections,
     setSections,
@@ -104,9 +103,38 @@ function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
   };
 }
 
-/** What both kinds of form hand the section runner from their state and their mutations. */
-function runnerProps(form: ReturnType<typeof useFormState>, mutations: ReturnType<typeof useFormMutations>) {
-  return {
+type FormKind = { kind: 'canvassing' | 'visit'; source: string; pageOf: (operation: string) => string };
+
+/** Everything both kinds of form share: their state, their mutations, and what goes to the frame and the runner. */
+function useTaskForm(params: SectionsParams, { kind, source, pageOf }: FormKind) {
+  const form = useFormState(params, kind);
+  const { latest } = form;
+  const taskId = params.taskDetailData?.id ?? '';
+
+  const mutations = useFormMutations({
+    source,
+    pageOf,
+    isNewTask: form.isNewTask,
+    refetchTasks: () => latest.current.refetchTasks?.(),
+    openDialog: form.openDialog,
+  });
+
+  const { fillingData } = form;
+  // A countdown needs its start as well as its length: without one it would expire at once.
+  const countdownReady = !form.viewmode && Boolean(fillingData.filling_period) && Boolean(fillingData.start_filling_at);
+
+  const frame = {
+    texts: form.texts,
+    fillingData,
+    stopCountdown: form.stopCountdown,
+    onCountdownExpired: () => void mutations.deleteTaskTimer(taskId),
+    dialogKind: form.dialogKind,
+    onDialogButton: form.onDialogButton,
+    sheet: form.sheet,
+  };
+
+  const runner = {
+    id: taskId,
     sections: form.sections,
     setSections: form.setSections,
     currentSection: form.currentSection,
@@ -118,7 +146,12 @@ function runnerProps(form: ReturnType<typeof useFormState>, mutations: ReturnTyp
     submitSaveAnswer: mutations.submitSaveAnswer,
     submitUpdateAnswer: mutations.submitUpdateAnswer,
     deleteWorkphaseAnswer: mutations.deleteWorkphaseAnswer,
+    refetchTasks: params.refetchTasks,
+    refetchBatch: params.refetchBatch,
+    handleTaskTimerModal: form.openDialog,
   };
+
+  return { form, latest, taskId, countdownReady, frame, runner };
 }
 
 const canvassingPage = (operation: string) =>
@@ -128,132 +161,77 @@ const canvassingPage = (operation: string) =>
       ? 'Survey - Section (Canvassing)'
       : 'Survey - Canvassing';
 
+const CANVASSING: FormKind = { kind: 'canvassing', source: 'CanvassingTaskSections', pageOf: canvassingPage };
+const VISIT: FormKind = { kind: 'visit', source: 'VisitTaskSections', pageOf: () => 'Survey - Assignment' };
+
+const reportOf = ({ source, pageOf }: FormKind, operation: string) => ({ source, pageLabel: pageOf(operation) });
+
 /** The form of a canvassing task: loads its own copy of the task and the batch's time-limit setting. */
 export function CanvassingTaskSections({ route }: Props) {
   const params = route.params ?? {};
-  const taskId = params.taskDetailData?.id ?? '';
   const batchId = params.batchData?.id ?? '';
-  const form = useFormState(params, 'canvassing');
+  const { form, latest, taskId, countdownReady, frame, runner } = useTaskForm(params, CANVASSING);
   const { applyTask, setFillingData } = form;
-  const [loading, setLoading] = useState(false);
-  const [setUp, setSetUp] = useState(false);
-  const [failure, setFailure] = useState<unknown>(undefined);
   const [taskControl, setTaskControl] = useState(false);
-  const [task, setTask] = useState<Partial<WorkphaseTask> | null>(null);
-  const latest = useRef(params);
-  latest.current = params;
-  const alive = useRef(true);
+  // A failed settings answer ends the spinner as well, without waiting for the task.
+  const [settingsFailed, setSettingsFailed] = useState(false);
 
-  const mutations = useFormMutations({
-    source: 'CanvassingTaskSections',
-    pageOf: canvassingPage,
-    isNewTask: form.isNewTask,
-    refetchTasks: () => latest.current.refetchTasks?.(),
-    openDialog: form.openDialog,
-  });
-
-  const load = useCallback(() => {
-    setLoading(true);
-    setFailure(undefined);
-    const client = getClient();
-    client
-      .query<{ workphaseOwnTaskDetail?: WorkphaseTask | null }>({
-        query: QUERYTASKDETAIL,
+  // Both are asked together; the task's answer (or failure) is the screen's.
+  const request = useRequest<Partial<WorkphaseTask>>(
+    async (current) => {
+      setSettingsFailed(false);
+      const detail = queryField<WorkphaseTask>({
+        document: QUERYTASKDETAIL,
         variables: { customer_workphase_id: taskId },
+        field: 'workphaseOwnTaskDetail',
+        report: reportOf(CANVASSING, 'workphaseOwnTaskDetail'),
         fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        const loaded = data?.workphaseOwnTaskDetail;
-        if (!alive.current) return;
-        if (loaded) {
-          setTask(loaded);
-          applyTask(loaded);
-          setFillingData({ filling_period: loaded.filling_period, start_filling_at: loaded.start_filling_at });
-        }
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        void errorLogging(
-          'CanvassingTaskSections',
-          'workphaseOwnTaskDetail',
-          '-',
-          error,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          canvassingPage('workphaseOwnTaskDetail'),
-        );
-        if (!alive.current) return;
-        setFailure(error);
-        setLoading(false);
       });
-    client
-      .query<{ assignmentSetting?: AssignmentSetting | null }>({
-        query: GET_BATCH_SETTINGS,
+      queryField<AssignmentSetting>({
+        document: GET_BATCH_SETTINGS,
         variables: { assignment_id: batchId },
+        field: 'assignmentSetting',
+        report: reportOf(CANVASSING, 'assignmentSetting'),
         fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (alive.current && data?.assignmentSetting) setTaskControl(data.assignmentSetting.task_control === true);
-      })
-      .catch((error: unknown) => {
-        void errorLogging(
-          'CanvassingTaskSections',
-          'assignmentSetting',
-          '-',
-          error,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          canvassingPage('assignmentSetting'),
-        );
-        if (alive.current) setLoading(false);
-      });
-    setSetUp(true);
-  }, [taskId, batchId, applyTask, setFillingData]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const { fillingData } = form;
-  // A countdown needs its start as well as its length: without one it would expire at once.
-  const showCountdown =
-    setUp && !form.viewmode && Boolean(fillingData.filling_period) && Boolean(fillingData.start_filling_at);
+      }).then(
+        (settings) => {
+          if (current() && settings) setTaskControl(settings.task_control === true);
+        },
+        () => {
+          if (current()) setSettingsFailed(true);
+        },
+      );
+      const loaded = await detail;
+      if (!current() || !loaded) return undefined;
+      applyTask(loaded);
+      setFillingData({ filling_period: loaded.filling_period, start_filling_at: loaded.start_filling_at });
+      return loaded;
+    },
+    [taskId, batchId, applyTask, setFillingData],
+  );
+  const task = request.data;
 
   return (
     <FormFrame
       testID="screen-CanvassingTaskSections"
-      texts={form.texts}
+      {...frame}
       onHeaderBack={() => {
         latest.current.refetchTasks?.();
         goBackScreens(1);
       }}
-      showCountdown={showCountdown}
-      fillingData={fillingData}
-      stopCountdown={form.stopCountdown}
-      onCountdownExpired={() => void mutations.deleteTaskTimer(taskId)}
-      dialogKind={form.dialogKind}
-      onDialogButton={form.onDialogButton}
-      sheet={form.sheet}
+      showCountdown={countdownReady}
     >
       <DataStateView
         list={false}
-        loading={loading || !setUp}
-        error={failure}
-        refetch={load}
+        loading={request.loading && !settingsFailed}
+        error={request.error}
+        refetch={() => void request.reload()}
         content={
           <Sections
             variant="canvassing"
-            id={taskId}
             data={task ? { ...task, ...params.taskDetailData } : params.taskDetailData}
-            {...runnerProps(form, mutations)}
-            refetchTasks={params.refetchTasks}
-            refetchBatch={params.refetchBatch}
+            {...runner}
             taskTimerData={{ task_control: taskControl }}
-            handleTaskTimerModal={form.openDialog}
           />
         }
       />
@@ -264,81 +242,46 @@ export function CanvassingTaskSections({ route }: Props) {
 /** The form of a visit task: works on the task it was handed and reloads only its time-limit fields. */
 export function VisitTaskSections({ route }: Props) {
   const params = route.params ?? {};
-  const task = params.taskDetailData ?? {};
-  const taskId = task.id ?? '';
-  const form = useFormState(params, 'visit');
+  const { form, latest, taskId, countdownReady, frame, runner } = useTaskForm(params, VISIT);
   const { applyTask, setFillingData } = form;
-  const latest = useRef(params);
-  latest.current = params;
-
-  const mutations = useFormMutations({
-    source: 'VisitTaskSections',
-    pageOf: () => 'Survey - Assignment',
-    isNewTask: form.isNewTask,
-    refetchTasks: () => latest.current.refetchTasks?.(),
-    openDialog: form.openDialog,
-  });
 
   useEffect(() => {
-    let alive = true;
     applyTask(latest.current.taskDetailData ?? {});
-    getClient()
-      .query<{ workphaseOwnTaskDetail?: WorkphaseTimer | null }>({
-        query: GET_TASK_DETAIL_TIMER,
-        variables: { customer_workphase_id: taskId },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        const timer = data?.workphaseOwnTaskDetail;
-        if (alive && timer)
-          setFillingData({ filling_period: timer.filling_period, start_filling_at: timer.start_filling_at });
-      })
-      .catch((error: unknown) => {
-        void errorLogging(
-          'VisitTaskSections',
-          'workphaseOwnTaskDetail',
-          '-',
-          error,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          'Survey - Assignment',
-        );
-      });
-    return () => {
-      alive = false;
-    };
-  }, [taskId, applyTask, setFillingData]);
+  }, [taskId, applyTask, latest]);
 
-  const { fillingData } = form;
-  const showCountdown = !form.viewmode && Boolean(fillingData.filling_period) && Boolean(fillingData.start_filling_at);
+  useRequest(
+    async (current) => {
+      const timer = await queryField<WorkphaseTimer>({
+        document: GET_TASK_DETAIL_TIMER,
+        variables: { customer_workphase_id: taskId },
+        field: 'workphaseOwnTaskDetail',
+        report: reportOf(VISIT, 'workphaseOwnTaskDetail'),
+        fetchPolicy: 'network-only',
+      });
+      if (current() && timer)
+        setFillingData({ filling_period: timer.filling_period, start_filling_at: timer.start_filling_at });
+      return undefined;
+    },
+    [taskId, setFillingData],
+  );
 
   return (
     <FormFrame
       testID="screen-VisitTaskSections"
-      texts={form.texts}
+      {...frame}
       onHeaderBack={() => {
         latest.current.refetchTaskDetail?.();
         goBackScreens(1);
       }}
-      showCountdown={showCountdown}
-      fillingData={fillingData}
-      stopCountdown={form.stopCountdown}
-      onCountdownExpired={() => void mutations.deleteTaskTimer(taskId)}
-      dialogKind={form.dialogKind}
-      onDialogButton={form.onDialogButton}
-      sheet={form.sheet}
+      showCountdown={countdownReady}
     >
       <Sections
         variant="visit"
-        id={taskId}
-        data={task}
-        {...runnerProps(form, mutations)}
-        refetchTasks={params.refetchTasks}
-        refetchBatch={params.refetchBatch}
+        data={params.taskDetailData ?? {}}
+        {...runner}
         refetchTaskDetail={params.refetchTaskDetail}
         batchData={params.batchData ?? undefined}
         taskTimerData={params.taskTimerData}
-        handleTaskTimerModal={form.openDialog}
       />
     </FormFrame>
   );

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { showFlash } from '../../core/flash';
 import { appConstants } from '../../core/config';
+import { useLatest } from '../../core/request';
 import { deferredTypesFor, sameAnswerValue } from '../answerMapping';
 import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseSection } from '../types';
@@ -132,14 +133,16 @@ export function useSectionDraft({ variant, taskId, section, viewmode, publish, t
   // A change made before then is written as soon as the read is done.
   const pending = useRef(false);
   const sectionId = section?.id ?? undefined;
+  const beginRead = useLatest();
 
   useEffect(() => {
     readyFor.current = undefined;
     pending.current = false;
-    if (viewmode || !taskId || !sectionId) return undefined;
-    let alive = true;
+    // A read still on its way belongs to the section before: its answer is dropped.
+    const still = beginRead();
+    if (viewmode || !taskId || !sectionId) return;
     void readDraft(taskId, sectionId).then((draft) => {
-      if (!alive) return;
+      if (!still()) return;
       const open = latest.current.section;
       if (draft && open && open.id === sectionId) {
         const applied = applyDraft(open, draft, latest.current.variant);
@@ -155,10 +158,7 @@ export function useSectionDraft({ variant, taskId, section, viewmode, publish, t
         void writeDraft(taskId, latest.current.section, latest.current.variant);
       }
     });
-    return () => {
-      alive = false;
-    };
-  }, [taskId, sectionId, viewmode]);
+  }, [beginRead, taskId, sectionId, viewmode]);
 
   const record = useCallback(() => {
     const p = latest.current;

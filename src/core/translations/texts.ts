@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../store/rootReducer';
+import { en } from '../../translations/en';
+import type { LanguageCode, TranslationTable } from '../../translations/types';
+import { translations } from '.';
+
+type Leaves<T, Prefix extends string = ''> = {
+  [K in keyof T & string]-?: NonNullable<T[K]> extends string
+    ? `${Prefix}${K}`
+    : Leaves<NonNullable<T[K]>, `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Every text of the tables by its dotted path ("messages.error.noInternet"); a mistyped path does not compile. */
+export type TextPath = Leaves<TranslationTable>;
+
+/** A function that gives the text at a path in the active language. */
+export type Texts = (path: TextPath) => string;
+
+function leaf(table: unknown, path: string): string | undefined {
+  let node: unknown = table;
+  for (const key of path.split('.')) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[key];
+  }
+  return typeof node === 'string' && node !== '' ? node : undefined;
+}
+
+/** Whether a path built at run time (a status code, a server-named key) names a text. */
+export function isTextPath(path: string): path is TextPath {
+  return leaf(en, path) !== undefined || leaf(translations, path) !== undefined;
+}
+
+/**
+ * The text at `path` of a text table (the active one, or a table a part was handed as
+ * `translationStrings`). A text that is missing or empty there reads in English; a path English
+ * leaves empty reads as "".
+ */
+export function textIn(table: unknown, path: TextPath): string {
+  return leaf(table, path) ?? leaf(en, path) ?? '';
+}
+
+/** The text at `path` in the active language, for code outside screens. */
+export const t: Texts = (path) => textIn(translations, path);
+
+/** The active language code; a screen that reads it draws again when the language changes. */
+export function useLanguage(): LanguageCode {
+  return useSelector((state: RootState) => {
+    const table = state.global.appTranslations as Partial<{ _language: LanguageCode }>;
+    return table._language ?? translations._language;
+  });
+}
+
+/** `t` for a screen: a new function at each language change, so that memoised texts follow it. */
+export function useT(): Texts {
+  const language = useLanguage();
+  return useMemo<Texts>(() => (path) => (language ? textIn(translations, path) : ''), [language]);
+}
