@@ -6,8 +6,11 @@ import { getClient } from '../core/client';
 
 type Variables = Record<string, unknown>;
 
-/** A whole result (`{ data }`), a failure, or a function of the variables that gives either (or a promise of one). */
-export type FakeAnswer = { data?: unknown } | Error | ((variables: Variables) => unknown);
+/**
+ * A whole result (`{ data }`, with `errors` for a refusal), a failure, or a function of the variables
+ * that gives either (or a promise of one).
+ */
+export type FakeAnswer = { data?: unknown; errors?: readonly unknown[] } | Error | ((variables: Variables) => unknown);
 /** Each operation's answers in turn; the last one is given again once the others are used. */
 export type FakeAnswers = Record<string, FakeAnswer | FakeAnswer[]>;
 
