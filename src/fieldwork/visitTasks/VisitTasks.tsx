@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { useLatest, usePagedList } from '../../core/request';
+import { queryField, usePagedList, useRequest } from '../../core/request';
 import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
 import { useAppSelector } from '../../core/store/hooks';
 import { calculateProgressLeft } from '../../core/utils/numbers';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -38,6 +36,7 @@ import { VisitTaskRow, type VisitTaskListRow } from './VisitTaskRow';
 
 const SOURCE = 'VisitTasks';
 const PAGE_LABEL = 'Batch - Lead List (Assignment)';
+const REPORT = { source: SOURCE, pageLabel: PAGE_LABEL };
 
 type Target = { total?: number | null; progress?: number | null } | null | undefined;
 type Progress = { total: number; progress: number; progress_left: number };
@@ -75,8 +74,6 @@ export function initialSummary(scheduleDateFilter?: VisitTasksParams['schedule_d
   };
 }
 
-const fetchOptions = { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true } as const;
-
 /** The visit tasks of one batch, twenty to a page, with search, filters and the batch's progress. */
 export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) {
   const params = route.params ?? {};
@@ -88,11 +85,6 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
   const position = useAppSelector((state) => state.reducers.position);
 
   const [summary, setSummary] = useState<TaskListSummary>(() => initialSummary(schedule_date_filter));
-  const [progress, setProgress] = useState<Progress>(() => progressOf(data?.target ?? params.target));
-  const [batch, setBatch] = useState<Record<string, unknown>>({});
-  const [isSchedule, setIsSchedule] = useState(false);
-  const beginBatch = useLatest();
-  const beginSettings = useLatest();
 
   // The latest filter state and position, for reloads started by callbacks held elsewhere.
   const latest = useRef({ summary, position });
@@ -122,17 +114,12 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
         selectedUserId,
         position: latest.current.position,
       });
-      try {
-        const answer = await getClient().query<{ workphaseTasksV2?: WorkphaseTaskList | null }>({
-          query: QUERYTASKLIST,
-          variables,
-          ...fetchOptions,
-        });
-        return answer.data?.workphaseTasksV2;
-      } catch (failure) {
-        void errorLogging(SOURCE, 'workphaseTasksV2', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        throw failure;
-      }
+      return queryField<WorkphaseTaskList>({
+        document: QUERYTASKLIST,
+        variables,
+        field: 'workphaseTasksV2',
+        report: REPORT,
+      });
     },
   });
   const { setVars, goToPage } = list;
@@ -143,57 +130,47 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
     setVars({ filters: filterKey, query: latest.current.summary.query ?? '' });
   }, [filterKey, setVars]);
 
-  const loadBatch = useCallback(async () => {
-    const current = beginBatch();
-    const variables: Record<string, unknown> = { assignment_id: assignmentId };
-    if (selectedUserId) variables.user_id = selectedUserId;
-    try {
-      const answer = await getClient().query<{ assignmentsDetail?: Record<string, unknown> & { target?: Target } }>({
-        query: GET_ASSIGNMENT_DETAIL_BY_ID,
+  // After the first page, as the opening sends them; reloads ask again.
+  const batchRequest = useRequest(
+    async () => {
+      const variables: Record<string, unknown> = { assignment_id: assignmentId };
+      if (selectedUserId) variables.user_id = selectedUserId;
+      const record = await queryField<Record<string, unknown> & { target?: Target }>({
+        document: GET_ASSIGNMENT_DETAIL_BY_ID,
         variables,
-        ...fetchOptions,
+        field: 'assignmentsDetail',
+        report: REPORT,
       });
-      const record = answer.data?.assignmentsDetail;
-      if (!current() || !record) return;
-      setProgress(progressOf(record.target));
-      setBatch(record);
-    } catch (failure) {
-      if (current()) showMutationError(failure);
-      void errorLogging(SOURCE, 'assignmentsDetail', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-    }
-  }, [assignmentId, selectedUserId, beginBatch]);
-
-  const loadSettings = useCallback(async () => {
-    const current = beginSettings();
-    try {
-      const answer = await getClient().query<{ assignmentSetting?: AssignmentSetting | null }>({
-        query: GET_BATCH_SETTINGS,
+      return record ? { progress: progressOf(record.target), batch: record as Record<string, unknown> } : undefined;
+    },
+    [],
+    { initial: { progress: progressOf(data?.target ?? params.target), batch: {} as Record<string, unknown> }, onFailure: showMutationError },
+  );
+  const settingsRequest = useRequest(
+    () =>
+      queryField<AssignmentSetting>({
+        document: GET_BATCH_SETTINGS,
         variables: { assignment_id: assignmentId },
-        ...fetchOptions,
-      });
-      if (current() && answer.data?.assignmentSetting)
-        setIsSchedule(Boolean(answer.data.assignmentSetting.is_schedule));
-    } catch (failure) {
-      void errorLogging(SOURCE, 'assignmentSetting', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-    }
-  }, [assignmentId, beginSettings]);
+        field: 'assignmentSetting',
+        report: REPORT,
+      }).then((record) => (record ? Boolean(record.is_schedule) : undefined)),
+    [],
+    { initial: false, skip: !fromHome },
+  );
+  const { progress, batch } = batchRequest.data ?? { progress: progressOf(undefined), batch: {} as Record<string, unknown> };
+  const isSchedule = settingsRequest.data ?? false;
+  const { reload: reloadBatch } = batchRequest;
+  const { reload: reloadSettings } = settingsRequest;
 
   const reloadOthers = useCallback(() => {
-    void loadBatch();
-    if (fromHome) void loadSettings();
-  }, [loadBatch, loadSettings, fromHome]);
+    void reloadBatch();
+    void reloadSettings();
+  }, [reloadBatch, reloadSettings]);
 
   const fullReload = useCallback(() => {
     goToPage(1, { query: typedQuery() });
     reloadOthers();
   }, [goToPage, reloadOthers]);
-
-  // After the first page load, as the opening sends them.
-  useEffect(() => {
-    reloadOthers();
-    // The batch record and the settings are asked for once at opening; reloads ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const refresh = useCallback(() => {
     list.refresh(1, { query: typedQuery() });
