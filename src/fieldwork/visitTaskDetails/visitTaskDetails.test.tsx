@@ -6,6 +6,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { VisitTaskDetails } from './VisitTaskDetails';
 import { startAction, startButtonLabel, wasReset } from './startRules';
 import { heldRequests, type HeldRequest } from '../../test/fakeClient';
+import { NOTHING_OPEN, sheetReducer, type SheetAction } from './sheets';
 
 let calls: HeldRequest[] = [];
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
@@ -261,5 +262,22 @@ describe('VisitTaskDetails', () => {
     fireEvent.click(screen.getByTestId('visit-task-start'));
     await screen.findByTestId('task-timer-dialog-info');
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('sheet state', () => {
+  it('closing the sheet hides its dialog and confirmation but keeps the dialog kind and the calendar', () => {
+    const steps: SheetAction[] = [
+      { type: 'openCalendar' },
+      { type: 'openDialog', kind: 'danger' },
+      { type: 'showConfirmation' },
+      { type: 'sheetClosed' },
+    ];
+    expect(steps.reduce(sheetReducer, NOTHING_OPEN)).toEqual({
+      calendarOpen: true,
+      confirmationShown: false,
+      dialogShown: false,
+      dialogKind: 'danger',
+    });
   });
 });
