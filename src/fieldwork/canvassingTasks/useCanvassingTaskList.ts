@@ -11,17 +11,11 @@ import type {
 import { checkDeviceInfo } from '../../ui/device';
 import type { Assignment, BatchProgress } from '../batches/types';
 import { withProgressLeft } from '../batches/progress';
+import { OPENING_SUMMARY } from '../kit/filterRules';
 import type { TaskListSummary } from '../kit/types';
 import { canvassingListVariables } from './variables';
 
-export const INITIAL_SUMMARY: TaskListSummary = {
-  page: 1,
-  limit: 20,
-  query: '',
-  completion_status: '0',
-  distance_sort: '1',
-  completion_tab: 'not_finished',
-};
+export const INITIAL_SUMMARY: TaskListSummary = OPENING_SUMMARY;
 
 export type Settings = Pick<AssignmentSetting, 'task_control' | 'time_limit'>;
 

@@ -8,6 +8,7 @@ import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
 import type { AssignmentSetting, WorkphaseTaskList } from '../../taskform/types';
 import { checkDeviceInfo } from '../../ui/theme';
 import { dayjsToday } from '../kit/today';
+import { OPENING_SUMMARY } from '../kit/filterRules';
 import type { TaskListSummary } from '../kit/types';
 import { taskListVariables } from './variables';
 import type { VisitTaskListRow } from './VisitTaskRow';
@@ -40,12 +41,7 @@ export function initialSummary(scheduleDateFilter?: VisitTasksParams['schedule_d
   const today = dayjsToday();
   const fromNotice = scheduleDateFilter && Object.keys(scheduleDateFilter).length > 0;
   return {
-    page: 1,
-    limit: 20,
-    query: '',
-    completion_status: '0',
-    distance_sort: '1',
-    completion_tab: 'not_finished',
+    ...OPENING_SUMMARY,
     revisit_status: [],
     start_date: fromNotice ? (scheduleDateFilter.start_date ?? '') : today,
     end_date: fromNotice ? (scheduleDateFilter.end_date ?? '') : today,
