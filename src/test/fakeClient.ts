@@ -73,3 +73,43 @@ export function heldAnswer() {
   });
   return { answer: () => promise, resolve, reject };
 }
+
+/**
+ * Answers written as the root field's value: each operation's function of the variables gives the
+ * value (or a promise of it), or a failure to throw.
+ */
+export function fieldAnswers(fields: Record<string, (variables: Variables) => unknown>): FakeAnswers {
+  return Object.fromEntries(
+    Object.entries(fields).map(([operation, value]) => [
+      operation,
+      async (variables: Variables) => {
+        const result = await value(variables);
+        return result instanceof Error ? result : { data: { [operation]: result } };
+      },
+    ]),
+  );
+}
+
+/** A request held by `heldRequests`: answered with `resolve(data)` (the result's `data`) or failed with `reject`. */
+export type HeldRequest = {
+  operation: string;
+  variables: Variables;
+  resolve: (data: unknown) => void;
+  reject: (failure: Error) => void;
+};
+
+/** The fake with every request, of whatever operation, held until the test answers it; `requests` in the order sent. */
+export function heldRequests() {
+  const requests: HeldRequest[] = [];
+  const answers = new Proxy({} as FakeAnswers, {
+    get: (_, operation) =>
+      typeof operation !== 'string'
+        ? undefined
+        : (variables: Variables) => {
+            const held = heldAnswer();
+            requests.push({ operation, variables, resolve: (data) => held.resolve({ data }), reject: held.reject });
+            return held.answer();
+          },
+  });
+  return { ...fakeClient(answers), requests };
+}
