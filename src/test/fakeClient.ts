@@ -6,8 +6,11 @@ import { getClient } from '../core/client';
 
 type Variables = Record<string, unknown>;
 
-/** A whole result (`{ data }`), a failure, or a function of the variables that gives either (or a promise of one). */
-export type FakeAnswer = { data?: unknown } | Error | ((variables: Variables) => unknown);
+/**
+ * A whole result (`{ data }`, with `errors` for a refusal), a failure, or a function of the variables
+ * that gives either (or a promise of one).
+ */
+export type FakeAnswer = { data?: unknown; errors?: readonly unknown[] } | Error | ((variables: Variables) => unknown);
 /** Each operation's answers in turn; the last one is given again once the others are used. */
 export type FakeAnswers = Record<string, FakeAnswer | FakeAnswer[]>;
 
@@ -69,4 +72,44 @@ export function heldAnswer() {
     reject = no;
   });
   return { answer: () => promise, resolve, reject };
+}
+
+/**
+ * Answers written as the root field's value: each operation's function of the variables gives the
+ * value (or a promise of it), or a failure to throw.
+ */
+export function fieldAnswers(fields: Record<string, (variables: Variables) => unknown>): FakeAnswers {
+  return Object.fromEntries(
+    Object.entries(fields).map(([operation, value]) => [
+      operation,
+      async (variables: Variables) => {
+        const result = await value(variables);
+        return result instanceof Error ? result : { data: { [operation]: result } };
+      },
+    ]),
+  );
+}
+
+/** A request held by `heldRequests`: answered with `resolve(data)` (the result's `data`) or failed with `reject`. */
+export type HeldRequest = {
+  operation: string;
+  variables: Variables;
+  resolve: (data: unknown) => void;
+  reject: (failure: Error) => void;
+};
+
+/** The fake with every request, of whatever operation, held until the test answers it; `requests` in the order sent. */
+export function heldRequests() {
+  const requests: HeldRequest[] = [];
+  const answers = new Proxy({} as FakeAnswers, {
+    get: (_, operation) =>
+      typeof operation !== 'string'
+        ? undefined
+        : (variables: Variables) => {
+            const held = heldAnswer();
+            requests.push({ operation, variables, resolve: (data) => held.resolve({ data }), reject: held.reject });
+            return held.answer();
+          },
+  });
+  return { ...fakeClient(answers), requests };
 }

@@ -6,7 +6,7 @@ import { AuthLayout } from './AuthLayout';
 import { LoginForm, type LoginMethod } from './LoginForm';
 import type { SignInNavigation } from './navigation';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
-import { useTexts } from './useTexts';
+import { useCurrentLanguage, useTexts } from './useTexts';
 import { VerificationMethodOptions } from './VerificationMethodOptions';
 
 type SheetMode = '' | 'verification_method' | 'language';
@@ -15,17 +15,11 @@ type SheetMode = '' | 'verification_method' | 'language';
 export default function Login({ navigation }: { navigation: SignInNavigation }) {
   const dispatch = useAppDispatch();
   const texts = useTexts();
-  const global = useAppSelector((state) => state.global);
   const workspaceName = useAppSelector((state) => state.auth.workspace?.name);
-  const [currentLanguage, setCurrentLanguage] = useState('en');
+  const currentLanguage = useCurrentLanguage();
   const [verificationMethod, setVerificationMethod] = useState<LoginMethod>('email');
   const [mode, setMode] = useState<SheetMode>('');
   const sheet = useRef<BottomSheetHandle>(null);
-
-  useEffect(() => {
-    const active = (global.appTranslations as { _language?: string })._language;
-    if (active) setCurrentLanguage(active);
-  }, [global]);
 
   useEffect(() => {
     dispatch(loadAuth('workspace'));

@@ -1,26 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { checkAuth } from '../store/auth';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { checkAppLanguage } from '../translations';
 import { LanguageOptions } from '../language';
 import type { NavigationLike } from '../navigation/navigationService';
 import { AuthLayout } from './AuthLayout';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { WorkspaceForm } from './WorkspaceForm';
-import { useTexts } from './useTexts';
+import { useCurrentLanguage, useTexts } from './useTexts';
 
 /** Names the company's workspace; the first screen of a fresh install. */
 export default function Workspace({ navigation }: { navigation: NavigationLike }) {
   const dispatch = useAppDispatch();
   const texts = useTexts();
-  const global = useAppSelector((state) => state.global);
-  const [currentLanguage, setCurrentLanguage] = useState('en');
+  const currentLanguage = useCurrentLanguage();
   const sheet = useRef<BottomSheetHandle>(null);
-
-  useEffect(() => {
-    const active = (global.appTranslations as { _language?: string })._language;
-    if (active) setCurrentLanguage(active);
-  }, [global]);
 
   useEffect(() => {
     void dispatch(checkAuth('Workspace', navigation));

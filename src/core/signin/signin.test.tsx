@@ -9,7 +9,9 @@ import { setAppLanguage, translations } from '../translations';
 import { createStore } from '../store';
 import { navigationRef } from '../navigation/navigationService';
 import { backHandler } from '../../platform/backHandler';
-import { fakeServer, memoryStorage, renderStack } from './testHarness';
+import { getClient } from '../client';
+import { fakeClient, type FakeAnswers } from '../../test/fakeClient';
+import { memoryStorage, renderStack } from './testHarness';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -29,7 +31,7 @@ const LOGIN_ANSWER = (screenName: string) => ({
   },
 });
 
-async function openLogin(country: string | undefined, answers: Parameters<typeof fakeServer>[0] = {}) {
+async function openLogin(country: string | undefined, answers: FakeAnswers = {}) {
   const stored = memoryStorage({
     workspace: { id: '1', name: 'kalvor-x', api: 'http://backoffice.test', country },
     app_language: 'en',
@@ -37,7 +39,7 @@ async function openLogin(country: string | undefined, answers: Parameters<typeof
   });
   const store = createStore();
   await store.dispatch(setAppLanguage('en', true, false));
-  const server = fakeServer(answers);
+  const server = fakeClient(answers);
   renderStack(
     {
       Workspace,
@@ -47,7 +49,7 @@ async function openLogin(country: string | undefined, answers: Parameters<typeof
       RegistrationWaiting: stub('RegistrationWaiting'),
       ForgotPassword: stub('ForgotPassword'),
     },
-    server.client,
+    getClient(),
     store,
   );
   await screen.findByTestId('screen-Workspace');
@@ -63,6 +65,7 @@ const route = () => navigationRef.getCurrentRoute()?.name;
 beforeEach(() => vi.mocked(showMessage).mockClear());
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   translations.setLanguage('en');
 });
 
@@ -178,12 +181,12 @@ describe('Login', () => {
 });
 
 describe('Workspace', () => {
-  async function openWorkspace(isUserSet: boolean | undefined, answers: Parameters<typeof fakeServer>[0] = {}) {
+  async function openWorkspace(isUserSet: boolean | undefined, answers: FakeAnswers = {}) {
     memoryStorage(isUserSet === undefined ? {} : { app_language: 'en', is_user_set_app_language: isUserSet });
     const store = createStore();
     await store.dispatch(setAppLanguage('en', Boolean(isUserSet), false));
-    const server = fakeServer(answers);
-    renderStack({ Workspace, Login: stub('Login') }, server.client, store);
+    const server = fakeClient(answers);
+    renderStack({ Workspace, Login: stub('Login') }, getClient(), store);
     await screen.findByTestId('screen-Workspace');
     return server;
   }

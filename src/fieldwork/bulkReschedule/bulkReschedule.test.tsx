@@ -6,7 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { createStore } from '../../core/store';
 import { translations } from '../../core/translations';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { createFakeClient, type FakeClient } from '../../test/handlerClient';
+import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
 import { dayjsToday } from '../kit/today';
 import { dateTimeFormatter } from '../../core/dates';
 import {
@@ -20,11 +20,6 @@ import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
 import { useBulkReschedule } from './useBulkReschedule';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
-const holder = vi.hoisted(() => ({ fake: undefined as unknown as { client: unknown } }));
-vi.mock('../../core/client', async (original) => ({
-  ...(await original<typeof import('../../core/client')>()),
-  getClient: () => holder.fake.client,
-}));
 
 const texts = translations as unknown as Record<string, unknown>;
 const stored = async () => keyValueStore.getItem('task_ids');
@@ -81,11 +76,12 @@ describe('bulk reschedule', () => {
   let reload: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(async () => {
     await keyValueStore.setItem('task_ids', '{"ids":["left-over"]}');
-    fake = createFakeClient({
-      workphaseTasksV2: () => ({ results: [{ id: 'f1' }, { id: 'f2' }], page_info: { total_data: 2 } }),
-      workphaseUpdateSchedule: () => true,
-    });
-    holder.fake = fake;
+    fake = fakeClient(
+      fieldAnswers({
+        workphaseTasksV2: () => ({ results: [{ id: 'f1' }, { id: 'f2' }], page_info: { total_data: 2 } }),
+        workphaseUpdateSchedule: () => true,
+      }),
+    );
     reload = vi.fn<() => void>();
     vi.mocked(showMessage).mockClear();
   });
@@ -135,7 +131,7 @@ describe('bulk reschedule', () => {
     expect(screen.getByTestId('reschedule-changed-date').textContent).toBe(dateTimeFormatter(dayjsToday()));
     fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    expect(fake.of('workphaseUpdateSchedule')[0].variables).toEqual({
+    expect(fake.of('workphaseUpdateSchedule')[0]).toEqual({
       customer_workphase_id: ['t1', 't3'],
       schedule_at: dayjsToday(),
     });
@@ -151,7 +147,7 @@ describe('bulk reschedule', () => {
   });
 
   it('a save answered false ends the mode and reloads without a flash', async () => {
-    fake.handlers.workphaseUpdateSchedule = () => false;
+    Object.assign(fake.answers, fieldAnswers({ workphaseUpdateSchedule: () => false }));
     await openMode();
     fireEvent.click(screen.getByTestId('bulk-check-t1'));
     fireEvent.click(screen.getByTestId('bulk-change-selected'));
@@ -163,7 +159,7 @@ describe('bulk reschedule', () => {
   });
 
   it('a failed save flashes the error and keeps the mode and the ticks; Cancel keeps them too', async () => {
-    fake.handlers.workphaseUpdateSchedule = () => new Error('Refused');
+    Object.assign(fake.answers, fieldAnswers({ workphaseUpdateSchedule: () => new Error('Refused') }));
     await openMode();
     fireEvent.click(screen.getByTestId('bulk-check-t2'));
     fireEvent.click(screen.getByTestId('bulk-change-selected'));
@@ -185,23 +181,26 @@ describe('bulk reschedule', () => {
     await openMode(['t1'], 2);
     fireEvent.click(screen.getByTestId('bulk-change-filtered'));
     expect((await screen.findByTestId('bulk-selected-count')).textContent).toBe('Selected Tasks: 2');
-    expect(fake.of('workphaseTasksV2')[0].variables).toEqual({ page: 1, limit: 2, query: 'typed' });
+    expect(fake.of('workphaseTasksV2')[0]).toEqual({ page: 1, limit: 2, query: 'typed' });
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
     fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(fake.of('workphaseUpdateSchedule')).toHaveLength(1));
-    expect(fake.of('workphaseUpdateSchedule')[0].variables.customer_workphase_id).toEqual(['f1', 'f2']);
+    expect(fake.of('workphaseUpdateSchedule')[0].customer_workphase_id).toEqual(['f1', 'f2']);
   });
 
   it('all filtered with no rows asks for a limit of 0; a failed ids request closes the picker', async () => {
-    fake.handlers.workphaseTasksV2 = () => ({ results: [], page_info: { total_data: 0 } });
+    Object.assign(
+      fake.answers,
+      fieldAnswers({ workphaseTasksV2: () => ({ results: [], page_info: { total_data: 0 } }) }),
+    );
     await openMode(['t1'], 0);
     fireEvent.click(screen.getByTestId('bulk-change-filtered'));
     expect((await screen.findByTestId('bulk-selected-count')).textContent).toBe('Selected Tasks: 0');
-    expect(fake.of('workphaseTasksV2')[0].variables).toMatchObject({ limit: 0 });
+    expect(fake.of('workphaseTasksV2')[0]).toMatchObject({ limit: 0 });
     fireEvent.click(screen.getByTestId('bulk-calendar-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('bulk-calendar')).toBeNull());
 
-    fake.handlers.workphaseTasksV2 = () => new Error('Down');
+    Object.assign(fake.answers, fieldAnswers({ workphaseTasksV2: () => new Error('Down') }));
     fireEvent.click(screen.getByTestId('bulk-change-filtered'));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
     expect(screen.queryByTestId('bulk-calendar')).toBeNull();

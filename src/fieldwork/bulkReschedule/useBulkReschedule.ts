@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getClient, runMutation } from '../../core/client';
+import { queryField, useLatest } from '../../core/request';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { dateTimeFormatter } from '../../core/dates';
@@ -47,15 +48,13 @@ export function useBulkReschedule({
   const [busy, setBusy] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const idsPending = useRef(false);
-  const live = useRef(true);
+  const beginIds = useLatest();
+  const beginSave = useLatest();
+  const shown = useLatest();
 
   // The mode starts off: a selection left in storage by an earlier visit goes.
   useEffect(() => {
-    live.current = true;
     void dispatch(clearTaskIds());
-    return () => {
-      live.current = false;
-    };
   }, [dispatch]);
 
   const select = useCallback(
@@ -100,33 +99,26 @@ export function useBulkReschedule({
   const chooseFiltered = useCallback(async () => {
     if (idsPending.current) return;
     idsPending.current = true;
+    const current = beginIds();
     setAllFiltered(true);
     setIdsLoading(true);
     try {
-      const { data } = await getClient().query<{
-        workphaseTasksV2?: {
-          results?: { id: string }[] | null;
-          page_info?: { total_data?: number | null } | null;
-        } | null;
-      }>({
-        query: GET_TASK_IDS,
-        variables: filteredVariables(),
-        fetchPolicy: 'no-cache',
-        notifyOnNetworkStatusChange: true,
-      });
-      if (!live.current) return;
-      const answer = data?.workphaseTasksV2;
+      const answer = await queryField<{
+        results?: { id: string }[] | null;
+        page_info?: { total_data?: number | null } | null;
+      }>({ document: GET_TASK_IDS, variables: filteredVariables(), field: 'workphaseTasksV2' });
+      if (!current()) return;
       if (answer) setFetchedIds({ total_data: answer.page_info?.total_data ?? 0, ids: answer.results ?? [] });
       setPickerOpen(true);
     } catch (failure) {
       showMutationError(failure);
       report('workphaseTasksV2', failure);
-      if (live.current) closePicker();
+      if (current()) closePicker();
     } finally {
       idsPending.current = false;
-      if (live.current) setIdsLoading(false);
+      if (current()) setIdsLoading(false);
     }
-  }, [filteredVariables, closePicker]);
+  }, [filteredVariables, closePicker, beginIds]);
 
   // The sheet is removed together with the picker: whatever closes the picker waits until the
   // sheet has slid out, so that no sheet is removed while it moves.
@@ -144,8 +136,9 @@ export function useBulkReschedule({
     sheetShown.current = false;
     const next = afterSheetCloses.current;
     afterSheetCloses.current = null;
-    if (live.current) next?.();
-  }, []);
+    // Only while the screen is still there.
+    if (shown()()) next?.();
+  }, [shown]);
 
   const apply = useCallback(() => {
     sheetShown.current = true;
@@ -153,6 +146,7 @@ export function useBulkReschedule({
   }, []);
 
   const save = useCallback(async () => {
+    const current = beginSave();
     setBusy(true);
     const ids = allFiltered ? fetchedIds.ids.map((row) => row.id) : ((await dispatch(getTaskIds()))?.ids ?? []);
     const date = chosenDate;
@@ -168,7 +162,7 @@ export function useBulkReschedule({
         report('workphaseUpdateSchedule', failure);
       },
     );
-    if (!live.current) return;
+    if (!current()) return;
     setBusy(false);
     if (result.data?.workphaseUpdateSchedule === true) {
       const prefix = textOf(
@@ -195,6 +189,7 @@ export function useBulkReschedule({
     reload,
     translationStrings,
     whenSheetClosed,
+    beginSave,
   ]);
 
   const cancel = useCallback(() => {

@@ -1,8 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { errorLogging } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { queryField } from '../../core/request';
 import { statusMappings } from '../../core/status/statusMappings';
 import { GET_TASK_DETAIL_TIMER } from '../../taskform/documents';
 import type { AssignmentSetting, WorkphaseTaskListItem, WorkphaseTimer } from '../../taskform/types';
@@ -37,25 +35,17 @@ export type CanvassingTaskDetailProps = {
  */
 export async function openTimedTask(id: string, open: () => void, askTimer: (task: TimedTask) => void): Promise<void> {
   try {
-    const { data } = await getClient().query<{ workphaseOwnTaskDetail?: TimedTask | null }>({
-      query: GET_TASK_DETAIL_TIMER,
+    const task = await queryField<TimedTask>({
+      document: GET_TASK_DETAIL_TIMER,
       variables: { customer_workphase_id: id },
-      fetchPolicy: 'no-cache',
+      field: 'workphaseOwnTaskDetail',
+      report: { source: 'CanvassingTaskDetail', pageLabel: 'Survey - Assignment' },
     });
-    const task = data?.workphaseOwnTaskDetail;
     if (!task) return;
     if (timerDecision(task) === 'open') open();
     else askTimer(task);
-  } catch (failure) {
-    void errorLogging(
-      'CanvassingTaskDetail',
-      'workphaseOwnTaskDetail',
-      '-',
-      failure,
-      {},
-      SENTRY_PAGE_NAME_KEY,
-      'Survey - Assignment',
-    );
+  } catch {
+    // Reported; the form stays closed.
   }
 }
 

@@ -9,14 +9,9 @@ import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { CanvassingTaskDetails } from './CanvassingTaskDetails';
 import { timerDecision } from './CanvassingTaskDetail';
 import { canvassingListVariables, distanceLabel } from './variables';
-import { createFakeClient, type FakeClient } from '../../test/handlerClient';
+import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
-const holder = vi.hoisted(() => ({ fake: undefined as unknown as { client: unknown } }));
-vi.mock('../../core/client', async (original) => ({
-  ...(await original<typeof import('../../core/client')>()),
-  getClient: () => holder.fake.client,
-}));
 
 const row = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -30,24 +25,28 @@ let fake: FakeClient;
 let navigate: ReturnType<typeof vi.spyOn>;
 
 function serve(overrides: Record<string, (v: Record<string, unknown>) => unknown> = {}, taskControl = false) {
-  fake = createFakeClient({
-    workphaseTasksV2: (v) => ({
-      results: v.page === 3 ? [row('t41')] : [row('t1'), row('t2', { progress_task_status: 2, distance: null })],
-      page_info: { total_data: 41, current_page: v.page },
+  fake = fakeClient(
+    fieldAnswers({
+      workphaseTasksV2: (v) => ({
+        results: v.page === 3 ? [row('t41')] : [row('t1'), row('t2', { progress_task_status: 2, distance: null })],
+        page_info: { total_data: 41, current_page: v.page },
+      }),
+      assignmentsDetail: () => ({ id: 'b1', target: { total: 5, progress: 2 } }),
+      assignmentSetting: () => ({ task_control: taskControl, time_limit: 30 }),
+      workphaseOwnTaskDetail: (v) => ({ id: v.customer_workphase_id, start_filling_at: null, filling_period: null }),
+      workphaseUpdateStartFillingAt: (v) => ({
+        id: v.customer_workphase_id,
+        start_filling_at: 'now',
+        filling_period: 30,
+      }),
+      workphaseTaskAdd: () => ({ id: 'new-1', start_filling_at: null, filling_period: null }),
+      ...overrides,
     }),
-    assignmentsDetail: () => ({ id: 'b1', target: { total: 5, progress: 2 } }),
-    assignmentSetting: () => ({ task_control: taskControl, time_limit: 30 }),
-    workphaseOwnTaskDetail: (v) => ({ id: v.customer_workphase_id, start_filling_at: null, filling_period: null }),
-    workphaseUpdateStartFillingAt: (v) => ({
-      id: v.customer_workphase_id,
-      start_filling_at: 'now',
-      filling_period: 30,
-    }),
-    workphaseTaskAdd: () => ({ id: 'new-1', start_filling_at: null, filling_period: null }),
-    ...overrides,
-  });
-  holder.fake = fake;
+  );
 }
+
+const answerWith = (operation: string, value: (v: Record<string, unknown>) => unknown) =>
+  Object.assign(fake.answers, fieldAnswers({ [operation]: value }));
 
 const batch = { id: 'b1', workphase_id: 'wp1', name: 'Batch One', target: { total: 4, progress: 1 } };
 
@@ -148,20 +147,18 @@ describe('CanvassingTaskDetails', () => {
     await open();
     fireEvent.change(screen.getByPlaceholderText('Search Task Name'), { target: { value: 'Toko' } });
     fireEvent.click(screen.getByTestId('filter-tab-finished'));
-    await waitFor(() =>
-      expect(fake.of('workphaseTasksV2').at(-1)?.variables).toMatchObject({ tabs: 'finished', page: 1 }),
-    );
+    await waitFor(() => expect(fake.of('workphaseTasksV2').at(-1)).toMatchObject({ tabs: 'finished', page: 1 }));
     // Page 2 of 3: Next asks for page 3 with the typed text and the filters.
-    fake.handlers.workphaseTasksV2 = (v) => ({
+    answerWith('workphaseTasksV2', (v) => ({
       results: [row('p')],
       page_info: { total_data: 41, current_page: v.page === 1 ? 2 : v.page },
-    });
+    }));
     fireEvent.click(screen.getByTestId('pagination-next'));
-    await waitFor(() => expect(fake.of('workphaseTasksV2').at(-1)?.variables).toMatchObject({ page: 2 }));
+    await waitFor(() => expect(fake.of('workphaseTasksV2').at(-1)).toMatchObject({ page: 2 }));
     await screen.findByTestId('canvassing-task-p');
     fireEvent.click(screen.getByTestId('pagination-next'));
     await waitFor(() =>
-      expect(fake.of('workphaseTasksV2').at(-1)?.variables).toMatchObject({ page: 3, query: 'Toko', tabs: 'finished' }),
+      expect(fake.of('workphaseTasksV2').at(-1)).toMatchObject({ page: 3, query: 'Toko', tabs: 'finished' }),
     );
   });
 
@@ -170,10 +167,11 @@ describe('CanvassingTaskDetails', () => {
     await open();
     await screen.findByTestId('canvassing-task-t1');
     let answerOld: (value: unknown) => void = () => undefined;
-    fake.handlers.workphaseTasksV2 = (v) =>
+    answerWith('workphaseTasksV2', (v) =>
       v.query === 'Bengkel'
         ? new Promise((resolve) => (answerOld = resolve))
-        : { results: [], page_info: { total_data: 0, current_page: 1 } };
+        : { results: [], page_info: { total_data: 0, current_page: 1 } },
+    );
     const search = screen.getByPlaceholderText('Search Task Name');
     fireEvent.change(search, { target: { value: 'Bengkel' } });
     fireEvent.keyDown(search, { key: 'Enter' });
@@ -191,7 +189,7 @@ describe('CanvassingTaskDetails', () => {
     await screen.findByTestId('failed-state');
     expect(screen.queryByTestId('canvassing-add-task')).toBeNull();
     const before = fake.sent.length;
-    fake.handlers.workphaseTasksV2 = () => ({ results: [row('t1')], page_info: { total_data: 1, current_page: 1 } });
+    answerWith('workphaseTasksV2', () => ({ results: [row('t1')], page_info: { total_data: 1, current_page: 1 } }));
     fireEvent.click(screen.getByTestId('failed-state-retry'));
     await screen.findByTestId('canvassing-task-t1');
     expect(fake.sent.slice(before).map((s) => s.operation)).toEqual([
@@ -238,7 +236,7 @@ describe('CanvassingTaskDetails', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('I Understand'));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
-    expect(fake.of('workphaseUpdateStartFillingAt')[0].variables).toEqual({ customer_workphase_id: 't1' });
+    expect(fake.of('workphaseUpdateStartFillingAt')[0]).toEqual({ customer_workphase_id: 't1' });
     expect(navigate.mock.calls[1][1]).toMatchObject({ taskDetailData: { id: 't1' } });
   });
 
@@ -276,7 +274,7 @@ describe('CanvassingTaskDetails', () => {
       const before = fake.of('workphaseTasksV2').length;
       fireEvent.click(screen.getByTestId('canvassing-add-next'));
       await waitFor(() => expect(navigate).toHaveBeenCalled());
-      expect(fake.of('workphaseTaskAdd')[0].variables).toEqual({
+      expect(fake.of('workphaseTaskAdd')[0]).toEqual({
         workphase_id: 'wp1',
         assignment_id: 'b1',
         title: name,

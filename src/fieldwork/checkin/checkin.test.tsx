@@ -5,13 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
 import { GraphQLError } from 'graphql';
 import { ApolloError } from '@apollo/client';
-import { getOperationName } from '@apollo/client/utilities';
-import { getClient } from '../../core/client';
 import { translations } from '../../core/translations';
 import { setGeocoder } from '../../platform/geocoder';
 import { setMockLocationDetector } from '../../platform/mockLocation';
 import { setPositioning } from '../../platform/positioning';
 import { createFakePositioning } from '../../platform/positioning.fake';
+import { fakeClient, type FakeClient } from '../../test/fakeClient';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { CheckinMaps } from './CheckinMaps';
 import { CheckinPicture } from './CheckinPicture';
@@ -63,8 +62,8 @@ function renderMaps(type?: CheckType) {
 }
 
 const next = () => screen.getByTestId('checkin-next');
-const fraudLogs = (mutate: ReturnType<typeof vi.fn>) =>
-  mutate.mock.calls.filter(([o]) => (o as { variables?: { type?: string } }).variables?.type === 'fake_gps');
+const mutations = (client: FakeClient) => client.sent.filter((s) => s.kind === 'mutation');
+const fraudLogs = (client: FakeClient) => mutations(client).filter((s) => s.variables.type === 'fake_gps');
 
 describe('CheckinMaps', () => {
   it('without a type: one fix, its address, then Next opens the selfie step as "Check In"', async () => {
@@ -90,14 +89,14 @@ describe('CheckinMaps', () => {
   });
 
   it('a mock provider at the fix alerts and logs once; one that turns on later is caught by Next', async () => {
-    const mutate = vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { userCreateLogFraud: true } });
+    const client = fakeClient({ userCreateLogFraud: { data: { userCreateLogFraud: true } } });
     mocked = true;
     const first = renderMaps();
     await act(async () => fake.emit(-6.2, 106.8));
     expect(screen.getByText(messages.error.mockGPSDetected)).toBeTruthy();
-    await waitFor(() => expect(fraudLogs(mutate as never)).toHaveLength(1));
+    await waitFor(() => expect(fraudLogs(client)).toHaveLength(1));
     first.unmount();
-    mutate.mockClear();
+    client.sent.length = 0;
 
     mocked = false;
     const { navigation } = renderMaps('Check Out');
@@ -108,12 +107,12 @@ describe('CheckinMaps', () => {
       fireEvent.click(next());
     });
     expect(screen.getByText(messages.error.mockGPSDetected)).toBeTruthy();
-    await waitFor(() => expect(fraudLogs(mutate as never)).toHaveLength(1));
+    await waitFor(() => expect(fraudLogs(client)).toHaveLength(1));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('on iOS no mock check is made and no fraud log goes out', async () => {
-    const mutate = vi.spyOn(getClient(), 'mutate');
+    const client = fakeClient();
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true, writable: true });
     try {
@@ -124,7 +123,7 @@ describe('CheckinMaps', () => {
         fireEvent.click(next());
       });
       expect(navigation.navigate).toHaveBeenCalledOnce();
-      expect(mutate).not.toHaveBeenCalled();
+      expect(mutations(client)).toHaveLength(0);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
     }
@@ -212,15 +211,15 @@ describe('CheckinPicture', () => {
     ['Check In', 'checkInLog', messages.success.checkedIn],
     ['Check Out', 'checkOutLog', messages.success.checkedOut],
   ] as const)('%s sends %s without a note, asks Home to reload and goes back two screens', async (type, op, text) => {
-    const mutate = vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { [op]: true } });
+    const client = fakeClient({ [op]: { data: { [op]: true } } });
     const { navigation, store } = renderPicture(type);
     await takeSelfie(navigation);
     expect(screen.getByTestId('checkin-submit').textContent).toBe(type);
     await act(async () => {
       fireEvent.click(screen.getByTestId('checkin-submit'));
     });
-    const sent = mutate.mock.calls[0][0];
-    expect(getOperationName(sent.mutation)).toBe(op);
+    const [sent] = mutations(client);
+    expect(sent.operation).toBe(op);
     expect(sent.variables).toEqual({ lat: -6.2, lng: 106.8, address: 'Jl. Satu No. 1', picture: 'AAAA' });
     expect(store.getState().reducers).toMatchObject({ refetchHome: true, loading: false });
     expect(flashes()).toEqual([{ message: text, type: 'success' }]);
@@ -228,7 +227,7 @@ describe('CheckinPicture', () => {
   });
 
   it('a falsy answer keeps the photo and shows the failure text of the check type', async () => {
-    vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { checkOutLog: false } });
+    fakeClient({ checkOutLog: { data: { checkOutLog: false } } });
     const { navigation, store } = renderPicture('Check Out');
     await takeSelfie(navigation);
     await act(async () => {
@@ -241,11 +240,11 @@ describe('CheckinPicture', () => {
   });
 
   it('a failed check is reported, clears the overlay, shows the mapped error for 5000 ms and stays', async () => {
-    vi.spyOn(getClient(), 'mutate').mockRejectedValue(
-      new ApolloError({
+    fakeClient({
+      checkInLog: new ApolloError({
         graphQLErrors: [new GraphQLError('Server says no', { extensions: { code: 'BAD_USER_INPUT' } })],
       }),
-    );
+    });
     const { navigation, store } = renderPicture('Check In');
     await takeSelfie(navigation);
     await act(async () => {

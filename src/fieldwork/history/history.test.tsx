@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { getClient } from '../../core/client';
 import { createStore } from '../../core/store';
 import { update } from '../../core/store/reducers';
 import { translations } from '../../core/translations';
+import { fakeClient, heldRequests } from '../../test/fakeClient';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { DateRangePickerSheet } from './DateRangePickerSheet';
 import { History } from './History';
@@ -26,28 +26,15 @@ const table = translations as unknown as Record<string, unknown>;
 
 type Answer = { rows: { id: string }[]; current: number; total: number };
 const answer = ({ rows, current, total }: Answer) => ({
-  data: {
-    workphaseSubmissionHistoryV2: {
-      page_info: { total_data: rows.length, current_page: current, total_page: total },
-      results: rows,
-    },
+  workphaseSubmissionHistoryV2: {
+    page_info: { total_data: rows.length, current_page: current, total_page: total },
+    results: rows,
   },
 });
 const rowsOf = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}` }));
 
-/** A query spy whose answers the test releases in any order. */
-function heldQueries() {
-  const calls: { variables: Record<string, unknown>; resolve(a: unknown): void; reject(e: unknown): void }[] = [];
-  const spy = vi
-    .spyOn(getClient(), 'query')
-    .mockImplementation(
-      (options) =>
-        new Promise((resolve, reject) =>
-          calls.push({ variables: options.variables as Record<string, unknown>, resolve: resolve as never, reject }),
-        ),
-    );
-  return { calls, spy };
-}
+/** Requests whose answers the test releases in any order. */
+const heldQueries = () => ({ calls: heldRequests().requests });
 
 beforeEach(() => logged.mockClear());
 afterEach(() => {
@@ -183,13 +170,13 @@ describe('a History page', () => {
 
 describe('History tab', () => {
   it('opens on the month the app started in, with the visit page only, and shows No Data for an empty answer', async () => {
-    const query = vi.spyOn(getClient(), 'query').mockResolvedValue(answer({ rows: [], current: 1, total: 1 }) as never);
+    const client = fakeClient({ workphaseSubmissionHistoryV2: { data: answer({ rows: [], current: 1, total: 1 }) } });
     renderWithStore(<History />, table);
     await screen.findByText('No Data');
-    expect(query).toHaveBeenCalledOnce();
+    expect(client.sent).toHaveLength(1);
     const first = dayjs().startOf('month');
     const last = dayjs().endOf('month');
-    expect(query.mock.calls[0][0]).toMatchObject({
+    expect(client.sent[0]).toMatchObject({
       variables: {
         start_date: first.format('YYYY-MM-DD'),
         end_date: last.format('YYYY-MM-DD'),

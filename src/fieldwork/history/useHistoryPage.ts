@@ -1,13 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { DocumentNode } from '@apollo/client';
-import { getClient } from '../../core/client';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { errorLogging } from '../../core/errors';
 import { reportsLeaveDevice } from '../../core/crashReports';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
 import { crashLog } from '../../platform/crashLog';
-import { usePagedList } from '../../core/request';
+import { queryField, usePagedList } from '../../core/request';
 import { useHistoryRange } from './HistoryContext';
 import type { HistoryPageAnswer, HistoryRange } from './types';
 
@@ -62,17 +59,12 @@ export function useHistoryPage<Row>(config: HistoryPageConfig) {
       const { query, operation, source, label, type } = configRef.current;
       const request: HistoryRequest = type ? { page, limit, status_approval } : { page, limit };
       const { sent } = historyVariables(range, request, {}, type);
-      try {
-        const { data } = await getClient().query<Record<string, HistoryPageAnswer<Row> | null | undefined>>({
-          query,
-          variables: sent,
-          fetchPolicy: 'no-cache',
-        });
-        return data?.[operation];
-      } catch (failure) {
-        void errorLogging(source, operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, label);
-        throw failure;
-      }
+      return queryField<HistoryPageAnswer<Row>>({
+        document: query,
+        variables: sent,
+        field: operation,
+        report: { source, pageLabel: label },
+      });
     },
     onAnswer: () => {
       const { source, operation, type } = configRef.current;

@@ -53,3 +53,13 @@ export function withRange(
   if (isDateDiff && dayDiffOf(start, end) >= dayDiff) return { accepted: false, dayDiff };
   return { accepted: true, summary: { ...summary, start_date: start, end_date: end, current_page: 1 } };
 }
+
+/** The filters a task list opens with: page 1 of twenty, no search, every status, closest first, the open tab. */
+export const OPENING_SUMMARY: TaskListSummary = {
+  page: 1,
+  limit: 20,
+  query: '',
+  completion_status: '0',
+  distance_sort: '1',
+  completion_tab: 'not_finished',
+};

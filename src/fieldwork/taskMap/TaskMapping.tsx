@@ -1,8 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { errorLogging } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { queryField, useRequest } from '../../core/request';
 import { navigationService } from '../../core/navigation/navigationService';
 import { useAppSelector } from '../../core/store/hooks';
 import { MapView, type MapMarker, type MapViewHandle, type MapViewRegion } from '../../platform/mapView';
@@ -21,6 +19,7 @@ export const MAP_CIRCLE = {
   fillColor: 'rgba(80, 134, 236, 0.1)',
 };
 const PIN_COLOR = '#E81F25';
+const NO_TASKS: MapTask[] = [];
 
 export type TaskMappingProps = {
   route: {
@@ -53,40 +52,30 @@ export function TaskMapping({ route }: TaskMappingProps) {
   const position = useAppSelector((state) => state.reducers.position) as StoredRegion;
   // The region is the stored position, taken at the opening.
   const [region] = useState(() => regionOf(position));
-  const [loaded, setLoaded] = useState(false);
-  const [tasks, setTasks] = useState<MapTask[]>([]);
   const map = useRef<MapViewHandle>(null);
 
-  useEffect(() => {
-    let live = true;
-    const variables = mappingVariables({
-      id,
-      position,
-      version: checkDeviceInfo().deviceVersionCode,
-      selectedUserId,
-      scheduleDate: schedule_date,
-    });
-    getClient()
-      .query<{ workphaseTasksV2?: { results?: WorkphaseTaskMappingItem[] | null } | null }>({
-        query: GET_TASK_MAPPING_DATA,
-        variables,
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data }) => {
-        if (live && data?.workphaseTasksV2) setTasks(withLocations(data.workphaseTasksV2.results ?? []));
-      })
-      .catch((failure: unknown) => {
-        void errorLogging('TaskMapping', 'workphaseTasksV2', '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Batch - Mapping');
-      })
-      .finally(() => {
-        if (live) setLoaded(true);
+  // Once, when the screen opens.
+  const request = useRequest(
+    async () => {
+      const answer = await queryField<{ results?: WorkphaseTaskMappingItem[] | null }>({
+        document: GET_TASK_MAPPING_DATA,
+        variables: mappingVariables({
+          id,
+          position,
+          version: checkDeviceInfo().deviceVersionCode,
+          selectedUserId,
+          scheduleDate: schedule_date,
+        }),
+        field: 'workphaseTasksV2',
+        report: { source: 'TaskMapping', pageLabel: 'Batch - Mapping' },
       });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return answer ? withLocations(answer.results ?? []) : undefined;
+    },
+    [],
+    { initial: NO_TASKS },
+  );
+  const tasks = request.data ?? NO_TASKS;
+  const loaded = !request.loading;
 
   const markers = useMemo<MapMarker[]>(
     () =>

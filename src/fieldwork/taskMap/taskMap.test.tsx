@@ -5,15 +5,11 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { update } from '../../core/store/reducers';
 import type { MapViewProps } from '../../platform/mapView';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { createFakeClient, type FakeClient } from '../../test/handlerClient';
+import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
 import { mappingVariables, taskLocation, withLocations } from './mapTasks';
 import { MAP_CIRCLE, TaskMapping } from './TaskMapping';
 
-const holder = vi.hoisted(() => ({ fake: undefined as unknown as { client: unknown }, map: [] as unknown[] }));
-vi.mock('../../core/client', async (original) => ({
-  ...(await original<typeof import('../../core/client')>()),
-  getClient: () => holder.fake.client,
-}));
+const holder = vi.hoisted(() => ({ map: [] as unknown[] }));
 // The map itself draws through Leaflet in the browser; here it shows what it was given.
 vi.mock('../../platform/mapView', async () => {
   const R = await import('react');
@@ -99,8 +95,7 @@ describe('TaskMapping', () => {
   ];
   beforeEach(() => {
     holder.map = [];
-    fake = createFakeClient({ workphaseTasksV2: () => ({ results }) });
-    holder.fake = fake;
+    fake = fakeClient(fieldAnswers({ workphaseTasksV2: () => ({ results }) }));
     navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -164,7 +159,7 @@ describe('TaskMapping', () => {
   });
 
   it('a failed request still shows the map with its circle and no markers', async () => {
-    fake.handlers.workphaseTasksV2 = () => new Error('Down');
+    Object.assign(fake.answers, fieldAnswers({ workphaseTasksV2: () => new Error('Down') }));
     open({ latitude: -6.2, longitude: 106.8 });
     await screen.findByTestId('task-map');
     const props = holder.map.at(-1) as MapViewProps;

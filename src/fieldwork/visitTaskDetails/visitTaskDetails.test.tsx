@@ -1,32 +1,17 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { print, type DocumentNode } from 'graphql';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { navigationService } from '../../core/navigation/navigationService';
 import { VisitTaskDetails } from './VisitTaskDetails';
 import { startAction, startButtonLabel, wasReset } from './startRules';
+import { heldRequests, type HeldRequest } from '../../test/fakeClient';
+import { NOTHING_OPEN, sheetReducer, type SheetAction } from './sheets';
 
-type Call = {
-  query?: DocumentNode;
-  mutation?: DocumentNode;
-  variables: Record<string, unknown>;
-  resolve: (data: unknown) => void;
-  reject: (e: unknown) => void;
-};
-const calls: Call[] = [];
-const pending = (options: Omit<Call, 'resolve' | 'reject'>) =>
-  new Promise((resolve, reject) => {
-    calls.push({ ...options, resolve: (data) => resolve({ data }), reject });
-  });
-const fakeClient = { query: vi.fn(pending), mutate: vi.fn(pending) };
-vi.mock('../../core/client', async (original) => ({
-  ...(await original<typeof import('../../core/client')>()),
-  getClient: () => fakeClient,
-}));
+let calls: HeldRequest[] = [];
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
-const operation = (call: Call) => /(query|mutation) (\w+)/.exec(print((call.query ?? call.mutation)!))?.[2];
+const operation = (call: HeldRequest) => call.operation;
 const last = (name: string) => [...calls].reverse().find((c) => operation(c) === name)!;
 const task = (extra: Record<string, unknown> = {}) => ({
   id: 'task-1',
@@ -56,12 +41,12 @@ const agentParams = {
 
 let navigate: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  calls.length = 0;
+  calls = heldRequests().requests;
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
-  navigate.mockRestore();
+  vi.restoreAllMocks();
 });
 
 describe('start rules', () => {
@@ -277,5 +262,22 @@ describe('VisitTaskDetails', () => {
     fireEvent.click(screen.getByTestId('visit-task-start'));
     await screen.findByTestId('task-timer-dialog-info');
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('sheet state', () => {
+  it('closing the sheet hides its dialog and confirmation but keeps the dialog kind and the calendar', () => {
+    const steps: SheetAction[] = [
+      { type: 'openCalendar' },
+      { type: 'openDialog', kind: 'danger' },
+      { type: 'showConfirmation' },
+      { type: 'sheetClosed' },
+    ];
+    expect(steps.reduce(sheetReducer, NOTHING_OPEN)).toEqual({
+      calendarOpen: true,
+      confirmationShown: false,
+      dialogShown: false,
+      dialogKind: 'danger',
+    });
   });
 });

@@ -1,15 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../core/client';
-import { useLatest, usePagedList } from '../../core/request';
-import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { useAppSelector } from '../../core/store/hooks';
-import { calculateProgressLeft } from '../../core/utils/numbers';
 import { PullToRefresh } from '../../platform/pullToRefresh';
-import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
-import type { AssignmentSetting, WorkphaseTaskList } from '../../taskform/types';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -17,209 +8,41 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { DataStateView } from '../../ui/states';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
-import { checkDeviceInfo, theme } from '../../ui/theme';
+import { theme } from '../../ui/theme';
 import { PaginationBar } from '../kit/PaginationBar';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { TaskFilterBar } from '../kit/TaskFilterBar';
 import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
 import { textOf, useTextTable } from '../kit/texts';
-import { dayjsToday } from '../kit/today';
-import type { TaskListSummary } from '../kit/types';
 import {
   BulkFilteredLink,
   BulkReschedulePicker,
-  BulkRowCheckbox,
   BulkSelectedButton,
   BulkToggle,
 } from '../bulkReschedule/BulkRescheduleControls';
 import { useBulkReschedule } from '../bulkReschedule/useBulkReschedule';
-import { taskListVariables } from './variables';
-import { VisitTaskRow, type VisitTaskListRow } from './VisitTaskRow';
+import { useVisitTaskList, type VisitTasksParams } from './useVisitTaskList';
+import { VisitTaskRows } from './VisitTaskRows';
 
-const SOURCE = 'VisitTasks';
-const PAGE_LABEL = 'Batch - Lead List (Assignment)';
-
-type Target = { total?: number | null; progress?: number | null } | null | undefined;
-type Progress = { total: number; progress: number; progress_left: number };
-
-export type VisitTasksParams = {
-  data?: { id?: string; name?: string; target?: Target; [field: string]: unknown };
-  refetchBatch?: () => void;
-  previousScreen?: string;
-  viewUserType?: string;
-  selectedUserId?: string;
-  schedule_date_filter?: { start_date?: string; end_date?: string };
-  target?: Target;
-};
-
-const progressOf = (target: Target): Progress => {
-  const total = Number(target?.total ?? 0) || 0;
-  const progress = Number(target?.progress ?? 0) || 0;
-  return { total, progress, progress_left: calculateProgressLeft(total, progress) };
-};
-
-/** The filter state the list opens with; a notification's schedule range wins over today. */
-export function initialSummary(scheduleDateFilter?: VisitTasksParams['schedule_date_filter']): TaskListSummary {
-  const today = dayjsToday();
-  const fromNotice = scheduleDateFilter && Object.keys(scheduleDateFilter).length > 0;
-  return {
-    page: 1,
-    limit: 20,
-    query: '',
-    completion_status: '0',
-    distance_sort: '1',
-    completion_tab: 'not_finished',
-    revisit_status: [],
-    start_date: fromNotice ? (scheduleDateFilter.start_date ?? '') : today,
-    end_date: fromNotice ? (scheduleDateFilter.end_date ?? '') : today,
-  };
-}
-
-const fetchOptions = { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true } as const;
+export { initialSummary, type VisitTasksParams } from './useVisitTaskList';
 
 /** The visit tasks of one batch, twenty to a page, with search, filters and the batch's progress. */
 export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) {
   const params = route.params ?? {};
-  const { data, refetchBatch, previousScreen, viewUserType, selectedUserId, schedule_date_filter } = params;
+  const { data, refetchBatch, previousScreen, viewUserType, selectedUserId } = params;
   const assignmentId = data?.id ?? '';
   const fromHome = previousScreen === 'home';
   const leaderFromGroup = previousScreen === 'group' && viewUserType === 'group_leader';
   const texts = useTextTable();
-  const position = useAppSelector((state) => state.reducers.position);
 
-  const [summary, setSummary] = useState<TaskListSummary>(() => initialSummary(schedule_date_filter));
-  const [progress, setProgress] = useState<Progress>(() => progressOf(data?.target ?? params.target));
-  const [batch, setBatch] = useState<Record<string, unknown>>({});
-  const [isSchedule, setIsSchedule] = useState(false);
-  const beginBatch = useLatest();
-  const beginSettings = useLatest();
-
-  // The latest filter state and position, for reloads started by callbacks held elsewhere.
-  const latest = useRef({ summary, position });
-  latest.current = { summary, position };
-
-  // Every filter but the search text asks for page 1 when it changes; the text is sent on submit.
-  const revisitKey = (summary.revisit_status ?? []).join(',');
-  const filterKey = [
-    summary.distance_sort,
-    summary.completion_status,
-    summary.completion_tab,
-    revisitKey,
-    summary.start_date,
-    summary.end_date,
-  ].join('|');
-
-  const list = usePagedList<VisitTaskListRow, { filters: string; query: string }, WorkphaseTaskList>({
-    initial: { filters: filterKey, query: summary.query ?? '' },
-    fetchPage: async ({ page, query }) => {
-      const variables = taskListVariables({
-        assignmentId,
-        page,
-        query,
-        summary: latest.current.summary,
-        version: checkDeviceInfo().deviceVersionCode,
-        previousScreen,
-        selectedUserId,
-        position: latest.current.position,
-      });
-      try {
-        const answer = await getClient().query<{ workphaseTasksV2?: WorkphaseTaskList | null }>({
-          query: QUERYTASKLIST,
-          variables,
-          ...fetchOptions,
-        });
-        return answer.data?.workphaseTasksV2;
-      } catch (failure) {
-        void errorLogging(SOURCE, 'workphaseTasksV2', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        throw failure;
-      }
-    },
-  });
-  const { setVars, goToPage } = list;
-  const rows = useMemo(() => list.rows.map((row) => ({ ...row, isChecked: false })), [list.rows]);
-  const typedQuery = () => latest.current.summary.query ?? '';
-
-  useEffect(() => {
-    setVars({ filters: filterKey, query: latest.current.summary.query ?? '' });
-  }, [filterKey, setVars]);
-
-  const loadBatch = useCallback(async () => {
-    const current = beginBatch();
-    const variables: Record<string, unknown> = { assignment_id: assignmentId };
-    if (selectedUserId) variables.user_id = selectedUserId;
-    try {
-      const answer = await getClient().query<{ assignmentsDetail?: Record<string, unknown> & { target?: Target } }>({
-        query: GET_ASSIGNMENT_DETAIL_BY_ID,
-        variables,
-        ...fetchOptions,
-      });
-      const record = answer.data?.assignmentsDetail;
-      if (!current() || !record) return;
-      setProgress(progressOf(record.target));
-      setBatch(record);
-    } catch (failure) {
-      if (current()) showMutationError(failure);
-      void errorLogging(SOURCE, 'assignmentsDetail', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-    }
-  }, [assignmentId, selectedUserId, beginBatch]);
-
-  const loadSettings = useCallback(async () => {
-    const current = beginSettings();
-    try {
-      const answer = await getClient().query<{ assignmentSetting?: AssignmentSetting | null }>({
-        query: GET_BATCH_SETTINGS,
-        variables: { assignment_id: assignmentId },
-        ...fetchOptions,
-      });
-      if (current() && answer.data?.assignmentSetting)
-        setIsSchedule(Boolean(answer.data.assignmentSetting.is_schedule));
-    } catch (failure) {
-      void errorLogging(SOURCE, 'assignmentSetting', '-', failure, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-    }
-  }, [assignmentId, beginSettings]);
-
-  const reloadOthers = useCallback(() => {
-    void loadBatch();
-    if (fromHome) void loadSettings();
-  }, [loadBatch, loadSettings, fromHome]);
-
-  const fullReload = useCallback(() => {
-    goToPage(1, { query: typedQuery() });
-    reloadOthers();
-  }, [goToPage, reloadOthers]);
-
-  // After the first page load, as the opening sends them.
-  useEffect(() => {
-    reloadOthers();
-    // The batch record and the settings are asked for once at opening; reloads ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = useCallback(() => {
-    list.refresh(1, { query: typedQuery() });
-    reloadOthers();
-  }, [list, reloadOthers]);
-
-  const pageInfo = list.pageInfo ?? {};
-  const totalData = pageInfo.total_data ?? 0;
-  const filteredVariables = useCallback(() => {
-    const current = latest.current.summary;
-    const variables = taskListVariables({
-      assignmentId,
-      page: current.page ?? 1,
-      query: current.query ?? '',
-      summary: current,
-      version: checkDeviceInfo().deviceVersionCode,
-      previousScreen,
-      selectedUserId,
-      position: latest.current.position,
-    });
-    return { ...variables, limit: totalData };
-  }, [assignmentId, previousScreen, selectedUserId, totalData]);
+  const tasks = useVisitTaskList(params);
+  const { summary, setSummary, latest, list, rows, pageInfo, totalData, progress, batch, isSchedule } = tasks;
+  const { fullReload, refresh, typedQuery } = tasks;
+  const { goToPage } = list;
   const bulk = useBulkReschedule({
     enabled: leaderFromGroup,
     totalData,
-    filteredVariables,
+    filteredVariables: tasks.filteredVariables,
     reload: fullReload,
     translationStrings: texts,
   });
@@ -237,7 +60,7 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
         </Text>
       </Touchable>
     ),
-    [texts],
+    [texts, setSummary, latest],
   );
 
   return (
@@ -299,26 +122,17 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
             emptyIcon={<EmptyStateImage type="unproductive" />}
             emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
             content={
-              <View testID="visit-task-list" style={styles.list}>
-                {rows.map((row) => (
-                  <View key={row.id} style={bulk.bulkMode ? styles.bulkRow : null}>
-                    <BulkRowCheckbox bulk={bulk} id={row.id} />
-                    <View style={styles.grow}>
-                      <VisitTaskRow
-                        data={row}
-                        bulkMode={bulk.bulkMode}
-                        refetchTasks={fullReload}
-                        refetchBatch={refetchBatch}
-                        batchData={batch}
-                        previousScreen={previousScreen}
-                        viewUserType={viewUserType}
-                        selectedUserId={selectedUserId}
-                        translationStrings={texts}
-                      />
-                    </View>
-                  </View>
-                ))}
-              </View>
+              <VisitTaskRows
+                rows={rows}
+                bulk={bulk}
+                refetchTasks={fullReload}
+                refetchBatch={refetchBatch}
+                batchData={batch}
+                previousScreen={previousScreen}
+                viewUserType={viewUserType}
+                selectedUserId={selectedUserId}
+                translationStrings={texts}
+              />
             }
           />
         </KeyboardAwareContainer>
@@ -339,10 +153,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: theme.colors.NEUTRAL_30 },
   content: { flexGrow: 1, paddingBottom: 16 },
   search: { paddingHorizontal: 16, paddingTop: 8 },
-  list: { paddingTop: 8 },
   resetDate: { paddingVertical: 12 },
-  bulkRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  grow: { flex: 1 },
 });
 
 export default VisitTasks;

@@ -1,36 +1,18 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { print, type DocumentNode } from 'graphql';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { navigationService } from '../../core/navigation/navigationService';
 import { update } from '../../core/store/reducers';
 import { distanceText, taskListVariables } from './variables';
 import { VisitTasks } from './VisitTasks';
 import { VisitTaskRow } from './VisitTaskRow';
+import { heldRequests, type HeldRequest } from '../../test/fakeClient';
 
-type Call = {
-  query: DocumentNode;
-  variables: Record<string, unknown>;
-  resolve: (data: unknown) => void;
-  reject: (e: unknown) => void;
-};
-const calls: Call[] = [];
-const fakeClient = {
-  query: vi.fn(
-    (options: { query: DocumentNode; variables: Record<string, unknown> }) =>
-      new Promise((resolve, reject) => {
-        calls.push({ ...options, resolve: (data) => resolve({ data }), reject });
-      }),
-  ),
-};
-vi.mock('../../core/client', async (original) => ({
-  ...(await original<typeof import('../../core/client')>()),
-  getClient: () => fakeClient,
-}));
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
-const operation = (call: Call) => /(query|mutation) (\w+)/.exec(print(call.query))?.[2];
+let calls: HeldRequest[] = [];
+const operation = (call: HeldRequest) => call.operation;
 const listCalls = () => calls.filter((c) => operation(c) === 'workphaseTasksV2');
 const row = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -169,10 +151,12 @@ describe('VisitTaskRow', () => {
 
 describe('VisitTasks', () => {
   beforeEach(() => {
-    calls.length = 0;
-    fakeClient.query.mockClear();
+    calls = heldRequests().requests;
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const open = (params: Record<string, unknown>) => {
     const view = renderWithStore(<VisitTasks route={{ params }} />);

@@ -9,6 +9,7 @@ import { SET_APP_LANGUAGE } from '../../core/store/global';
 import { SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
 import { renderStack } from '../../core/signin/testHarness';
+import { fakeClient } from '../../test/fakeClient';
 import { translations, type Translations } from '../../core/translations';
 import { setPickers } from '../../platform/pickers';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -139,12 +140,10 @@ describe('Request Agent button', () => {
 
 describe('RequestAgentDetail', () => {
   it('shows the request and its candidates, and opens the named candidate at once', async () => {
-    const query = vi.spyOn(getClient(), 'query');
     open('RequestAgentDetail', { request_id: 'req-1', agent_recommendation_id: 'cand-1-2' });
     // The request is asked for before its candidates.
-    const sent = () =>
-      query.mock.calls.map(([options]) => (options.query.definitions[0] as { name?: { value: string } }).name?.value);
-    await waitFor(() => expect(sent()).toEqual(['requestAgent', 'agents']));
+    const sent = async () => (await journal()).map((entry) => entry.operationName);
+    await waitFor(async () => expect(await sent()).toEqual(['requestAgent', 'agents']));
     await screen.findByTestId('agent-card-2');
     expect(screen.getByTestId('request-meta-data').textContent).toContain('RA-2026-0100');
     const sheet = await screen.findByTestId('agent-detail-sheet');
@@ -159,6 +158,22 @@ describe('RequestAgentDetail', () => {
 });
 
 describe('RequestAgentAdd', () => {
+  it('asks the quota and the vendors side by side; a failed quota check shows the failure panel, whose retry asks both again', async () => {
+    const shown = vi.spyOn(flash, 'showMessage');
+    const quota = { group: { id: 'grp-501', target: 10, remaining_quota: 3, active_members: 7 } };
+    const server = fakeClient({
+      requestAgentCheckQuota: [new Error('down'), { data: { requestAgentCheckQuota: quota } }],
+      vendors: { data: { vendors: [{ id: '3', name: 'CV Karya Bersama' }] } },
+    });
+    open('RequestAgentAdd', { groupMetaData: { id: 'grp-501' } });
+    fireEvent.click(await screen.findByTestId('failed-state-retry'));
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    await waitFor(() => expect(screen.getByTestId('quota-band').textContent).toBe('Remaining Quota : 3'));
+    expect(server.operations()).toEqual(['requestAgentCheckQuota', 'vendors', 'requestAgentCheckQuota', 'vendors']);
+    expect(server.of('requestAgentCheckQuota')).toEqual([{ group_id: 'grp-501' }, { group_id: 'grp-501' }]);
+    expect(server.sent.every((sent) => sent.fetchPolicy === 'no-cache')).toBe(true);
+  });
+
   it('a group over its target can only ask for new quota', async () => {
     open('RequestAgentAdd', { groupMetaData: { id: 'grp-502' } });
     await screen.findByTestId('request-type-new');

@@ -1,38 +1,26 @@
 import React, { useState } from 'react';
 import { FormTextInput } from '../../../ui/inputs';
-import { useSafeMutation } from '../../client';
-import { SENTRY_PAGE_NAME_KEY } from '../../config';
-import { errorLogging, showMutationError } from '../../errors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hideBusy, showBusy } from '../busy';
 import { QUERYREQUEST } from '../documents';
-import type { SignInNavigation } from '../navigation';
 import { PhonePrefix, phonePlaceholder } from '../PhonePrefix';
-import { useTexts } from '../useTexts';
 import { isEmail, isPhone, type FieldErrors } from '../validation';
 import { RecoveryLayout } from './RecoveryLayout';
+import { useRecoveryStep, type RecoveryScreenProps } from './useRecoveryStep';
 import { requestVariables, type VerificationMethod } from './variables';
 
 type Params = { verificationMethod: VerificationMethod };
 
 /** Step 1: the registered e-mail or phone number, to which the server sends a code. */
-export default function ForgotPassword({
-  navigation,
-  route,
-}: {
-  navigation: SignInNavigation;
-  route: { params?: Params };
-}) {
-  const dispatch = useAppDispatch();
-  const texts = useTexts();
-  const country = useAppSelector((state) => state.auth.workspace?.country);
+export default function ForgotPassword({ navigation, route }: RecoveryScreenProps<Params>) {
+  const { texts, country, submit } = useRecoveryStep({
+    document: QUERYREQUEST,
+    field: 'userRequestForgetPasswordToken',
+    source: 'ForgotPassword',
+    pageLabel: 'Forgot Password - Phone Number',
+  });
   const method = route.params?.verificationMethod ?? 'email';
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [requestCode] = useSafeMutation<{ userRequestForgetPasswordToken: unknown }>(QUERYREQUEST, {
-    fetchPolicy: 'no-cache',
-  });
 
   const validate = (): FieldErrors => {
     const { validation } = texts.form;
@@ -46,36 +34,11 @@ export default function ForgotPassword({
     return {};
   };
 
-  const submit = async () => {
-    showBusy(dispatch);
+  const variables = () => {
     const found = validate();
-    if (Object.keys(found).length > 0) {
-      setErrors(found);
-      hideBusy(dispatch);
-      return;
-    }
-    setErrors({});
-    const result = await requestCode({
-      variables: requestVariables({ method, email, phone, country }, texts._language),
-      onError: (error) => {
-        void errorLogging(
-          'ForgotPassword',
-          'userRequestForgetPasswordToken',
-          '-',
-          error,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          'Forgot Password - Phone Number',
-        );
-        hideBusy(dispatch);
-        showMutationError(error);
-      },
-    });
-    if (!result.data) return;
-    hideBusy(dispatch);
-    if (result.data.userRequestForgetPasswordToken) {
-      navigation.navigate('ForgotPasswordOTP', { phone_number: phone, email, verificationMethod: method });
-    }
+    setErrors(found);
+    if (Object.keys(found).length > 0) return null;
+    return requestVariables({ method, email, phone, country }, texts._language);
   };
 
   return (
@@ -86,7 +49,11 @@ export default function ForgotPassword({
         method === 'email' ? texts.description.enterRegisteredEmail : texts.description.enterRegisteredPhoneNumber
       }
       buttonLabel={texts.buttonLabel.continue}
-      onSubmit={() => void submit()}
+      onSubmit={() =>
+        submit(variables, () =>
+          navigation.navigate('ForgotPasswordOTP', { phone_number: phone, email, verificationMethod: method }),
+        )
+      }
     >
       {method === 'email' ? (
         <FormTextInput

@@ -1,0 +1,55 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { WorkphaseTaskListItem } from '../../taskform/types';
+import { EmptyStateImage } from '../../ui/EmptyStateImage';
+import { DataStateView } from '../../ui/states';
+import { textOf, type TextTable } from '../kit/texts';
+import { CanvassingTaskDetail, type CanvassingTaskDetailProps } from './CanvassingTaskDetail';
+
+export type CanvassingTaskListProps = {
+  loading: boolean;
+  error: unknown;
+  refetch: () => void;
+  tasks: WorkphaseTaskListItem[];
+  settings: CanvassingTaskDetailProps['batchTaskControlData'];
+  openTask: CanvassingTaskDetailProps['navigateToTaskSection'];
+  askTimer: CanvassingTaskDetailProps['onUpdateTaskTimer'];
+  translationStrings?: TextTable;
+};
+
+/** One page of a canvassing batch's tasks, or its loading, empty or failed state. */
+export function CanvassingTaskList({
+  loading,
+  error,
+  refetch,
+  tasks,
+  settings,
+  openTask,
+  askTimer,
+  translationStrings: texts,
+}: CanvassingTaskListProps) {
+  return (
+    <DataStateView
+      loading={loading}
+      error={error}
+      refetch={refetch}
+      data={tasks}
+      emptyIcon={<EmptyStateImage type="unproductive" />}
+      emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+      content={
+        <View testID="canvassing-task-list">
+          {tasks.map((task) => (
+            <CanvassingTaskDetail
+              key={task.id}
+              data={task}
+              translationStrings={texts}
+              navigateToTaskSection={openTask}
+              batchTaskControlData={settings}
+              onUpdateTaskTimer={askTimer}
+            />
+          ))}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { WorkphaseTask } from '../../taskform/types';
+
+type Callback = (() => unknown) | undefined;
+
+export type Task = Partial<WorkphaseTask>;
+export type Settings = { task_control?: boolean | null; time_limit?: number | null };
+
+export type VisitTaskDetailsParams = {
+  data?: { id?: string; [field: string]: unknown };
+  refetchTasks?: Callback;
+  refetchBatch?: Callback;
+  batchData?: {
+    id?: string;
+    batch_start_date?: string | null;
+    batch_end_date?: string | null;
+    [field: string]: unknown;
+  };
+  previousScreen?: string;
+  viewUserType?: string;
+  selectedUserId?: string;
+  isTaskHistory?: boolean;
+};
+
+export const REPORT = { source: 'VisitTaskDetails', pageLabel: 'Batch - Lead Detail' };
