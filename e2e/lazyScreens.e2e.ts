@@ -6,7 +6,7 @@ import { SCREENSHOTS, navigate, resetBackoffice, useBrowser, withPhone } from '.
 async function breakChunk(page: Page, screen: string) {
   let failing = true;
   let failed = 0;
-  await page.route(new RegExp(`/assets/${screen}-[\\w-]+\\.js$`), async (route) => {
+  await page.route(new RegExp(`/assets/${screen}-[\\w-]+\\.js(\\?.*)?$`), async (route) => {
     if (!failing) return route.continue();
     failed += 1;
     return route.abort('internetdisconnected');

@@ -11,9 +11,15 @@ import VersionCheck from './deviceCheck/VersionCheck';
 import { lazyPart } from './loading/lazyPart';
 import { copy } from './copy';
 import { theme } from '../ui/theme';
+import { retryingImport } from '../platform/retryingImport';
 
 // It acts only while a user is signed in, never on the first screen.
-const DeviceBindingCheck = lazyPart(() => import('./deviceCheck/DeviceBindingCheck').then((m) => m.default));
+const DeviceBindingCheck = lazyPart(
+  retryingImport(
+    () => import('./deviceCheck/DeviceBindingCheck'),
+    (m) => m.default,
+  ),
+);
 
 export default function App() {
   const dispatch = useAppDispatch();

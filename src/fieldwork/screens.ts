@@ -1,27 +1,90 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
+import { retryingImport } from '../platform/retryingImport';
 
 export const fieldworkScreens = {
-  History: lazyScreen('History', () => import('./history/History').then((m) => m.History)),
-  HistoryDetails: lazyScreen('HistoryDetails', () =>
-    import('./historyDetails/HistoryDetails').then((m) => m.HistoryDetails),
+  History: lazyScreen(
+    'History',
+    retryingImport(
+      () => import('./history/History'),
+      (m) => m.History,
+    ),
   ),
-  CheckinMaps: lazyScreen('CheckinMaps', () => import('./checkin/CheckinMaps').then((m) => m.CheckinMaps)),
-  CheckinPicture: lazyScreen('CheckinPicture', () => import('./checkin/CheckinPicture').then((m) => m.CheckinPicture)),
-  CanvassingBatch: lazyScreen('CanvassingBatch', () =>
-    import('./batches/CanvassingBatch').then((m) => m.CanvassingBatch),
+  HistoryDetails: lazyScreen(
+    'HistoryDetails',
+    retryingImport(
+      () => import('./historyDetails/HistoryDetails'),
+      (m) => m.HistoryDetails,
+    ),
   ),
-  VisitBatch: lazyScreen('VisitBatch', () => import('./batches/VisitBatch').then((m) => m.VisitBatch)),
-  CanvassingTaskDetails: lazyScreen('CanvassingTaskDetails', () =>
-    import('./canvassingTasks/CanvassingTaskDetails').then((m) => m.CanvassingTaskDetails),
+  CheckinMaps: lazyScreen(
+    'CheckinMaps',
+    retryingImport(
+      () => import('./checkin/CheckinMaps'),
+      (m) => m.CheckinMaps,
+    ),
   ),
-  DescriptionDetails: lazyScreen('DescriptionDetails', () =>
-    import('./details/DescriptionDetails').then((m) => m.DescriptionDetails),
+  CheckinPicture: lazyScreen(
+    'CheckinPicture',
+    retryingImport(
+      () => import('./checkin/CheckinPicture'),
+      (m) => m.CheckinPicture,
+    ),
   ),
-  ManualDetails: lazyScreen('ManualDetails', () => import('./details/ManualDetails').then((m) => m.ManualDetails)),
-  TaskMapping: lazyScreen('TaskMapping', () => import('./taskMap/TaskMapping').then((m) => m.TaskMapping)),
-  VisitTaskDetails: lazyScreen('VisitTaskDetails', () =>
-    import('./visitTaskDetails/VisitTaskDetails').then((m) => m.VisitTaskDetails),
+  CanvassingBatch: lazyScreen(
+    'CanvassingBatch',
+    retryingImport(
+      () => import('./batches/CanvassingBatch'),
+      (m) => m.CanvassingBatch,
+    ),
   ),
-  VisitTasks: lazyScreen('VisitTasks', () => import('./visitTasks/VisitTasks').then((m) => m.VisitTasks)),
+  VisitBatch: lazyScreen(
+    'VisitBatch',
+    retryingImport(
+      () => import('./batches/VisitBatch'),
+      (m) => m.VisitBatch,
+    ),
+  ),
+  CanvassingTaskDetails: lazyScreen(
+    'CanvassingTaskDetails',
+    retryingImport(
+      () => import('./canvassingTasks/CanvassingTaskDetails'),
+      (m) => m.CanvassingTaskDetails,
+    ),
+  ),
+  DescriptionDetails: lazyScreen(
+    'DescriptionDetails',
+    retryingImport(
+      () => import('./details/DescriptionDetails'),
+      (m) => m.DescriptionDetails,
+    ),
+  ),
+  ManualDetails: lazyScreen(
+    'ManualDetails',
+    retryingImport(
+      () => import('./details/ManualDetails'),
+      (m) => m.ManualDetails,
+    ),
+  ),
+  TaskMapping: lazyScreen(
+    'TaskMapping',
+    retryingImport(
+      () => import('./taskMap/TaskMapping'),
+      (m) => m.TaskMapping,
+    ),
+  ),
+  VisitTaskDetails: lazyScreen(
+    'VisitTaskDetails',
+    retryingImport(
+      () => import('./visitTaskDetails/VisitTaskDetails'),
+      (m) => m.VisitTaskDetails,
+    ),
+  ),
+  VisitTasks: lazyScreen(
+    'VisitTasks',
+    retryingImport(
+      () => import('./visitTasks/VisitTasks'),
+      (m) => m.VisitTasks,
+    ),
+  ),
 } satisfies ScreenTable;

@@ -1,17 +1,62 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
+import { retryingImport } from '../platform/retryingImport';
 
 export const homeScreens = {
-  Home: lazyScreen('Home', () => import('./home/Home').then((m) => m.Home)),
-  Profile: lazyScreen('Profile', () => import('./profile/Profile').then((m) => m.Profile)),
-  ProfileDetails: lazyScreen('ProfileDetails', () => import('./profile/ProfileDetails').then((m) => m.ProfileDetails)),
-  Notifications: lazyScreen('Notifications', () =>
-    import('./notifications/Notifications').then((m) => m.Notifications),
+  Home: lazyScreen(
+    'Home',
+    retryingImport(
+      () => import('./home/Home'),
+      (m) => m.Home,
+    ),
   ),
-  ChangePassword: lazyScreen('ChangePassword', () => import('./profile/ChangePassword').then((m) => m.ChangePassword)),
-  Webview: lazyScreen('Webview', () => import('./profile/Webview').then((m) => m.Webview)),
-  BulletinBoard: lazyScreen('BulletinBoard', () => import('./bulletins/BulletinBoard').then((m) => m.BulletinBoard)),
-  BulletinBoardDetail: lazyScreen('BulletinBoardDetail', () =>
-    import('./bulletins/BulletinBoardDetail').then((m) => m.BulletinBoardDetail),
+  Profile: lazyScreen(
+    'Profile',
+    retryingImport(
+      () => import('./profile/Profile'),
+      (m) => m.Profile,
+    ),
+  ),
+  ProfileDetails: lazyScreen(
+    'ProfileDetails',
+    retryingImport(
+      () => import('./profile/ProfileDetails'),
+      (m) => m.ProfileDetails,
+    ),
+  ),
+  Notifications: lazyScreen(
+    'Notifications',
+    retryingImport(
+      () => import('./notifications/Notifications'),
+      (m) => m.Notifications,
+    ),
+  ),
+  ChangePassword: lazyScreen(
+    'ChangePassword',
+    retryingImport(
+      () => import('./profile/ChangePassword'),
+      (m) => m.ChangePassword,
+    ),
+  ),
+  Webview: lazyScreen(
+    'Webview',
+    retryingImport(
+      () => import('./profile/Webview'),
+      (m) => m.Webview,
+    ),
+  ),
+  BulletinBoard: lazyScreen(
+    'BulletinBoard',
+    retryingImport(
+      () => import('./bulletins/BulletinBoard'),
+      (m) => m.BulletinBoard,
+    ),
+  ),
+  BulletinBoardDetail: lazyScreen(
+    'BulletinBoardDetail',
+    retryingImport(
+      () => import('./bulletins/BulletinBoardDetail'),
+      (m) => m.BulletinBoardDetail,
+    ),
   ),
 } satisfies ScreenTable;

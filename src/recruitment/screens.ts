@@ -1,31 +1,76 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
+import { retryingImport } from '../platform/retryingImport';
 
 export const recruitmentScreens = {
-  RequestAgent: lazyScreen('RequestAgent', () => import('./requests/RequestAgent').then((m) => m.RequestAgent)),
-  RequestAgentDetail: lazyScreen('RequestAgentDetail', () =>
-    import('./requestDetail/RequestAgentDetail').then((m) => m.RequestAgentDetail),
+  RequestAgent: lazyScreen(
+    'RequestAgent',
+    retryingImport(
+      () => import('./requests/RequestAgent'),
+      (m) => m.RequestAgent,
+    ),
   ),
-  RequestAgentAdd: lazyScreen('RequestAgentAdd', () =>
-    import('./requestAdd/RequestAgentAdd').then((m) => m.RequestAgentAdd),
+  RequestAgentDetail: lazyScreen(
+    'RequestAgentDetail',
+    retryingImport(
+      () => import('./requestDetail/RequestAgentDetail'),
+      (m) => m.RequestAgentDetail,
+    ),
   ),
-  AgentRecommendationAdd: lazyScreen('AgentRecommendationAdd', () =>
-    import('./recommendation/AgentRecommendationScreens').then((m) => m.AgentRecommendationAdd),
+  RequestAgentAdd: lazyScreen(
+    'RequestAgentAdd',
+    retryingImport(
+      () => import('./requestAdd/RequestAgentAdd'),
+      (m) => m.RequestAgentAdd,
+    ),
   ),
-  AgentRecommendationEdit: lazyScreen('AgentRecommendationEdit', () =>
-    import('./recommendation/AgentRecommendationScreens').then((m) => m.AgentRecommendationEdit),
+  AgentRecommendationAdd: lazyScreen(
+    'AgentRecommendationAdd',
+    retryingImport(
+      () => import('./recommendation/AgentRecommendationScreens'),
+      (m) => m.AgentRecommendationAdd,
+    ),
   ),
-  Registration: lazyScreen('Registration', () => import('./registration/Registration').then((m) => m.Registration)),
-  RegistrationWaiting: lazyScreen('RegistrationWaiting', () =>
-    import('./registration/RegistrationWaiting').then((m) => m.RegistrationWaiting),
+  AgentRecommendationEdit: lazyScreen(
+    'AgentRecommendationEdit',
+    retryingImport(
+      () => import('./recommendation/AgentRecommendationScreens'),
+      (m) => m.AgentRecommendationEdit,
+    ),
   ),
-  RegistrationAdd: lazyScreen('RegistrationAdd', () =>
-    import('./registration/RegistrationStepScreen').then((m) => m.RegistrationAdd),
+  Registration: lazyScreen(
+    'Registration',
+    retryingImport(
+      () => import('./registration/Registration'),
+      (m) => m.Registration,
+    ),
   ),
-  RegistrationEdit: lazyScreen('RegistrationEdit', () =>
-    import('./registration/RegistrationStepScreen').then((m) => m.RegistrationEdit),
+  RegistrationWaiting: lazyScreen(
+    'RegistrationWaiting',
+    retryingImport(
+      () => import('./registration/RegistrationWaiting'),
+      (m) => m.RegistrationWaiting,
+    ),
   ),
-  RegistrationCamera: lazyScreen('RegistrationCamera', () =>
-    import('./registration/RegistrationCamera').then((m) => m.RegistrationCamera),
+  RegistrationAdd: lazyScreen(
+    'RegistrationAdd',
+    retryingImport(
+      () => import('./registration/RegistrationStepScreen'),
+      (m) => m.RegistrationAdd,
+    ),
+  ),
+  RegistrationEdit: lazyScreen(
+    'RegistrationEdit',
+    retryingImport(
+      () => import('./registration/RegistrationStepScreen'),
+      (m) => m.RegistrationEdit,
+    ),
+  ),
+  RegistrationCamera: lazyScreen(
+    'RegistrationCamera',
+    retryingImport(
+      () => import('./registration/RegistrationCamera'),
+      (m) => m.RegistrationCamera,
+    ),
   ),
 } satisfies ScreenTable;

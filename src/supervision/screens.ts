@@ -1,20 +1,55 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
+import { retryingImport } from '../platform/retryingImport';
 
 export const supervisionScreens = {
-  GroupManagement: lazyScreen('GroupManagement', () =>
-    import('./groups/GroupManagement').then((m) => m.GroupManagement),
+  GroupManagement: lazyScreen(
+    'GroupManagement',
+    retryingImport(
+      () => import('./groups/GroupManagement'),
+      (m) => m.GroupManagement,
+    ),
   ),
-  Performance: lazyScreen('Performance', () => import('./performance/Performance').then((m) => m.Performance)),
-  GroupManagementDetail: lazyScreen('GroupManagementDetail', () =>
-    import('./groupDetail/GroupManagementDetail').then((m) => m.GroupManagementDetail),
+  Performance: lazyScreen(
+    'Performance',
+    retryingImport(
+      () => import('./performance/Performance'),
+      (m) => m.Performance,
+    ),
   ),
-  MemberDetail: lazyScreen('MemberDetail', () => import('./memberDetail/MemberDetail').then((m) => m.MemberDetail)),
-  TaskHistory: lazyScreen('TaskHistory', () => import('./taskHistory/TaskHistory').then((m) => m.TaskHistory)),
-  TaskHistoryDetail: lazyScreen('TaskHistoryDetail', () =>
-    import('./taskHistory/TaskHistoryDetail').then((m) => m.TaskHistoryDetail),
+  GroupManagementDetail: lazyScreen(
+    'GroupManagementDetail',
+    retryingImport(
+      () => import('./groupDetail/GroupManagementDetail'),
+      (m) => m.GroupManagementDetail,
+    ),
   ),
-  MembersLocationMapping: lazyScreen('MembersLocationMapping', () =>
-    import('./membersMap/MembersLocationMapping').then((m) => m.MembersLocationMapping),
+  MemberDetail: lazyScreen(
+    'MemberDetail',
+    retryingImport(
+      () => import('./memberDetail/MemberDetail'),
+      (m) => m.MemberDetail,
+    ),
+  ),
+  TaskHistory: lazyScreen(
+    'TaskHistory',
+    retryingImport(
+      () => import('./taskHistory/TaskHistory'),
+      (m) => m.TaskHistory,
+    ),
+  ),
+  TaskHistoryDetail: lazyScreen(
+    'TaskHistoryDetail',
+    retryingImport(
+      () => import('./taskHistory/TaskHistoryDetail'),
+      (m) => m.TaskHistoryDetail,
+    ),
+  ),
+  MembersLocationMapping: lazyScreen(
+    'MembersLocationMapping',
+    retryingImport(
+      () => import('./membersMap/MembersLocationMapping'),
+      (m) => m.MembersLocationMapping,
+    ),
   ),
 } satisfies ScreenTable;

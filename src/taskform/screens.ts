@@ -1,21 +1,66 @@
 import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
+import { retryingImport } from '../platform/retryingImport';
 
 export const taskformScreens = {
-  Maps: lazyScreen('Maps', () => import('./location/MapsScreen').then((m) => m.MapsScreen)),
-  VisitTaskSections: lazyScreen('VisitTaskSections', () =>
-    import('./screens/TaskSectionsScreens').then((m) => m.VisitTaskSections),
+  Maps: lazyScreen(
+    'Maps',
+    retryingImport(
+      () => import('./location/MapsScreen'),
+      (m) => m.MapsScreen,
+    ),
   ),
-  CanvassingTaskSections: lazyScreen('CanvassingTaskSections', () =>
-    import('./screens/TaskSectionsScreens').then((m) => m.CanvassingTaskSections),
+  VisitTaskSections: lazyScreen(
+    'VisitTaskSections',
+    retryingImport(
+      () => import('./screens/TaskSectionsScreens'),
+      (m) => m.VisitTaskSections,
+    ),
   ),
-  VisitMap: lazyScreen('VisitMap', () => import('./location/VisitMapScreen').then((m) => m.VisitMapScreen)),
-  Camera: lazyScreen('Camera', () => import('./photo/CameraScreen').then((m) => m.CameraScreen)),
-  QRCodeCamera: lazyScreen('QRCodeCamera', () => import('./qr/QRCodeCamera').then((m) => m.QRCodeCamera)),
-  QRCodeValidate: lazyScreen('QRCodeValidate', () => import('./qr/QRCodeValidate').then((m) => m.QRCodeValidate)),
+  CanvassingTaskSections: lazyScreen(
+    'CanvassingTaskSections',
+    retryingImport(
+      () => import('./screens/TaskSectionsScreens'),
+      (m) => m.CanvassingTaskSections,
+    ),
+  ),
+  VisitMap: lazyScreen(
+    'VisitMap',
+    retryingImport(
+      () => import('./location/VisitMapScreen'),
+      (m) => m.VisitMapScreen,
+    ),
+  ),
+  Camera: lazyScreen(
+    'Camera',
+    retryingImport(
+      () => import('./photo/CameraScreen'),
+      (m) => m.CameraScreen,
+    ),
+  ),
+  QRCodeCamera: lazyScreen(
+    'QRCodeCamera',
+    retryingImport(
+      () => import('./qr/QRCodeCamera'),
+      (m) => m.QRCodeCamera,
+    ),
+  ),
+  QRCodeValidate: lazyScreen(
+    'QRCodeValidate',
+    retryingImport(
+      () => import('./qr/QRCodeValidate'),
+      (m) => m.QRCodeValidate,
+    ),
+  ),
   // Test-only: the browser tests open the evidence questions of a task here (non-production builds).
   EvidenceHarness: __DEV__
-    ? lazyScreen('EvidenceHarness', () => import('./photo/EvidenceHarness').then((m) => m.EvidenceHarness))
+    ? lazyScreen(
+        'EvidenceHarness',
+        retryingImport(
+          () => import('./photo/EvidenceHarness'),
+          (m) => m.EvidenceHarness,
+        ),
+      )
     : placeholder('EvidenceHarness'),
 } satisfies ScreenTable;

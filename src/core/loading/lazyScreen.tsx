@@ -7,9 +7,15 @@ import { ScreenFailure } from '../failures/ErrorBoundary';
 import type { ScreenComponent } from '../navigation/types';
 import { loadOnce } from '../../platform/loadOnce';
 import { useLoaded } from '../../platform/useLoaded';
+import { retryingImport } from '../../platform/retryingImport';
 
 /** A screen whose code is fetched when it is first drawn, or ahead of that by `preload`. */
 export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
+
+const clientProvider = retryingImport(
+  () => import('../client/provider'),
+  (m) => m.withClient,
+);
 
 // A fetch that failed is a connection problem: the failure view says so.
 const LOAD_FAILURE = { networkError: { name: 'ChunkLoadError' } };
@@ -21,7 +27,7 @@ const LOAD_FAILURE = { networkError: { name: 'ChunkLoadError' } };
 export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): LazyScreen {
   // The GraphQL client comes with the first screen that needs it, not with the app's first screen.
   const screen = loadOnce(() =>
-    Promise.all([load(), import('../client/provider')]).then(([loaded, { withClient }]) => withClient(loaded)),
+    Promise.all([load(), clientProvider()]).then(([loaded, withClient]) => withClient(loaded)),
   );
 
   function Lazy(props: object) {

@@ -10,10 +10,19 @@ import { isProduction } from '../config';
 import { withScreenBoundary } from '../failures/ErrorBoundary';
 import { lazyScreen } from '../loading/lazyScreen';
 import { afterScreenShown } from '../loading/afterScreen';
+import { retryingImport } from '../../platform/retryingImport';
 
 // The kit page exists only outside production builds; `__DEV__` is fixed at build time, so a
 // production bundle drops the import.
-const KitPage = __DEV__ ? lazyScreen('UIKit', () => import('../../ui/kit/KitPage').then((m) => m.default)) : null;
+const KitPage = __DEV__
+  ? lazyScreen(
+      'UIKit',
+      retryingImport(
+        () => import('../../ui/kit/KitPage'),
+        (m) => m.default,
+      ),
+    )
+  : null;
 
 const Stack = createNativeStackNavigator();
 
