@@ -1,9 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { queryField, useRequest } from '../../core/request';
+import { useFocusVisit } from '../../core/navigation/useFocusVisit';
 import { navigationService } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
@@ -17,45 +16,21 @@ import type { Bulletin, BulletinPage } from './types';
 
 /** The three newest posts on the Profile tab, loaded each time the tab gains focus. */
 export function BulletinBoardPreview({ translationStrings }: { translationStrings: TextTable }) {
-  const [posts, setPosts] = useState<Bulletin[]>([]);
-  const [loading, setLoading] = useState(true);
-  const focused = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      setLoading(true);
-      getClient()
-        .query<{ bulletinBoards?: BulletinPage | null }>({
-          query: GET_BULLETIN_BOARD_LIST,
-          variables: { page: 1, limit: 3, type: BULLETIN_BOARD_TYPE },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (!focused.current) return;
-          if (data?.bulletinBoards) setPosts(data.bulletinBoards.results ?? []);
-          setLoading(false);
-        })
-        .catch((failure: unknown) => {
-          showMutationError(failure);
-          void errorLogging(
-            'BulletinBoardPreview',
-            'bulletinBoards',
-            '-',
-            failure,
-            {},
-            SENTRY_PAGE_NAME_KEY,
-            'Profile - Bulletin Board (Preview)',
-          );
-          if (focused.current) setLoading(false);
-        });
-      return () => {
-        focused.current = false;
-        setLoading(false);
-        setPosts([]);
-      };
-    }, []),
+  const visit = useFocusVisit();
+  const request = useRequest(
+    () =>
+      queryField<BulletinPage>({
+        document: GET_BULLETIN_BOARD_LIST,
+        variables: { page: 1, limit: 3, type: BULLETIN_BOARD_TYPE },
+        field: 'bulletinBoards',
+        report: { source: 'BulletinBoardPreview', pageLabel: 'Profile - Bulletin Board (Preview)' },
+      }).then((page) => page?.results ?? []),
+    [visit],
+    { skip: visit === 0, onFailure: showMutationError },
   );
+  // Each visit starts from no posts: a failed one shows none.
+  const loading = visit === 0 || request.loading;
+  const posts: Bulletin[] = (!request.error && request.data) || [];
 
   return (
     <View testID="bulletin-preview" style={styles.root}>
