@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMutationError } from '../../core/errors';
-import { queryField, useRequest } from '../../core/request';
-import { useFocusVisit } from '../../core/navigation/useFocusVisit';
+import { queryField } from '../../core/request';
+import { useFocusRequest } from '../../core/navigation/useFocusRequest';
 import { navigationService } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
@@ -16,21 +16,20 @@ import type { Bulletin, BulletinPage } from './types';
 
 /** The three newest posts on the Profile tab, loaded each time the tab gains focus. */
 export function BulletinBoardPreview({ translationStrings }: { translationStrings: TextTable }) {
-  const visit = useFocusVisit();
-  const request = useRequest(
-    () =>
+  const request = useFocusRequest(
+    (_current, visit) =>
       queryField<BulletinPage>({
         document: GET_BULLETIN_BOARD_LIST,
         variables: { page: 1, limit: 3, type: BULLETIN_BOARD_TYPE },
         field: 'bulletinBoards',
         report: { source: 'BulletinBoardPreview', pageLabel: 'Profile - Bulletin Board (Preview)' },
-      }).then((page) => page?.results ?? []),
-    [visit],
-    { skip: visit === 0, onFailure: showMutationError },
+      }).then((page) => ({ visit, posts: page?.results ?? [] })),
+    { onFailure: showMutationError },
   );
-  // Each visit starts from no posts: a failed one shows none.
-  const loading = visit === 0 || request.loading;
-  const posts: Bulletin[] = (!request.error && request.data) || [];
+  const { visit, focused, data, error } = request;
+  // Each visit starts from no posts, and leaving the tab empties the carousel; a failed visit shows none.
+  const loading = visit === 0 || (focused && request.loading);
+  const posts: Bulletin[] = focused && !error && data?.visit === visit ? data.posts : [];
 
   return (
     <View testID="bulletin-preview" style={styles.root}>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showMutationError } from '../../core/errors';
-import { queryField, useRequest } from '../../core/request';
-import { useFocusVisit } from '../../core/navigation/useFocusVisit';
+import { queryField } from '../../core/request';
+import { useFocusRequest } from '../../core/navigation/useFocusRequest';
 import { navigationService } from '../../core/navigation/navigationService';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
@@ -12,16 +12,14 @@ import { GET_NOTIFICATION_PER_USER } from './documents';
 
 /** The bell in Home's header; a red dot while the user has unread notifications. */
 export function Notification({ style }: { style?: StyleProp<ViewStyle> }) {
-  const visit = useFocusVisit();
-  const { data: unread } = useRequest(
+  const { data: unread } = useFocusRequest(
     () =>
       queryField<boolean>({
         document: GET_NOTIFICATION_PER_USER,
         field: 'notificationCheckPerUser',
         report: { source: 'Notification', pageLabel: 'Home - Notification Icon' },
       }).then(Boolean),
-    [visit],
-    { initial: false, skip: visit === 0, onFailure: showMutationError },
+    { initial: false, onFailure: showMutationError },
   );
 
   return (

@@ -79,28 +79,51 @@ describe("the bell's dot", () => {
       ['Notification', 'notificationCheckPerUser', 'Home - Notification Icon'],
     ]);
   });
+
+  it('drops an answer that comes after the screen was left, and keeps the dot shown', async () => {
+    const held = heldAnswer();
+    const server = fakeClient({
+      notificationCheckPerUser: [{ data: { notificationCheckPerUser: true } }, held.answer],
+    });
+    renderWithStore(<Notification />);
+    await visit();
+    await screen.findByTestId('home-bell-dot');
+    act(() => focus.blur());
+    await visit();
+    act(() => focus.blur());
+    await act(async () => held.resolve({ data: { notificationCheckPerUser: false } }));
+    expect(screen.getByTestId('home-bell-dot')).toBeTruthy();
+    expect(server.sent).toHaveLength(2);
+  });
 });
 
 describe('the bulletin preview', () => {
   const post = (id: number) => ({ id, title: `Post ${id}`, cover_image: { url: '' } });
 
-  it('asks the three newest posts at every visit; a visit that fails shows none', async () => {
+  it('asks the three newest posts at every visit; leaving empties it, a visit that fails shows none', async () => {
     const held = heldAnswer();
+    const late = heldAnswer();
     const server = fakeClient({
-      bulletinBoards: [{ data: { bulletinBoards: { results: [post(1), post(2)] } } }, held.answer],
+      bulletinBoards: [{ data: { bulletinBoards: { results: [post(1), post(2)] } } }, late.answer, held.answer],
     });
     renderWithStore(<BulletinBoardPreview translationStrings={{}} />);
     expect(screen.getByTestId('bulletin-preview-loading')).toBeTruthy();
     await visit();
     await screen.findByText('Post 2');
     act(() => focus.blur());
+    await waitFor(() => expect(screen.queryByText('Post 1')).toBeNull());
+    expect(screen.queryByTestId('bulletin-preview-loading')).toBeNull();
+    await visit();
+    act(() => focus.blur());
+    await act(async () => late.resolve({ data: { bulletinBoards: { results: [post(3)] } } }));
+    expect(screen.queryByText('Post 3')).toBeNull();
     await visit();
     expect(screen.getByTestId('bulletin-preview-loading')).toBeTruthy();
     await act(async () => held.reject(new Error('down')));
     expect(screen.queryByTestId('bulletin-preview-loading')).toBeNull();
     expect(screen.queryByText('Post 1')).toBeNull();
     expect(showMessage).toHaveBeenCalledTimes(1);
-    expect(server.of('bulletinBoards')).toEqual(Array(2).fill({ page: 1, limit: 3, type: 'mobile' }));
+    expect(server.of('bulletinBoards')).toEqual(Array(3).fill({ page: 1, limit: 3, type: 'mobile' }));
     expect(logged.mock.calls.map((c) => [c[0], c[1], c[6]])).toEqual([
       ['BulletinBoardPreview', 'bulletinBoards', 'Profile - Bulletin Board (Preview)'],
     ]);
