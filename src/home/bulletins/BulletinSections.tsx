@@ -24,48 +24,50 @@ export function openLink(url: string): void {
   void Linking.openURL(url).catch(() => undefined);
 }
 
+/** A titled section of the post laid out as a grid of tiles. */
+function TileSection({ testID, title, children }: { testID: string; title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text fontWeight="bold" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      <View style={styles.grid}>{children}</View>
+    </View>
+  );
+}
+
 type AttachmentsProps = { attachments: BulletinFile[]; texts: TextTable; download: (file: BulletinFile) => void };
 
 /** A post's attachments, a tile each: a picture's own image, a document's figure otherwise. */
 export function BulletinAttachments({ attachments, texts, download }: AttachmentsProps) {
   if (attachments.length === 0) return null;
   return (
-    <View style={styles.section} testID="bulletin-attachments">
-      <Text fontWeight="bold" style={styles.sectionTitle}>
-        {textOf(texts, 'title.attachments', 'Attachments')}
-      </Text>
-      <View style={styles.grid}>
-        {attachments.map((file, index) => (
-          <Touchable
-            key={`${file.original_name ?? ''}-${index}`}
-            testID={`bulletin-attachment-${index}`}
-            onPress={() => download(file)}
-            style={styles.tile}
-          >
-            {IMAGE_FILE_FORMAT.includes(file.file_type ?? '') ? (
-              <ImageView
-                source={file.url ?? ''}
-                width={32}
-                height={32}
-                testID={`bulletin-attachment-picture-${index}`}
-              />
-            ) : (
-              <ImageView
-                source={images.figure.document}
-                uri={false}
-                width={32}
-                height={32}
-                mode="contain"
-                testID={`bulletin-attachment-document-${index}`}
-              />
-            )}
-            <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} numberOfLines={2} style={styles.tileText}>
-              {file.original_name ?? ''}
-            </Text>
-          </Touchable>
-        ))}
-      </View>
-    </View>
+    <TileSection testID="bulletin-attachments" title={textOf(texts, 'title.attachments', 'Attachments')}>
+      {attachments.map((file, index) => (
+        <Touchable
+          key={`${file.original_name ?? ''}-${index}`}
+          testID={`bulletin-attachment-${index}`}
+          onPress={() => download(file)}
+          style={styles.tile}
+        >
+          {IMAGE_FILE_FORMAT.includes(file.file_type ?? '') ? (
+            <ImageView source={file.url ?? ''} width={32} height={32} testID={`bulletin-attachment-picture-${index}`} />
+          ) : (
+            <ImageView
+              source={images.figure.document}
+              uri={false}
+              width={32}
+              height={32}
+              mode="contain"
+              testID={`bulletin-attachment-document-${index}`}
+            />
+          )}
+          <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} numberOfLines={2} style={styles.tileText}>
+            {file.original_name ?? ''}
+          </Text>
+        </Touchable>
+      ))}
+    </TileSection>
   );
 }
 
@@ -73,31 +75,26 @@ export function BulletinAttachments({ attachments, texts, download }: Attachment
 export function BulletinLinks({ links, texts }: { links: string[] | null | undefined; texts: TextTable }) {
   if (!hasLinks(links)) return null;
   return (
-    <View style={styles.section} testID="bulletin-links">
-      <Text fontWeight="bold" style={styles.sectionTitle}>
-        {textOf(texts, 'title.links', 'Links')}
-      </Text>
-      <View style={styles.grid}>
-        {links.map((link, index) => (
-          <Touchable
-            key={`${link}-${index}`}
-            testID={`bulletin-link-${index}`}
-            onPress={() => openLink(link)}
-            style={styles.tile}
+    <TileSection testID="bulletin-links" title={textOf(texts, 'title.links', 'Links')}>
+      {links.map((link, index) => (
+        <Touchable
+          key={`${link}-${index}`}
+          testID={`bulletin-link-${index}`}
+          onPress={() => openLink(link)}
+          style={styles.tile}
+        >
+          <Glyph name="link" size={24} color={theme.colors.primary} />
+          <Text
+            fontSize={theme.fonts.FONT_SIZE_SMALLER}
+            color={theme.colors.primary}
+            numberOfLines={3}
+            style={styles.tileText}
           >
-            <Glyph name="link" size={24} color={theme.colors.primary} />
-            <Text
-              fontSize={theme.fonts.FONT_SIZE_SMALLER}
-              color={theme.colors.primary}
-              numberOfLines={3}
-              style={styles.tileText}
-            >
-              {link}
-            </Text>
-          </Touchable>
-        ))}
-      </View>
-    </View>
+            {link}
+          </Text>
+        </Touchable>
+      ))}
+    </TileSection>
   );
 }
 

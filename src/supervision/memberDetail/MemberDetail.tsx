@@ -25,9 +25,7 @@ export function MemberDetail({ navigation, route }: Props) {
   const texts = useTextTable();
   const user = route?.params?.user ?? {};
   const refetchGroup = route?.params?.refetchGroupDetailList;
-  const { filter, setFilter, summary, summaryError, workphases, loading, refreshing, load, refresh } = useMemberDetail(
-    String(user.id ?? ''),
-  );
+  const detail = useMemberDetail(String(user.id ?? ''));
 
   const back = () => {
     refetchGroup?.();
@@ -39,19 +37,7 @@ export function MemberDetail({ navigation, route }: Props) {
       key: 'performance',
       title: textOf(texts, 'title.performance', 'Performance'),
       render: MemberPerformanceTab,
-      props: {
-        loading,
-        refreshing,
-        refresh,
-        retry: load,
-        filter,
-        setFilter,
-        summary,
-        summaryError,
-        workphases,
-        texts,
-        navigation,
-      },
+      props: { ...detail, texts, navigation },
     },
     {
       key: 'achievement',
@@ -68,7 +54,7 @@ export function MemberDetail({ navigation, route }: Props) {
         back={back}
         backgroundColor={colors.white}
       />
-      {loading ? (
+      {detail.loading ? (
         <View style={styles.cardSpace}>
           <Skeleton type="card" />
         </View>

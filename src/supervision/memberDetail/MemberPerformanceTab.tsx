@@ -10,34 +10,21 @@ import { FailedState, Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
 import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { TaskCards } from '../../home/home/TaskCards';
-import type { WorkphaseSummary } from '../../home/home/types';
-import type { AgentReportSummary } from '../groups/types';
 import { GroupFilterBar } from '../groupDetail/GroupFilterBar';
 import { TaskSummaryChart } from '../performance';
-import type { MemberFilter } from './useMemberDetail';
+import type { MemberDetailData } from './useMemberDetail';
 
 const { colors } = theme;
 
-type TabProps = {
-  loading: boolean;
-  refreshing: boolean;
-  refresh: () => void;
-  retry: () => void;
-  filter: MemberFilter;
-  setFilter: (filter: MemberFilter) => void;
-  summary: AgentReportSummary;
-  summaryError: unknown;
-  workphases: WorkphaseSummary[];
-  texts: TextTable;
-  navigation: NavigationLike;
-};
+type TabProps = MemberDetailData & { texts: TextTable; navigation: NavigationLike };
 
+/** The performance tab: the period and type filter, the task summary, the workphases and the way to the history. */
 export function MemberPerformanceTab(props: TabProps) {
   const {
     loading,
     refreshing,
     refresh,
-    retry,
+    load,
     filter,
     setFilter,
     summary,
@@ -63,7 +50,7 @@ export function MemberPerformanceTab(props: TabProps) {
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="member-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.scroll}>
           {failed ? (
-            <FailedState error={summaryError} fetch={retry} />
+            <FailedState error={summaryError} fetch={load} />
           ) : (
             <>
               <TaskSummaryChart data={summary} translationStrings={texts} />

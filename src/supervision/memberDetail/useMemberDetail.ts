@@ -62,3 +62,5 @@ export function useMemberDetail(userId: string) {
 
   return { filter, setFilter, summary, summaryError, workphases, loading, refreshing, load, refresh };
 }
+
+export type MemberDetailData = ReturnType<typeof useMemberDetail>;
