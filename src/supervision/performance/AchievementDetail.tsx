@@ -12,7 +12,7 @@ import { CardBox } from '../../ui/tags';
 import { theme } from '../../ui/theme';
 import { PerformanceFilter } from './PerformanceFilter';
 import { moneyFigure } from './rules';
-import { SHEET_TEXTS, targetLine, type AchievementDetailProps, type AchievementKind } from './achievement';
+import { SHEET_TEXTS, type AchievementDetailProps, type AchievementKind } from './achievement';
 import { AchievementSection, MtuRow } from './AchievementSection';
 import { useAchievement } from './useAchievement';
 
@@ -33,6 +33,8 @@ export function AchievementDetail(props: AchievementDetailProps) {
   const target = record.target ?? {};
   const figures = record.achievement ?? {};
   const sheetTexts = kind ? SHEET_TEXTS[kind] : null;
+  // What every section is given beside its own figure.
+  const shared = { target, language, onInfo: explain, lastUpdated: record.last_updated, texts };
 
   return (
     <View style={styles.root} testID="achievement-detail">
@@ -60,15 +62,7 @@ export function AchievementDetail(props: AchievementDetailProps) {
                 marginTop={8}
                 backgroundColor={theme.colors.NEUTRAL_10}
               >
-                <AchievementSection
-                  kind="mtu"
-                  title="Total MTU"
-                  figure={moneyFigure(figures.mtu)}
-                  target={targetLine('mtu', language, target.mtu)}
-                  onInfo={explain}
-                  lastUpdated={record.last_updated}
-                  texts={texts}
-                >
+                <AchievementSection kind="mtu" title="Total MTU" figure={moneyFigure(figures.mtu)} {...shared}>
                   <View style={styles.mtuBox}>
                     <MtuRow label="Assignment" value={figures.mtu_visit} testID="achievement-mtu-visit" />
                     <View style={styles.solidRule} />
@@ -79,20 +73,9 @@ export function AchievementDetail(props: AchievementDetailProps) {
                   kind="transaction"
                   title="Total Transaction"
                   figure={moneyFigure(figures.transaction)}
-                  target={targetLine('transaction', language, target.transaction)}
-                  onInfo={explain}
-                  lastUpdated={record.last_updated}
-                  texts={texts}
+                  {...shared}
                 />
-                <AchievementSection
-                  kind="gmv"
-                  title="Total GMV"
-                  figure={`Rp${moneyFigure(figures.gmv)}`}
-                  target={targetLine('gmv', language, target.gmv)}
-                  onInfo={explain}
-                  lastUpdated={record.last_updated}
-                  texts={texts}
-                />
+                <AchievementSection kind="gmv" title="Total GMV" figure={`Rp${moneyFigure(figures.gmv)}`} {...shared} />
               </CardBox>
             </KeyboardAwareContainer>
           }

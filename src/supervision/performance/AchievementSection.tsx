@@ -6,14 +6,16 @@ import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import type { AchievementKind } from './achievement';
+import { targetLine, type AchievementKind } from './achievement';
 import { moneyFigure } from './rules';
 
 type SectionProps = {
   kind: AchievementKind;
   title: string;
   figure: string;
-  target: string;
+  /** The period's targets, of which this section's is shown in the language's words. */
+  target: Partial<Record<AchievementKind, number | null>>;
+  language: string;
   onInfo: (kind: AchievementKind) => void;
   lastUpdated?: string | null;
   texts: TextTable;
@@ -26,6 +28,7 @@ export function AchievementSection({
   title,
   figure,
   target,
+  language,
   onInfo,
   lastUpdated,
   texts,
@@ -54,7 +57,7 @@ export function AchievementSection({
         fontSize={theme.fonts.FONT_SIZE_SMALL}
         color={theme.colors.NEUTRAL_70}
       >
-        {target}
+        {targetLine(kind, language, target[kind])}
       </Text>
       <View style={styles.dashedRule} />
       {children}
