@@ -1,5 +1,6 @@
 export { useLatest } from './useLatest';
 export { useRequest, type RequestState, type RequestOptions } from './useRequest';
+export { useFocusRequest } from './useFocusRequest';
 export { usePagedList, type PagedList, type PagedListOptions, type PageAnswer } from './usePagedList';
 export {
   queryData,

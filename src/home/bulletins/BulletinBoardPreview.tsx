@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMutationError } from '../../core/errors';
-import { queryField } from '../../core/request';
-import { useFocusRequest } from '../../core/navigation/useFocusRequest';
+import { queryField, useFocusRequest } from '../../core/request';
 import { navigationService } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';

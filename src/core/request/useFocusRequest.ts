@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useRequest, type RequestOptions, type RequestState } from '../request/useRequest';
+import { useRequest, type RequestOptions, type RequestState } from './useRequest';
 
 const nothing = async () => undefined;
 
