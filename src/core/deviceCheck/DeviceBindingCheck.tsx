@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { doLogout } from '../store/auth';
@@ -6,13 +6,14 @@ import { errorLogging } from '../errors';
 import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { useAppTranslations } from '../translations';
 import { routeNameRef } from '../navigation/navigationService';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { Button } from '../../ui/Button';
 import { CopyButton } from '../../ui/tags/CopyButton';
 import { Text } from '../../ui/Text';
 import { theme } from '../../ui/theme';
 import AlertIcon from './AlertIcon';
+import { useDeviceId } from './useDeviceId';
+import { useRequest } from '../request/useRequest';
 
 type Texts = {
   title?: { failedToContinue?: string };
@@ -32,38 +33,30 @@ export default function DeviceBindingCheck() {
   useAppSelector((state) => state.reducers.routeName);
   const routeName = routeNameRef.current;
 
-  const [udid, setUdid] = useState('');
+  const udid = useDeviceId();
   const [mode, setMode] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
 
-  useEffect(() => {
-    let alive = true;
-    void deviceInfo
-      .getUniqueId()
-      .then((id) => {
-        if (alive) setUdid(id);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const signedIn = user !== undefined && user !== null && Object.keys(user).length > 0;
-    if (!signedIn || !udid || isMasterPass === undefined || REGISTERING.has(screen ?? '')) return;
-    import('./queries')
-      .then((queries) => queries.checkDevice(udid, isMasterPass))
-      .then(({ data }) => {
-        if (data?.udidCheck !== true) {
-          setMode('udid');
-          sheet.current?.show();
-        }
-      })
-      .catch((error: unknown) => {
-        void errorLogging('App', 'udidCheck', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'General');
-      });
-  }, [user, udid, isMasterPass, screen, routeName]);
+  const signedIn = user !== undefined && user !== null && Object.keys(user).length > 0;
+  const ready = signedIn && Boolean(udid) && isMasterPass !== undefined && !REGISTERING.has(screen ?? '');
+  // The queries load with the check, after the first screen.
+  useRequest(
+    async (current) => {
+      const queries = await import('./queries');
+      const { data } = await queries.checkDevice(udid, isMasterPass as boolean);
+      if (current() && data?.udidCheck !== true) {
+        setMode('udid');
+        sheet.current?.show();
+      }
+      return undefined;
+    },
+    [user, udid, isMasterPass, screen, routeName],
+    {
+      skip: !ready,
+      onFailure: (error: unknown) =>
+        void errorLogging('App', 'udidCheck', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'General'),
+    },
+  );
 
   const onOk = async () => {
     await dispatch(doLogout());

@@ -1,5 +1,15 @@
 export { useLatest } from './useLatest';
 export { useRequest, type RequestState, type RequestOptions } from './useRequest';
+export { useFocusRequest } from './useFocusRequest';
 export { usePagedList, type PagedList, type PagedListOptions, type PageAnswer } from './usePagedList';
-export { queryField, queryRecord, reportFailure, hasFields, type FieldQuery, type FailureReport } from './query';
+export {
+  queryData,
+  queryField,
+  queryRecord,
+  reportFailure,
+  hasFields,
+  type DataQuery,
+  type FieldQuery,
+  type FailureReport,
+} from './query';
 export { canLoadMore, PAGE_SIZE, END_REACHED_THRESHOLD, type PageInfo } from './paging';

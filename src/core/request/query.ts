@@ -60,22 +60,38 @@ export function queryField<T>(query: FieldQuery): Promise<T | null | undefined> 
   return ask<T>(query);
 }
 
-async function ask<T>({
+async function ask<T>({ field, ...query }: FieldQuery): Promise<T | null | undefined> {
+  const data = await queryData<Record<string, T | null>>({ ...query, operation: field });
+  return data?.[field];
+}
+
+export type DataQuery = QueryOptions & {
+  document: DocumentNode;
+  variables?: Variables;
+  /** The operation named in the failure report. */
+  operation: string;
+};
+
+/**
+ * Asks one query past the cache and gives the whole answer (every root field); a failure is reported
+ * (when a report is given) and thrown on.
+ */
+export async function queryData<T>({
   document,
   variables,
-  field,
+  operation,
   report,
   fetchPolicy = 'no-cache',
-}: FieldQuery): Promise<T | null | undefined> {
+}: DataQuery): Promise<T | undefined> {
   try {
-    const { data } = await getClient().query<Record<string, T | null>>({
+    const { data } = await getClient().query<T>({
       query: document,
       ...(variables ? { variables } : {}),
       fetchPolicy,
     });
-    return data?.[field];
+    return data ?? undefined;
   } catch (failure) {
-    if (report) reportFailure(report, field, failure);
+    if (report) reportFailure(report, operation, failure);
     throw failure;
   }
 }

@@ -1,9 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { queryField, useFocusRequest } from '../../core/request';
 import { navigationService } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
@@ -17,45 +15,20 @@ import type { Bulletin, BulletinPage } from './types';
 
 /** The three newest posts on the Profile tab, loaded each time the tab gains focus. */
 export function BulletinBoardPreview({ translationStrings }: { translationStrings: TextTable }) {
-  const [posts, setPosts] = useState<Bulletin[]>([]);
-  const [loading, setLoading] = useState(true);
-  const focused = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      setLoading(true);
-      getClient()
-        .query<{ bulletinBoards?: BulletinPage | null }>({
-          query: GET_BULLETIN_BOARD_LIST,
-          variables: { page: 1, limit: 3, type: BULLETIN_BOARD_TYPE },
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (!focused.current) return;
-          if (data?.bulletinBoards) setPosts(data.bulletinBoards.results ?? []);
-          setLoading(false);
-        })
-        .catch((failure: unknown) => {
-          showMutationError(failure);
-          void errorLogging(
-            'BulletinBoardPreview',
-            'bulletinBoards',
-            '-',
-            failure,
-            {},
-            SENTRY_PAGE_NAME_KEY,
-            'Profile - Bulletin Board (Preview)',
-          );
-          if (focused.current) setLoading(false);
-        });
-      return () => {
-        focused.current = false;
-        setLoading(false);
-        setPosts([]);
-      };
-    }, []),
+  const request = useFocusRequest(
+    (_current, visit) =>
+      queryField<BulletinPage>({
+        document: GET_BULLETIN_BOARD_LIST,
+        variables: { page: 1, limit: 3, type: BULLETIN_BOARD_TYPE },
+        field: 'bulletinBoards',
+        report: { source: 'BulletinBoardPreview', pageLabel: 'Profile - Bulletin Board (Preview)' },
+      }).then((page) => ({ visit, posts: page?.results ?? [] })),
+    { onFailure: showMutationError },
   );
+  const { visit, focused, data, error } = request;
+  // Each visit starts from no posts, and leaving the tab empties the carousel; a failed visit shows none.
+  const loading = visit === 0 || (focused && request.loading);
+  const posts: Bulletin[] = focused && !error && data?.visit === visit ? data.posts : [];
 
   return (
     <View testID="bulletin-preview" style={styles.root}>

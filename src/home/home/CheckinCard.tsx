@@ -55,31 +55,19 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
           </View>
         )}
       </View>
-      <Text testID="checkin-time" fontWeight="bold" style={styles.time}>
-        {checkInTimeLabel(last?.check_in_time, checkedIn, texts, country)}
-      </Text>
-      <Text
-        numberOfLines={2}
-        fontSize={theme.fonts.FONT_SIZE_SMALL}
-        color={theme.colors.NEUTRAL_70}
-        style={styles.address}
-      >
-        {last?.address || '-'}
-      </Text>
+      <Stamp
+        testID="checkin-time"
+        time={checkInTimeLabel(last?.check_in_time, checkedIn, texts, country)}
+        address={last?.address}
+      />
       {checkedOut ? (
         <View testID="checkout-block" style={styles.checkout}>
           <Text fontWeight="semiBold">{textOf(texts, 'title.lastCheckOut', 'Last Check Out')}</Text>
-          <Text testID="checkout-time" fontWeight="bold" style={styles.time}>
-            {checkInTimeLabel(last?.check_out_time, checkedOut, texts, country)}
-          </Text>
-          <Text
-            numberOfLines={2}
-            fontSize={theme.fonts.FONT_SIZE_SMALL}
-            color={theme.colors.NEUTRAL_70}
-            style={styles.address}
-          >
-            {last?.check_out_address || '-'}
-          </Text>
+          <Stamp
+            testID="checkout-time"
+            time={checkInTimeLabel(last?.check_out_time, checkedOut, texts, country)}
+            address={last?.check_out_address}
+          />
         </View>
       ) : null}
       {checkedIn && checkedOut ? null : checkedIn ? (
@@ -98,6 +86,25 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
         />
       )}
     </View>
+  );
+}
+
+/** When and where: the time in bold, the address below it, "-" without one. */
+function Stamp({ testID, time, address }: { testID: string; time: string; address?: string | null }) {
+  return (
+    <>
+      <Text testID={testID} fontWeight="bold" style={styles.time}>
+        {time}
+      </Text>
+      <Text
+        numberOfLines={2}
+        fontSize={theme.fonts.FONT_SIZE_SMALL}
+        color={theme.colors.NEUTRAL_70}
+        style={styles.address}
+      >
+        {address || '-'}
+      </Text>
+    </>
   );
 }
 

@@ -2,9 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { getClient } from '../../core/client';
 import { addSentryTag, errorLogging } from '../../core/errors';
-import { reportFailure, useLatest, useRequest } from '../../core/request';
+import { hasFields, queryData, useLatest, useRequest } from '../../core/request';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { crashReports, sentrySetUser, reportsLeaveDevice } from '../../core/crashReports';
 import { checkLocationPermissions } from '../../core/permissions';
@@ -36,9 +35,6 @@ export function signedInUserFrom(answer: HomeSummary) {
   return { ...(answer.me ?? {}), hasCheckIn: answer.checkInCheckTodayData } as LoginUser;
 }
 
-const hasContent = (answer: HomeSummary | null | undefined): answer is HomeSummary =>
-  Boolean(answer) && Object.keys(answer as object).length > 0;
-
 export function Home({ navigation }: { navigation: NavigationLike }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -59,18 +55,13 @@ export function Home({ navigation }: { navigation: NavigationLike }) {
       checkPermission();
       const { user } = store.getState().auth;
       const userId = user?.id !== undefined && user?.id !== null ? String(user.id) : '';
-      let data: HomeSummary | undefined;
-      try {
-        ({ data } = await getClient().query<HomeSummary>({
-          query: QUERYHOME,
-          variables: { user_id: userId },
-          fetchPolicy: 'no-cache',
-        }));
-      } catch (failure) {
-        reportFailure(REPORT, 'Home', failure);
-        throw failure;
-      }
-      if (!hasContent(data)) return undefined;
+      const data = await queryData<HomeSummary>({
+        document: QUERYHOME,
+        variables: { user_id: userId },
+        operation: 'Home',
+        report: REPORT,
+      });
+      if (!hasFields(data)) return undefined;
       const signedIn = signedInUserFrom(data);
       void dispatch(updateLoginAuth(signedIn, store.getState().auth.token));
       if (reportsLeaveDevice()) crashLog.log(SUCCESS_LINE);

@@ -1,9 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { getClient } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showMutationError } from '../../core/errors';
+import { queryField, useFocusRequest } from '../../core/request';
 import { navigationService } from '../../core/navigation/navigationService';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
@@ -13,35 +11,14 @@ import { GET_NOTIFICATION_PER_USER } from './documents';
 
 /** The bell in Home's header; a red dot while the user has unread notifications. */
 export function Notification({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [unread, setUnread] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getClient()
-        .query<{ notificationCheckPerUser?: boolean | null }>({
-          query: GET_NOTIFICATION_PER_USER,
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (live) setUnread(Boolean(data?.notificationCheckPerUser));
-        })
-        .catch((error: unknown) => {
-          showMutationError(error);
-          void errorLogging(
-            'Notification',
-            'notificationCheckPerUser',
-            '-',
-            error,
-            {},
-            SENTRY_PAGE_NAME_KEY,
-            'Home - Notification Icon',
-          );
-        });
-      return () => {
-        live = false;
-      };
-    }, []),
+  const { data: unread } = useFocusRequest(
+    () =>
+      queryField<boolean>({
+        document: GET_NOTIFICATION_PER_USER,
+        field: 'notificationCheckPerUser',
+        report: { source: 'Notification', pageLabel: 'Home - Notification Icon' },
+      }).then(Boolean),
+    { initial: false, onFailure: showMutationError },
   );
 
   return (

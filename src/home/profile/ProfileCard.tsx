@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { useDeviceId } from '../../core/deviceCheck/useDeviceId';
 import { Text } from '../../ui/styled';
 import { AvatarInitials, CopyButton } from '../../ui/tags';
 import { theme } from '../../ui/theme';
@@ -12,20 +12,7 @@ const shown = (value: unknown): string => (typeof value === 'string' && value !=
 /** Who is signed in, and the device's id with a copy button. */
 export function ProfileCard({ translationStrings }: { translationStrings: TextTable }) {
   const user = useAppSelector((state) => state.auth.user);
-  const [deviceId, setDeviceId] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    deviceInfo
-      .getUniqueId()
-      .then((id) => {
-        if (live) setDeviceId(id || '');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const deviceId = useDeviceId();
 
   return (
     <View style={styles.band} testID="profile-card">

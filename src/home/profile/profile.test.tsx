@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { showMessage } from 'react-native-flash-message';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { endModalAnimations } from '../../ui/testing/endFade';
-import { getClient } from '../../core/client';
+import { fakeClient } from '../../test/fakeClient';
 import * as auth from '../../core/store/auth';
 import { ChangePassword } from './ChangePassword';
 import { validatePasswordForm } from './passwordForm';
@@ -59,13 +59,13 @@ describe('ChangePassword', () => {
   };
 
   it('empty fields: three messages, nothing sent, overlay off; typing clears only that message', async () => {
-    const mutate = vi.spyOn(getClient(), 'mutate');
+    const server = fakeClient();
     const { store } = renderWithStore(<ChangePassword />);
     await submit();
     await screen.findByText(OLD);
     expect(screen.getByText(NEW)).toBeTruthy();
     expect(screen.getByText(CONFIRM)).toBeTruthy();
-    expect(mutate).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
     expect(store.getState().reducers.loading).toBe(false);
     type('oldpassword', 'k');
     expect(screen.queryByText(OLD)).toBeNull();
@@ -73,7 +73,7 @@ describe('ChangePassword', () => {
   });
 
   it('a false answer keeps the dialog open and the user signed in', async () => {
-    vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { userChangePassword: false } } as never);
+    fakeClient({ userChangePassword: { data: { userChangePassword: false } } });
     const logout = vi.spyOn(auth, 'doLogout');
     const { store } = renderWithStore(<ChangePassword />);
     type('oldpassword', 'old');
@@ -87,7 +87,7 @@ describe('ChangePassword', () => {
   });
 
   it('a true answer flashes success and logs out; a failure flashes, closes the dialog and keeps the form', async () => {
-    const mutate = vi.spyOn(getClient(), 'mutate').mockResolvedValue({ data: { userChangePassword: true } } as never);
+    const server = fakeClient({ userChangePassword: { data: { userChangePassword: true } } });
     const logout = vi.spyOn(auth, 'doLogout').mockReturnValue((async () => undefined) as never);
     renderWithStore(<ChangePassword />);
     type('oldpassword', 'old');
@@ -95,13 +95,14 @@ describe('ChangePassword', () => {
     type('confirmpassword', 'secret');
     await submit();
     await waitFor(() => expect(logout).toHaveBeenCalledWith());
-    expect(mutate.mock.calls[0][0]).toMatchObject({
+    expect(server.sent[0]).toMatchObject({
+      kind: 'mutation',
       variables: { oldpassword: 'old', newpassword: 'secret', confirmpassword: 'secret' },
     });
     expect(showMessage).toHaveBeenCalledWith({ message: 'Password successfully changed', type: 'success' });
     cleanup();
 
-    mutate.mockRejectedValue(new Error('Old password is incorrect'));
+    server.answers.userChangePassword = new Error('Old password is incorrect');
     logout.mockClear();
     renderWithStore(<ChangePassword />);
     type('oldpassword', 'wrong');

@@ -1,8 +1,8 @@
 import React from 'react';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
-import { fakeNavigation, mount, serve } from '../groups/harness.test-utils';
+import { fakeNavigation, mount, serve, eachTest } from '../groups/harness.test-utils';
 import { ActiveMemberFulfillment } from './ActiveMemberFulfillment';
 import { fulfillmentPercent } from './fulfillment';
 import { GroupFilterBar } from './GroupFilterBar';
@@ -25,17 +25,7 @@ vi.mock('../../fieldwork/kit/CalendarRangePickerTrigger', () => ({
   ),
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 2, 10, 12));
-  logged.mockClear();
-  vi.mocked(showMessage).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+eachTest({ now: new Date(2027, 2, 10, 12), clear: [logged, vi.mocked(showMessage)] });
 
 describe('active member fulfilment', () => {
   it.each([

@@ -1,10 +1,10 @@
 import React from 'react';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
 import { GroupListCard } from './GroupListCard';
 import { GroupManagement } from './GroupManagement';
-import { fakeNavigation, mount, serve } from './harness.test-utils';
+import { fakeNavigation, mount, serve, eachTest } from './harness.test-utils';
 import type { LeadGroup } from './types';
 
 const logged = vi.hoisted(() => vi.fn());
@@ -27,14 +27,7 @@ const group = (id: string, extra: Partial<LeadGroup> = {}): LeadGroup => ({
   ...extra,
 });
 
-beforeEach(() => {
-  logged.mockClear();
-  vi.mocked(showMessage).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+eachTest({ clear: [logged, vi.mocked(showMessage)] });
 
 describe('group card', () => {
   it.each([

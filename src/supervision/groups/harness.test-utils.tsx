@@ -1,7 +1,7 @@
 import React from 'react';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeClient, type FakeAnswers } from '../../test/fakeClient';
 import { SET_USER_DATA, SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
@@ -37,4 +37,23 @@ export function mount(ui: React.ReactElement) {
     payload: { token: 't', user: { id: 102, name: 'Budi Santoso', sales_id: 'TL-0102', lead_group: true } },
   });
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+/**
+ * The life of every test of a file: the device clock at `now` (when given) and the given spies cleared
+ * before it; after it the screen is gone, the spies are restored and the clock runs again.
+ */
+export function eachTest({ now, clear = [] }: { now?: Date; clear?: { mockClear(): unknown }[] }) {
+  beforeEach(() => {
+    if (now) {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+    }
+    for (const spy of clear) spy.mockClear();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    if (now) vi.useRealTimers();
+  });
 }

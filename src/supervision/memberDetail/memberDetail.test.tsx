@@ -1,8 +1,8 @@
 import React from 'react';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigationService } from '../../core/navigation/navigationService';
-import { fakeNavigation, mount, serve } from '../groups/harness.test-utils';
+import { fakeNavigation, mount, serve, eachTest } from '../groups/harness.test-utils';
 import { MemberDetail } from './MemberDetail';
 
 const logged = vi.hoisted(() => vi.fn());
@@ -26,16 +26,7 @@ const WORKPHASES = [{ id: 'wp-visit', name: 'Visits', type: 'visit', own_progres
 const summary = (record: unknown) => ({ data: { workphaseAgentsReportsFilterV2: record } });
 const workphases = (list: unknown) => ({ data: { workphasesVisit: list } });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 2, 10, 12));
-  logged.mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+eachTest({ now: new Date(2027, 2, 10, 12), clear: [logged] });
 
 describe('member detail', () => {
   it('loads the last seven days of all types and the workphases, and opens the task history', async () => {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
 import { regionFrom } from '../../core/utils/region';
-import { mount, serve } from '../groups/harness.test-utils';
+import { mount, serve, eachTest } from '../groups/harness.test-utils';
 import type { MemberLocation } from '../groups/types';
 import { DEFAULT_REGION, hasPosition, regionForAnswer } from './locations';
 import { MembersLocationMapping } from './MembersLocationMapping';
@@ -67,14 +67,7 @@ describe('map region and markers', () => {
   });
 });
 
-beforeEach(() => {
-  logged.mockClear();
-  vi.mocked(showMessage).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+eachTest({ clear: [logged, vi.mocked(showMessage)] });
 
 describe("members' map", () => {
   const route = { params: { group_id: 'g1' } };

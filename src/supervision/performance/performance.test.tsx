@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
 import { fakeClient } from '../../test/fakeClient';
+import { eachTest } from '../groups/harness.test-utils';
 import { SET_USER_DATA, SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
@@ -83,17 +84,7 @@ function mount(ui: React.ReactElement) {
   );
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2024, 4, 10, 12));
-  logged.mockClear();
-  vi.mocked(showMessage).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+eachTest({ now: new Date(2024, 4, 10, 12), clear: [logged, vi.mocked(showMessage)] });
 
 describe('performance tab', () => {
   it('loads both reports for the last seven days and all types, and shows level, averages and the chart', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { showMutationError } from '../../core/errors';
@@ -110,15 +110,14 @@ export function TaskHistory({ navigation, route }: Props) {
 
   // A notification opening the screen again with other filters.
   const { dateParam, statusParam, typeParam } = params;
-  const firstParams = useRef(true);
-  useEffect(() => {
-    if (firstParams.current) {
-      firstParams.current = false;
-      return;
+  const filters = [dateParam, statusParam, typeParam].join('|');
+  const [shownFilters, setShownFilters] = useState(filters);
+  if (filters !== shownFilters) {
+    setShownFilters(filters);
+    if (dateParam || statusParam || typeParam) {
+      setState((old) => withNotificationFilters(old, { dateParam, statusParam, typeParam }));
     }
-    if (!dateParam && !statusParam && !typeParam) return;
-    setState((old) => withNotificationFilters(old, { dateParam, statusParam, typeParam }));
-  }, [dateParam, statusParam, typeParam]);
+  }
 
   // A decision taken in a task's detail shows here at once.
   useEffect(() => onTaskDecided(() => reload()), [reload]);

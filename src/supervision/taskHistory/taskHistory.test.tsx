@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
-import { fakeNavigation, mount, serve } from '../groups/harness.test-utils';
+import { fakeNavigation, mount, serve, eachTest } from '../groups/harness.test-utils';
 import type { TaskMemberItem } from '../../taskform/types';
 import { TaskHistory, initialTaskHistoryState } from './TaskHistory';
 import { TaskHistoryDetail, awaitsDecision } from './TaskHistoryDetail';
@@ -34,17 +34,7 @@ const history = (rows: TaskMemberItem[], total: number, current = 1) => ({
   },
 });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 2, 10, 12));
-  logged.mockClear();
-  vi.mocked(showMessage).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+eachTest({ now: new Date(2027, 2, 10, 12), clear: [logged, vi.mocked(showMessage)] });
 
 describe('task history state', () => {
   it.each([

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import dayjs from 'dayjs';
+import { GET_PROJECT_LIST_BY_USER_ID } from '../../core/documents';
+import { queryField, queryRecord, useRequest } from '../../core/request';
+import { dayjsToday } from '../../fieldwork/kit/today';
+import type { WorkphaseSummary } from '../../home/home/types';
+import { GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../groups/documents';
+import type { AgentReportSummary } from '../groups/types';
+
+const REPORT = { source: 'MemberDetail', pageLabel: 'Member Performance' };
+
+export type MemberFilter = { start_date: string; end_date: string; type: string; user_id: string };
+
+/** The last seven days up to today, every task type. */
+export const initialMemberFilter = (userId: string): MemberFilter => ({
+  start_date: dayjs().subtract(6, 'day').format('YYYY-MM-DD'),
+  end_date: dayjsToday(),
+  type: 'all',
+  user_id: userId,
+});
+
+/** An agent's task summary of the filter's period and the agent's workphases, asked together. */
+export function useMemberDetail(userId: string) {
+  const [filter, setFilter] = useState<MemberFilter>(() => initialMemberFilter(userId));
+  const { start_date, end_date, type, user_id } = filter;
+  const summaryRequest = useRequest(
+    () =>
+      queryRecord<AgentReportSummary>({
+        document: GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2,
+        variables: { start_date, end_date, type, user_id },
+        field: 'workphaseAgentsReportsFilterV2',
+        report: REPORT,
+      }),
+    [start_date, end_date, type, user_id],
+  );
+  // A failure here is only reported; an empty list leaves the one shown.
+  const workphaseRequest = useRequest(async () => {
+    const list = await queryField<WorkphaseSummary[]>({
+      document: GET_PROJECT_LIST_BY_USER_ID,
+      variables: { user_id },
+      field: 'workphasesVisit',
+      report: REPORT,
+    });
+    return list && list.length > 0 ? list : undefined;
+  }, [start_date, end_date, type, user_id]);
+  const summary = summaryRequest.data ?? {};
+  const workphases = workphaseRequest.data ?? [];
+  const summaryError = summaryRequest.error;
+  // The first of the two answers ends the busy indicators.
+  const refreshing = summaryRequest.refreshing && workphaseRequest.refreshing;
+  const loading = (summaryRequest.loading || refreshing) && (workphaseRequest.loading || workphaseRequest.refreshing);
+
+  const load = () => {
+    summaryRequest.reload();
+    workphaseRequest.reload();
+  };
+
+  const refresh = () => {
+    summaryRequest.refresh();
+    workphaseRequest.refresh();
+  };
+
+  return { filter, setFilter, summary, summaryError, workphases, loading, refreshing, load, refresh };
+}
+
+export type MemberDetailData = ReturnType<typeof useMemberDetail>;

@@ -1,0 +1,46 @@
+import { moneyFigure } from './rules';
+import type { Period } from './types';
+
+export type AchievementDetailProps = {
+  /** Show the whole group `groupId` instead of one agent. */
+  isGroup?: boolean;
+  groupId?: string;
+  /** The agent shown; the signed-in user when not given. */
+  userId?: string;
+};
+
+export type AchievementKind = 'mtu' | 'transaction' | 'gmv';
+
+/** The query's variables: the period, then the group or the agent. */
+export function achievementVariables(
+  period: Period,
+  { isGroup = false, groupId, userId }: AchievementDetailProps,
+  signedInUserId: string | undefined,
+): Record<string, string | undefined> {
+  if (isGroup) return { ...period, group_id: groupId };
+  return { ...period, user_id: userId ?? signedInUserId };
+}
+
+/** "of 2.000 MTU" and its like; "dari" in Indonesian, the units always in English. */
+export function targetLine(kind: AchievementKind, language: string, target: number | null | undefined): string {
+  const of = language === 'id' ? 'dari' : 'of';
+  const amount = moneyFigure(target);
+  if (kind === 'mtu') return `${of} ${amount} MTU`;
+  if (kind === 'transaction') return `${of} ${amount} transaction`;
+  return `${of} Rp${amount}`;
+}
+
+export const SHEET_TEXTS: Record<AchievementKind, { title: [string, string]; description: [string, string] }> = {
+  mtu: {
+    title: ['title.totalMTU', 'Total MTU'],
+    description: ['description.totalMTU', 'Total unique usernames from validated QV invoices.'],
+  },
+  transaction: {
+    title: ['title.totalTransaction', 'Total Transaction'],
+    description: ['description.totalTransaction', 'Total validated QV Invoice transactions.'],
+  },
+  gmv: {
+    title: ['title.totalGMV', 'Total GMV'],
+    description: ['description.totalGMV', 'Total GMV from validated QV Invoice.'],
+  },
+};

@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { getClient, runMutation } from '../../core/client';
+import { errorLogging, showMutationError } from '../../core/errors';
+import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { showFlash } from '../../core/flash';
+import { loading as busyOn, unloading as busyOff } from '../../core/store/reducers';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { BottomSheetHandle } from '../../ui/sheets';
+import { SUBMIT_TASK_APPROVAL } from '../../taskform/documents';
+import type { TaskApprovalResult } from '../../taskform/types';
+import { textOf, type TextTable } from '../../fieldwork/kit/texts';
+import { taskDecided } from './decisions';
+import { PAGE_LABEL, SOURCE } from './useTaskHistoryDetail';
+
+export type Decision = 'approve' | 'reject';
+
+/**
+ * The leader's decision on a task: `ask` opens the confirmation sheet for approving or rejecting,
+ * `submit` sends it with the notes, then shows it in the detail (`load`) and any history beneath.
+ */
+export function useTaskDecision(taskId: string, texts: TextTable, load: () => Promise<void>) {
+  const dispatch = useAppDispatch();
+  const [sending, setSending] = useState(false);
+  const [decision, setDecision] = useState<Decision>('approve');
+  const [form, setForm] = useState<{ notes: string }>({ notes: '' });
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const ask = (kind: Decision) => {
+    setDecision(kind);
+    sheet.current?.show();
+  };
+
+  const submit = async () => {
+    if (sending) return;
+    setSending(true);
+    dispatch(busyOn());
+    const result = await runMutation<{ workphaseApproval?: TaskApprovalResult | null }>(
+      getClient(),
+      {
+        mutation: SUBMIT_TASK_APPROVAL,
+        variables: { customer_workphase_id: taskId, status: decision === 'approve' ? 1 : 2, notes: form.notes },
+        fetchPolicy: 'no-cache',
+      },
+      (error) => {
+        showMutationError(error);
+        void errorLogging(SOURCE, 'workphaseApproval', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
+        sheet.current?.hide();
+      },
+    );
+    const record = result.data?.workphaseApproval;
+    if (record) {
+      // The detail and any task history beneath show the decision before it is reported.
+      await Promise.all([load(), taskDecided()]);
+      showFlash(
+        record.status_approval === 1
+          ? textOf(texts, 'messages.success.approvedTask', 'Task successfully approved')
+          : textOf(texts, 'messages.success.rejectedTask', 'Task successfully rejected'),
+        'success',
+        5000,
+      );
+      sheet.current?.hide();
+    }
+    dispatch(busyOff());
+    setSending(false);
+  };
+
+  return { sheet, sending, decision, form, setForm, ask, submit };
+}
