@@ -12,11 +12,12 @@ import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { ManualCard } from '../../taskform/cards/ManualCard';
 import { DataStateView, EmptyState } from '../../ui/states';
-import { textOf, useTextTable, type TextTable } from '../kit/texts';
 import { BatchProgressHeader } from './BatchProgressHeader';
 import { DescriptionCard } from './DescriptionCard';
 import { withProgressLeft } from './progress';
 import type { Assignment, BatchProgress, ProjectData } from './types';
+import { useAppTranslations } from '../../core/translations';
+import { type TranslationStrings, useT } from '../../core/translations/texts';
 
 type Variables = Record<string, unknown>;
 
@@ -80,17 +81,18 @@ export function useBatchList({ document, projectData, userId, source, pageLabel 
 
 export type BatchScreenProps = BatchListOptions & {
   testID: string;
-  renderCard: (batch: Assignment, refetch: () => void, texts: TextTable) => React.ReactNode;
+  renderCard: (batch: Assignment, refetch: () => void, texts: TranslationStrings) => React.ReactNode;
 };
 
 /** The shared build of the two batch screens. */
 export function BatchScreen({ testID, renderCard, ...options }: BatchScreenProps) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const { batches, progress, loading, refreshing, error, refetch, refresh } = useBatchList(options);
   const { projectData } = options;
   return (
     <ScreenContainer testID={testID}>
-      <PageHeader label={textOf(texts, 'title.batch', 'Batch')} />
+      <PageHeader label={text('title.batch')} />
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="batch-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <DataStateView
@@ -116,10 +118,7 @@ export function BatchScreen({ testID, renderCard, ...options }: BatchScreenProps
                     ))}
                   </View>
                 ) : (
-                  <EmptyState
-                    icon={<EmptyStateImage type="unproductive" />}
-                    text={textOf(texts, 'messages.info.noBatchData', 'No Batch Data')}
-                  />
+                  <EmptyState icon={<EmptyStateImage type="unproductive" />} text={text('messages.info.noBatchData')} />
                 )}
               </View>
             }

@@ -8,9 +8,9 @@ import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { GET_TASK_IDS, UPDATE_BATCH_SCHEDULE } from '../../taskform/documents';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
-import { textOf, type TextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
 import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type FetchedIds = { total_data: number; ids: { id: string }[] };
 
@@ -23,7 +23,7 @@ export type BulkRescheduleOptions = {
   filteredVariables: () => Record<string, unknown>;
   /** The list's full reload. */
   reload: () => void;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 const report = (operation: string, failure: unknown) =>
@@ -165,11 +165,7 @@ export function useBulkReschedule({
     if (!current()) return;
     setBusy(false);
     if (result.data?.workphaseUpdateSchedule === true) {
-      const prefix = textOf(
-        translationStrings,
-        'messages.success.successRescheduleTo',
-        'Schedule has been successfully changed to',
-      );
+      const prefix = textIn(translationStrings, 'messages.success.successRescheduleTo');
       showFlash(`${prefix} ${dateTimeFormatter(date)}`, 'success');
     }
     const answered = Boolean(result.data);

@@ -8,8 +8,8 @@ import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import type { TextTable } from '../kit/texts';
 import { distanceLabel } from './variables';
+import { type TranslationStrings } from '../../core/translations/texts';
 
 /** A task as the timer check answers it. */
 export type TimedTask = WorkphaseTimer & { id?: string | null };
@@ -23,7 +23,7 @@ export function timerDecision(task: TimedTask): 'open' | 'dialog' {
 
 export type CanvassingTaskDetailProps = {
   data: WorkphaseTaskListItem;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
   navigateToTaskSection: (record: { id?: string | null }) => void;
   batchTaskControlData: Pick<AssignmentSetting, 'task_control' | 'time_limit'>;
   onUpdateTaskTimer: (id: string | null | undefined, task: TimedTask) => void;

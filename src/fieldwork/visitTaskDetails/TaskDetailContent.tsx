@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ManualCard } from '../../taskform/cards/ManualCard';
 import { TaskCountdown } from '../../taskform/timer/TaskCountdown';
 import { LeadInfoCard } from '../leadInfo/LeadInfoCard';
-import type { TextTable } from '../kit/texts';
 import { TaskScheduleCard } from './TaskScheduleCard';
 import type { Settings, Task } from './types';
+import { type TranslationStrings } from '../../core/translations/texts';
 
 export type TaskDetailContentProps = {
   task: Task;
@@ -15,7 +15,7 @@ export type TaskDetailContentProps = {
   onPressChangeTaskSchedule: () => void;
   viewUserType?: string;
   previousScreen?: string;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** The task's cards: the countdown of a running time limit, the manual, the schedule and the customer. */

@@ -7,12 +7,12 @@ import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { DELETE_TASK_TIMER, UPDATE_BATCH_SCHEDULE, UPDATE_TASK_TIMER } from '../../taskform/documents';
 import type { WorkphaseTimer } from '../../taskform/types';
-import { textOf, type TextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
 import type { DetailSheets } from './sheets';
 import { isFinished, startAction, wasReset } from './startRules';
 import { REPORT, type Task, type VisitTaskDetailsParams } from './types';
 import type { TaskDetail } from './useTaskDetail';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const report = (operation: string, failure: unknown) => reportFailure(REPORT, operation, failure);
 
@@ -20,7 +20,7 @@ export type DetailActionsOptions = {
   params: VisitTaskDetailsParams;
   detail: TaskDetail;
   sheets: DetailSheets;
-  texts: TextTable | undefined;
+  texts: TranslationStrings | undefined;
   /** The viewer gets the time limit's countdown and dialog. */
   timedViewer: boolean;
 };
@@ -164,10 +164,7 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
     );
     if (!still()) return;
     if (result.data?.workphaseUpdateSchedule === true) {
-      showFlash(
-        `${textOf(texts, 'messages.success.successRescheduleTo', 'Schedule has been successfully changed to')} ${dateTimeFormatter(scheduleAt)}`,
-        'success',
-      );
+      showFlash(`${textIn(texts, 'messages.success.successRescheduleTo')} ${dateTimeFormatter(scheduleAt)}`, 'success');
     }
     setRescheduleBusy(false);
     hide();

@@ -10,8 +10,8 @@ import { RevisitIcon } from '../../ui/svgIcons';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { theme } from '../../ui/theme';
 import type { WorkphaseTaskListItem } from '../../taskform/types';
-import type { TextTable } from '../kit/texts';
 import { distanceText } from './variables';
+import { type TranslationStrings } from '../../core/translations/texts';
 
 export type VisitTaskListRow = WorkphaseTaskListItem & { isChecked?: boolean };
 
@@ -25,7 +25,7 @@ export type VisitTaskRowProps = {
   selectedUserId?: string;
   /** Bulk mode: the card is not pressable. */
   bulkMode?: boolean;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');

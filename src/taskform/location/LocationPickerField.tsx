@@ -6,9 +6,9 @@ import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { QuestionTitle } from '../questions/QuestionTitle';
-import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseLocation } from '../types';
 import type { MapsParams, PickedLocation } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type LocationPickerFieldProps = {
   title?: string;
@@ -76,7 +76,7 @@ export function LocationPickerField({
         <Touchable testID={`${testID}-reset`} onPress={() => void deleteAnswer?.()} style={styles.reset}>
           <Glyph name="refresh" size={14} color={colors.primary} />
           <Text color={colors.primary} fontSize={theme.fonts.FONT_SIZE_SMALLER} style={styles.resetText}>
-            {textOf(translationStrings, 'buttonLabel.resetLocation')}
+            {textIn(translationStrings, 'buttonLabel.resetLocation')}
           </Text>
         </Touchable>
       ) : null}

@@ -4,9 +4,9 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { colors } from '../../ui/theme';
-import { textOf, type TranslationStrings } from '../texts';
 import { TaskCountdown } from '../timer/TaskCountdown';
 import { TaskTimerDialog } from '../timer/TaskTimerDialog';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type FillingData = { filling_period?: number | null; start_filling_at?: string | null };
 
@@ -42,7 +42,7 @@ export function FormFrame({
   useImperativeHandle(sheet, () => ({ show: () => inner.current?.show(), hide: () => inner.current?.hide() }));
   return (
     <ScreenContainer testID={testID}>
-      <PageHeader label={textOf(texts, 'buttonLabel.startTask')} back={onHeaderBack} />
+      <PageHeader label={textIn(texts, 'buttonLabel.startTask')} back={onHeaderBack} />
       {showCountdown ? (
         <TaskCountdown
           start_filling_at={fillingData.start_filling_at}

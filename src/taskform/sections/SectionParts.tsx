@@ -7,10 +7,10 @@ import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { ManualCard } from '../cards/ManualCard';
 import { TaskMetaDataCard } from '../cards/TaskMetaDataCard';
-import { textOf, type TranslationStrings } from '../texts';
 import type { WorkphaseTask } from '../types';
 import type { RunnerVariant } from './types';
 import { VisitTaskHeader } from './VisitTaskHeader';
+import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
 
 type IntroProps = {
   variant: RunnerVariant;
@@ -48,7 +48,7 @@ type ButtonsProps = {
 
 /** Below the questions: Continue (or Save), Back, and the note on how sections are kept. */
 export function SectionButtons({ viewmode, busy, showMain, mainLabel, texts, onMain, onBack }: ButtonsProps) {
-  const t = (path: string) => textOf(texts, path);
+  const t = (path: TextPath) => textIn(texts, path);
   return (
     <>
       {showMain ? (
