@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { batchDate } from './progress';
 import type { Assignment } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 type CardProps = {
   data: Assignment;

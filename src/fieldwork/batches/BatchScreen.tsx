@@ -5,6 +5,8 @@ import { queryField, useRequest } from '../../core/request';
 import { checkFilePermissions } from '../../core/permissions';
 import { update } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useAppTranslations } from '../../core/translations';
+import { type TranslationStrings, useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -16,8 +18,6 @@ import { BatchProgressHeader } from './BatchProgressHeader';
 import { DescriptionCard } from './DescriptionCard';
 import { withProgressLeft } from './progress';
 import type { Assignment, BatchProgress, ProjectData } from './types';
-import { useAppTranslations } from '../../core/translations';
-import { type TranslationStrings, useT } from '../../core/translations/texts';
 
 type Variables = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
@@ -11,7 +12,6 @@ import { theme } from '../../ui/theme';
 import { LabeledCheckbox } from '../kit/LabeledCheckbox';
 import { RescheduleConfirmation } from '../visitTaskDetails/RescheduleConfirmation';
 import type { BulkReschedule } from './useBulkReschedule';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 /** The header's switch of the mode: "Change" while off, "Cancel" in red while on. */
 export function BulkToggle({

@@ -6,11 +6,11 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { dateTimeFormatter } from '../../core/dates';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { GET_TASK_IDS, UPDATE_BATCH_SCHEDULE } from '../../taskform/documents';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { dayjsToday } from '../kit/today';
 import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type FetchedIds = { total_data: number; ids: { id: string }[] };
 

@@ -6,12 +6,12 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { showFlash } from '../../core/flash';
 import { loading, unloading } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useT } from '../../core/translations/texts';
 import type { AssignmentSetting } from '../../taskform/types';
 import { Button } from '../../ui/Button';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import type { TimedTask } from './CanvassingTaskDetail';
 import { WORKPHASE_TASK_ADD } from './documents';
-import { useT } from '../../core/translations/texts';
 
 export type AddNewProps = {
   assignment_id?: string;

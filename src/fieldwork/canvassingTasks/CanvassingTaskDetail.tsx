@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { queryField } from '../../core/request';
 import { statusMappings } from '../../core/status/statusMappings';
+import { type TranslationStrings } from '../../core/translations/texts';
 import { GET_TASK_DETAIL_TIMER } from '../../taskform/documents';
 import type { AssignmentSetting, WorkphaseTaskListItem, WorkphaseTimer } from '../../taskform/types';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
@@ -9,7 +10,6 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { distanceLabel } from './variables';
-import { type TranslationStrings } from '../../core/translations/texts';
 
 /** A task as the timer check answers it. */
 export type TimedTask = WorkphaseTimer & { id?: string | null };

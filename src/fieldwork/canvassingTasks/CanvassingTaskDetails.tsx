@@ -1,6 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { TaskTimerDialog } from '../../taskform/timer/TaskTimerDialog';
 import { Button } from '../../ui/Button';
@@ -18,8 +20,6 @@ import { AddNew } from './AddNew';
 import { CanvassingTaskList } from './CanvassingTaskList';
 import { useCanvassingTaskList } from './useCanvassingTaskList';
 import { useTimerStart } from './useTimerStart';
-import { useAppTranslations } from '../../core/translations';
-import { useT } from '../../core/translations/texts';
 
 export { INITIAL_SUMMARY } from './useCanvassingTaskList';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { WorkphaseTaskListItem } from '../../taskform/types';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataStateView } from '../../ui/states';
 import { CanvassingTaskDetail, type CanvassingTaskDetailProps } from './CanvassingTaskDetail';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type CanvassingTaskListProps = {
   loading: boolean;

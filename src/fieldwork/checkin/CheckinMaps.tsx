@@ -8,6 +8,7 @@ import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import type { MapRegion } from '../../core/store/types';
 import { regionFrom } from '../../core/utils';
+import { t, useT } from '../../core/translations/texts';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { geocoder } from '../../platform/geocoder';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
@@ -22,7 +23,6 @@ import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/styled';
 import { checkPlatform, colors, theme } from '../../ui/theme';
 import { checkPageLabel, checkTypeOf, type CheckinMapsParams, type CheckinPictureParams } from './types';
-import { t, useT } from '../../core/translations/texts';
 
 type Props = {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };

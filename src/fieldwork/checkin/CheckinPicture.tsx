@@ -7,6 +7,7 @@ import { showFlash } from '../../core/flash';
 import { checkCameraPermissions } from '../../core/permissions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { loading, unloading, update } from '../../core/store/reducers';
+import { useT } from '../../core/translations/texts';
 import type { CapturedPhoto } from '../../taskform/photo/CameraScreen';
 import { Button } from '../../ui/Button';
 import { ImageView } from '../../ui/ImageView';
@@ -19,7 +20,6 @@ import { Touchable } from '../../ui/Touchable';
 import { colors, theme } from '../../ui/theme';
 import { QUERYCHECKIN, QUERYCHECKOUT } from './documents';
 import { checkPageLabel, checkTypeOf, type CheckinPictureParams } from './types';
-import { useT } from '../../core/translations/texts';
 
 type Props = {
   navigation: { navigate(name: string, params?: object): void; pop?(count: number): void; goBack(): void };

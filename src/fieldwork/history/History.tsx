@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TabPager } from '../../ui/tabs';
 import { defaultRange, HistoryContext } from './HistoryContext';
 import { HistoryHeader } from './HistoryHeader';
 import { Absence, Canvassing, Visit } from './HistoryPages';
 import type { HistoryRange } from './types';
-import { useAppTranslations } from '../../core/translations';
-import { useT } from '../../core/translations/texts';
 
 /** The History tab: one range for the finished visit and canvassing tasks and the attendance. */
 export function History() {

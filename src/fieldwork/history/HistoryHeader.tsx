@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateTimeFormatter7 } from '../../core/dates';
 import { useAppSelector } from '../../core/store/hooks';
+import { textIn, type TranslationStrings, useLanguage } from '../../core/translations/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
@@ -9,7 +10,6 @@ import { checkPlatform, colors, isIphoneX, theme } from '../../ui/theme';
 import { DateRangePickerSheet } from './DateRangePickerSheet';
 import { defaultRange } from './HistoryContext';
 import type { HistoryRange } from './types';
-import { textIn, type TranslationStrings, useLanguage } from '../../core/translations/texts';
 
 /** The range as the trigger shows it: two "ddd, DD MMM YYYY" dates joined by " - "; a missing date is blank. */
 export function historyRangeLabel(range: Partial<HistoryRange>, language?: string, country?: string): string {

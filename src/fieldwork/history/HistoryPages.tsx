@@ -10,13 +10,13 @@ import { Spinner } from '../../ui/Spinner';
 import { DataList } from '../../ui/states';
 import { colors } from '../../ui/theme';
 import { END_REACHED_THRESHOLD } from '../../core/request/paging';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { QUERY as ATTENDANCE_QUERY } from './attendanceDocument';
 import { AttendanceHistoryRow, CanvassingHistoryRow, VisitHistoryRow } from './HistoryRows';
 import { QUERY as SUBMISSION_QUERY } from './submissionDocument';
 import type { CheckInLog, SubmissionHistoryItem } from './types';
 import { useHistoryPage, type HistoryPageConfig } from './useHistoryPage';
-import { useAppTranslations } from '../../core/translations';
-import { useT } from '../../core/translations/texts';
 
 type Page = ReturnType<typeof useHistoryPage>;
 

@@ -4,12 +4,12 @@ import dayjs from 'dayjs';
 import { dateTimeFormatter2 } from '../../core/dates';
 import { navigationService } from '../../core/navigation/navigationService';
 import { statusMappings } from '../../core/status/statusMappings';
+import { type TranslationStrings, useLanguage } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { StatusBadge } from '../../ui/tags';
 import { Touchable } from '../../ui/Touchable';
 import { colors, theme } from '../../ui/theme';
 import type { CheckInLog, SubmissionHistoryItem } from './types';
-import { type TranslationStrings, useLanguage } from '../../core/translations/texts';
 
 /** "DD MMMM YYYY | HH:mm WIB" in the device's zone; " WIB" whatever the workspace's country. */
 export function finishedAtLabel(time: string | null | undefined, language: string): string {

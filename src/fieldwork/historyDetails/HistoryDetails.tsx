@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { queryField, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { mapPreviousDetailToAnswer } from '../../taskform/answerMapping';
 import { TaskMetaDataCard } from '../../taskform/cards/TaskMetaDataCard';
@@ -15,8 +17,6 @@ import { DataStateView } from '../../ui/states';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import type { SubmissionHistoryItem } from '../history/types';
-import { useAppTranslations } from '../../core/translations';
-import { useT } from '../../core/translations/texts';
 
 const NO_SECTIONS: WorkphaseSection[] = [];
 

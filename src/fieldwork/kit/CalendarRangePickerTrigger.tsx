@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { dateTimeFormatter1 } from '../../core/dates';
+import { useLanguage, useT } from '../../core/translations/texts';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { useLanguage, useT } from '../../core/translations/texts';
 
 export type CalendarRangePickerTriggerProps = {
   queryParams: { start_date?: string; end_date?: string };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useT } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { useBackPress, requestBackPress } from '../../ui/sheets/useBackPress';
-import { useT } from '../../core/translations/texts';
 
 export type PagePickerModalProps = {
   open: boolean;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDayDiff } from '../../core/utils/numbers';
 import { showFlash } from '../../core/flash';
 import { statusMappings } from '../../core/status/statusMappings';
+import { type Texts, useT } from '../../core/translations/texts';
 import { dayjsToday } from './today';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Touchable } from '../../ui/Touchable';
@@ -23,7 +24,6 @@ import {
   type FilterField,
 } from './filterRules';
 import type { TaskListSummary } from './types';
-import { type Texts, useT } from '../../core/translations/texts';
 
 export type TaskFilterBarProps = {
   summary: TaskListSummary;

@@ -6,8 +6,8 @@ import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
 import { navigationService } from '../../core/navigation/navigationService';
-import type { TaskListSummary } from './types';
 import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import type { TaskListSummary } from './types';
 
 export type TaskListSummaryHeaderProps = {
   name?: string;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { serviceSettings } from '../../core/config';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import { Text } from '../../ui/styled';
@@ -8,7 +9,6 @@ import { svgIcons } from '../../ui/svgIcons';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { contactLink, type ContactMethod } from './links';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type ContactMethodSheetProps = {
   phoneNumber?: string | null;

@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { serviceSettings } from '../../core/config';
 import { formatMoney } from '../../core/utils/format';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { WorkphaseTask } from '../../taskform/types';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
@@ -12,7 +13,6 @@ import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { ContactMethodSheet } from './ContactMethodSheet';
 import { directionsLink, hasCoordinates, lastQuestionLocation } from './links';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type LeadInfoCardProps = {
   data?: Partial<WorkphaseTask> | null;

@@ -1,9 +1,9 @@
 import React, { type RefObject } from 'react';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { TaskTimerDialog } from '../../taskform/timer/TaskTimerDialog';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { RescheduleConfirmation } from './RescheduleConfirmation';
 import type { SheetState } from './sheets';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type DetailSheetProps = {
   reference: RefObject<BottomSheetHandle | null>;

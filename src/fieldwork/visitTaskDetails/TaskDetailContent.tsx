@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { type TranslationStrings } from '../../core/translations/texts';
 import { ManualCard } from '../../taskform/cards/ManualCard';
 import { TaskCountdown } from '../../taskform/timer/TaskCountdown';
 import { LeadInfoCard } from '../leadInfo/LeadInfoCard';
 import { TaskScheduleCard } from './TaskScheduleCard';
 import type { Settings, Task } from './types';
-import { type TranslationStrings } from '../../core/translations/texts';
 
 export type TaskDetailContentProps = {
   task: Task;

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateTimeFormatter } from '../../core/dates';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { AssignmentSetting, WorkphaseTask } from '../../taskform/types';
 import { Glyph, type GlyphProps } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type TaskScheduleCardProps = {
   data?: Partial<WorkphaseTask> | null;

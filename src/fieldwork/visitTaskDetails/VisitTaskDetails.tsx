@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { navigationService } from '../../core/navigation/navigationService';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { Button } from '../../ui/Button';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
@@ -18,8 +20,6 @@ import { TaskDetailContent } from './TaskDetailContent';
 import type { VisitTaskDetailsParams } from './types';
 import { useDetailActions } from './useDetailActions';
 import { useTaskDetail } from './useTaskDetail';
-import { useAppTranslations } from '../../core/translations';
-import { useT } from '../../core/translations/texts';
 
 export type { VisitTaskDetailsParams } from './types';
 

@@ -5,6 +5,7 @@ import { showMutationError } from '../../core/errors';
 import { reportFailure, useLatest } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { DELETE_TASK_TIMER, UPDATE_BATCH_SCHEDULE, UPDATE_TASK_TIMER } from '../../taskform/documents';
 import type { WorkphaseTimer } from '../../taskform/types';
 import { dayjsToday } from '../kit/today';
@@ -12,7 +13,6 @@ import type { DetailSheets } from './sheets';
 import { isFinished, startAction, wasReset } from './startRules';
 import { REPORT, type Task, type VisitTaskDetailsParams } from './types';
 import type { TaskDetail } from './useTaskDetail';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const report = (operation: string, failure: unknown) => reportFailure(REPORT, operation, failure);
 

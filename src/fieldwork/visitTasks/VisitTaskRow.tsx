@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
 import { dateTimeFormatter } from '../../core/dates';
 import { statusMappings } from '../../core/status/statusMappings';
+import { type TranslationStrings } from '../../core/translations/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
@@ -11,7 +12,6 @@ import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { theme } from '../../ui/theme';
 import type { WorkphaseTaskListItem } from '../../taskform/types';
 import { distanceText } from './variables';
-import { type TranslationStrings } from '../../core/translations/texts';
 
 export type VisitTaskListRow = WorkphaseTaskListItem & { isChecked?: boolean };
 

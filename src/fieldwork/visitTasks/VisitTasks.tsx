@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
@@ -22,8 +24,6 @@ import {
 import { useBulkReschedule } from '../bulkReschedule/useBulkReschedule';
 import { useVisitTaskList, type VisitTasksParams } from './useVisitTaskList';
 import { VisitTaskRows } from './VisitTaskRows';
-import { useAppTranslations } from '../../core/translations';
-import { useT } from '../../core/translations/texts';
 
 export { initialSummary, type VisitTasksParams } from './useVisitTaskList';
 

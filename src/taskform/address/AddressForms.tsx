@@ -5,6 +5,7 @@ import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import { colors, theme } from '../../ui/theme';
 import { queryField, useLatest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
+import { useT } from '../../core/translations/texts';
 import { CHECK_ADDRESS_QUERY } from '../documents';
 import type { AddressValue, CheckAddressResult, QuestionValue } from '../types';
 import { EvidenceTitle } from '../photo/PhotoDisplay';
@@ -14,7 +15,6 @@ import {
   type AddressAutocompleteHandle,
   type AddressOption,
 } from './AddressAutocompleteField';
-import { useT } from '../../core/translations/texts';
 
 export const LEVELS = ['province', 'urban', 'district', 'suburban', 'postal_code'] as const;
 export type Level = (typeof LEVELS)[number];

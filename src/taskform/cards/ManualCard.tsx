@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { ImageView } from '../../ui/ImageView';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { images } from '../../ui/images';
 import { colors, theme } from '../../ui/theme';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 type Props = {
   translationStrings?: TranslationStrings;

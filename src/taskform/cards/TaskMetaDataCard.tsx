@@ -7,9 +7,9 @@ import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { dateTimeFormatter1, timeFormatter } from '../../core/dates';
 import { statusMappings } from '../../core/status/statusMappings';
+import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
 import type { WorkphaseTask } from '../types';
-import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
 
 export type TaskMetaType = 'task-meta-data' | 'task-approval-data';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
@@ -8,7 +9,6 @@ import { colors, theme } from '../../ui/theme';
 import { QuestionTitle } from '../questions/QuestionTitle';
 import type { QuestionValue, WorkphaseLocation } from '../types';
 import type { MapsParams, PickedLocation } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type LocationPickerFieldProps = {
   title?: string;

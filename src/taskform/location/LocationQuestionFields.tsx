@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn } from '../../core/translations/texts';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
@@ -9,7 +10,6 @@ import type { QuestionFieldProps } from '../questions/types';
 import type { PositionValue } from '../types';
 import { addressOf, LocationPickerField } from './LocationPickerField';
 import type { MapsParams, PickedLocation, VisitMapParams } from './types';
-import { textIn } from '../../core/translations/texts';
 
 const hasCoordinate = (v: unknown) => v !== undefined && v !== null && v !== '';
 

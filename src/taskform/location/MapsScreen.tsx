@@ -8,6 +8,7 @@ import { showFlash } from '../../core/flash';
 import { useLatest } from '../../core/request';
 import { capitalizeFirstLetter, regionFrom } from '../../core/utils';
 import type { MapRegion } from '../../core/store/types';
+import { t, useT } from '../../core/translations/texts';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { geocoder } from '../../platform/geocoder';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
@@ -22,7 +23,6 @@ import { checkPlatform, colors, theme } from '../../ui/theme';
 import { LocationAlertModal } from './LocationAlertModal';
 import { MyLocationButton } from './MyLocationButton';
 import type { MapsParams, PickedLocation } from './types';
-import { t, useT } from '../../core/translations/texts';
 
 type Props = {
   navigation: { goBack(): void; setParams(params: Partial<MapsParams>): void };

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { regionFrom } from '../../core/utils';
+import { useT } from '../../core/translations/texts';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -9,7 +10,6 @@ import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { MyLocationButton } from './MyLocationButton';
 import type { VisitMapParams } from './types';
-import { useT } from '../../core/translations/texts';
 
 type Props = { route: { params?: Partial<VisitMapParams> } };
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { textIn } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
@@ -7,7 +8,6 @@ import { colors, theme } from '../../ui/theme';
 import type { FileValue } from '../types';
 import { QuestionTitle } from '../questions/QuestionTitle';
 import { isRecord } from './fieldProps';
-import { textIn } from '../../core/translations/texts';
 
 export function photoOf(value: unknown): FileValue | null {
   return isRecord(value) ? (value as FileValue) : null;

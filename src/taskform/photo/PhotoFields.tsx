@@ -11,13 +11,13 @@ import { pickers } from '../../platform/pickers';
 import { imageResizer } from '../../platform/imageResizer';
 import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { textIn } from '../../core/translations/texts';
 import { PHOTO_MAX_SIZE, PHOTO_QUALITY } from './cameraOptions';
 import { type EvidenceFieldProps } from './fieldProps';
 import { PhotoDisplay, photoOf } from './PhotoDisplay';
 import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceSheet';
 import { usePhotoCamera } from './usePhotoCamera';
 import { LocationAlertModal } from '../location/LocationAlertModal';
-import { textIn } from '../../core/translations/texts';
 
 function TriggerButton({
   hasValue,

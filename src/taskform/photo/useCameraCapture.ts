@@ -4,8 +4,8 @@ import { imageResizer, type ResizedImage } from '../../platform/imageResizer';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { cameraOptions, PHOTO_MAX_SIZE, PHOTO_QUALITY } from './cameraOptions';
 import { t } from '../../core/translations/texts';
+import { cameraOptions, PHOTO_MAX_SIZE, PHOTO_QUALITY } from './cameraOptions';
 
 /** What a camera screen hands to its `submit` callback: the reduced JPEG with its Base64 text. */
 export type CapturedPhoto = ResizedImage;

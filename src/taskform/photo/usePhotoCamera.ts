@@ -6,9 +6,9 @@ import { regionFrom } from '../../core/utils/region';
 import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import type { MapRegion } from '../../core/store/types';
+import { textIn } from '../../core/translations/texts';
 import type { FileValue, QuestionValue } from '../types';
 import type { CapturedPhoto } from './CameraScreen';
-import { textIn } from '../../core/translations/texts';
 
 type Options = {
   source: 'PhotoSingle' | 'PhotoGallerySingle';

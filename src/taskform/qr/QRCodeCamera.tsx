@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useT } from '../../core/translations/texts';
 import { camera, CameraPreview, type CameraSession } from '../../platform/camera';
 import { qrScanner } from '../../platform/qrScanner';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -8,7 +9,6 @@ import { PageHeader } from '../../ui/PageHeader';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import type { QuestionValue } from '../types';
-import { useT } from '../../core/translations/texts';
 
 export type QRCodeCameraParams = {
   onChange?: (value: QuestionValue, key?: string) => unknown;

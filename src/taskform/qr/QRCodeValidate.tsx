@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useT } from '../../core/translations/texts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Text } from '../../ui/styled';
@@ -12,7 +13,6 @@ import { images } from '../../ui/images';
 import { colors, theme } from '../../ui/theme';
 import { isRecord } from '../photo/fieldProps';
 import type { QRCodeCameraParams } from './QRCodeCamera';
-import { useT } from '../../core/translations/texts';
 
 export type QRCodeValidateParams = QRCodeCameraParams & { data: string };
 

@@ -8,11 +8,11 @@ import { colors, theme } from '../../ui/theme';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { checkCameraPermissions, checkVideoPermissions } from '../../core/permissions';
+import { textIn } from '../../core/translations/texts';
 import { EvidenceTitle } from '../photo/PhotoDisplay';
 import { type EvidenceFieldProps } from '../photo/fieldProps';
 import { transactionCodeOf } from './QRCodeValidate';
 import { inputTitleStyle } from '../questions/QuestionTitle';
-import { textIn } from '../../core/translations/texts';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -7,9 +7,9 @@ import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { dateTimeFormatter } from '../../core/dates';
+import { textIn } from '../../core/translations/texts';
 import { QuestionTitle, ViewAnswer } from './QuestionTitle';
 import type { QuestionFieldProps } from './types';
-import { textIn } from '../../core/translations/texts';
 
 const noop = () => {};
 

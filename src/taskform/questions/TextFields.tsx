@@ -1,8 +1,8 @@
 import React from 'react';
+import { textIn } from '../../core/translations/texts';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import type { QuestionFieldProps } from './types';
 import { inputTitleStyle, ViewAnswer } from './QuestionTitle';
-import { textIn } from '../../core/translations/texts';
 
 const noop = () => {};
 

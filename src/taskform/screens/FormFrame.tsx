@@ -1,12 +1,12 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { colors } from '../../ui/theme';
 import { TaskCountdown } from '../timer/TaskCountdown';
 import { TaskTimerDialog } from '../timer/TaskTimerDialog';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type FillingData = { filling_period?: number | null; start_filling_at?: string | null };
 

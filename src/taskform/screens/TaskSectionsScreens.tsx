@@ -4,6 +4,7 @@ import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
+import { t, type TranslationStrings } from '../../core/translations/texts';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { mapPreviousDetailToAnswer } from '../answerMapping';
 import { GET_BATCH_SETTINGS, GET_TASK_DETAIL_TIMER, QUERYTASKDETAIL } from '../documents';
@@ -14,7 +15,6 @@ import type { AssignmentSetting, Assignment, WorkphaseSection, WorkphaseTask, Wo
 import { DataStateView } from '../../ui/states/DataStateView';
 import { FormFrame, type FillingData } from './FormFrame';
 import { useFormMutations } from './formMutations';
-import { t, type TranslationStrings } from '../../core/translations/texts';
 
 type Callback = (() => unknown) | undefined;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WorkspaceData } from '../../core/store/types';
+import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
@@ -10,7 +11,6 @@ import { TaskMetaDataCard } from '../cards/TaskMetaDataCard';
 import type { WorkphaseTask } from '../types';
 import type { RunnerVariant } from './types';
 import { VisitTaskHeader } from './VisitTaskHeader';
-import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
 
 type IntroProps = {
   variant: RunnerVariant;

@@ -6,10 +6,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { showFlash } from '../../core/flash';
 import { appConstants } from '../../core/config';
 import { useLatest } from '../../core/request';
+import { t } from '../../core/translations/texts';
 import { deferredTypesFor, sameAnswerValue } from '../answerMapping';
 import type { QuestionValue, WorkphaseSection } from '../types';
 import type { RunnerVariant } from './types';
-import { t } from '../../core/translations/texts';
 
 const PREFIX = appConstants.asyncStorage.sectionDraft.SECTION_DRAFT_PREFIX;
 

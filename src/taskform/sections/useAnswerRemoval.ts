@@ -1,10 +1,10 @@
 import { useCallback, type MutableRefObject } from 'react';
 import { showFlash } from '../../core/flash';
+import { t } from '../../core/translations/texts';
 import type { WorkphaseQuestion } from '../types';
 import type { Confirmation } from './dialogs';
 import { isPosition, type SaveContext } from './useAnswerSaving';
 import type { AnswerResult, RunnerVariant, SectionsProps } from './types';
-import { t } from '../../core/translations/texts';
 
 type Options = {
   variant: RunnerVariant;

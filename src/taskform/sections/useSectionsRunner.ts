@@ -4,6 +4,7 @@ import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { loading, unloading, update } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
+import { t, type TranslationStrings, useT } from '../../core/translations/texts';
 import type { QuestionValue, WorkphaseQuestion, WorkphaseSection } from '../types';
 import { useDialogs } from './dialogs';
 import { useSectionDraft } from './draft';
@@ -14,7 +15,6 @@ import { useAnswerRemoval } from './useAnswerRemoval';
 import { useAnswerSaving } from './useAnswerSaving';
 import { usePositionWatch } from './usePositionWatch';
 import { nextSectionIndex, viewStart, viewStep, type ViewPlace } from './viewPath';
-import { t, type TranslationStrings, useT } from '../../core/translations/texts';
 
 export const VARIANTS = {
   canvassing: { source: 'Sections (Canvassing)', page: 'Survey - Canvassing', history: 'canvassing', backCount: 1 },

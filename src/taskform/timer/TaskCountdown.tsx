@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { svgIcons } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { clockText, remainingMs } from './countdown';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type TaskCountdownProps = {
   start_filling_at?: string | null;

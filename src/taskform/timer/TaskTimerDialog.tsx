@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { svgIcons } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { minutesUsed } from './countdown';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type TaskTimerKind = 'info' | 'danger' | 'success';
 
