@@ -14,6 +14,11 @@ type Leaves<T, Prefix extends string = ''> = {
 /** Every text of the tables by its dotted path ("messages.error.noInternet"); a mistyped path does not compile. */
 export type TextPath = Leaves<TranslationTable>;
 
+type PartialTree<T> = { readonly [K in keyof T]?: T[K] extends string ? string : PartialTree<T[K]> };
+
+/** A text table as a part is handed it (`translationStrings`): the active one, or part of one. */
+export type TranslationStrings = PartialTree<TranslationTable> & { readonly _language?: string };
+
 /** A function that gives the text at a path in the active language. */
 export type Texts = (path: TextPath) => string;
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 import { batchDate } from './progress';
 import type { Assignment } from './types';
 
 type CardProps = {
   data: Assignment;
   refetch: () => void;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
   onPress: () => void;
 };
 
@@ -23,7 +23,7 @@ function BatchCardBody({ data, translationStrings, onPress }: CardProps) {
         {`${batchDate(data.batch_start_date)} - ${batchDate(data.batch_end_date)}`}
       </Text>
       <Text testID={`batch-progress-${data.id}`} fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.line}>
-        {`${data.target?.progress ?? 0}/${data.target?.total ?? 0} ${textOf(translationStrings, 'title.finishedTasks', 'Finished Tasks')}`}
+        {`${data.target?.progress ?? 0}/${data.target?.total ?? 0} ${textIn(translationStrings, 'title.finishedTasks')}`}
       </Text>
     </Touchable>
   );

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 
 export type BatchProgressHeaderProps = {
   name?: string;
@@ -14,7 +14,7 @@ export type BatchProgressHeaderProps = {
   noIcon?: boolean;
   nameStyle?: StyleProp<TextStyle>;
   noBorderBottom?: boolean;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** The workphase's name with the tasks left and the finished count. */
@@ -41,7 +41,7 @@ export function BatchProgressHeader({
           {current}
         </Text>
         <Text testID="batch-progress-count" fontSize={theme.fonts.FONT_SIZE_SMALLER} opacity={0.6}>
-          {`${done ?? 0}/${total ?? 0} ${textOf(translationStrings, 'title.finished', 'Finished')}`}
+          {`${done ?? 0}/${total ?? 0} ${textIn(translationStrings, 'title.finished')}`}
         </Text>
       </View>
     </View>

@@ -5,6 +5,8 @@ import { queryField, useRequest } from '../../core/request';
 import { checkFilePermissions } from '../../core/permissions';
 import { update } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useAppTranslations } from '../../core/translations';
+import { type TranslationStrings, useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -12,7 +14,6 @@ import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { ManualCard } from '../../taskform/cards/ManualCard';
 import { DataStateView, EmptyState } from '../../ui/states';
-import { textOf, useTextTable, type TextTable } from '../kit/texts';
 import { BatchProgressHeader } from './BatchProgressHeader';
 import { DescriptionCard } from './DescriptionCard';
 import { withProgressLeft } from './progress';
@@ -80,17 +81,18 @@ export function useBatchList({ document, projectData, userId, source, pageLabel 
 
 export type BatchScreenProps = BatchListOptions & {
   testID: string;
-  renderCard: (batch: Assignment, refetch: () => void, texts: TextTable) => React.ReactNode;
+  renderCard: (batch: Assignment, refetch: () => void, texts: TranslationStrings) => React.ReactNode;
 };
 
 /** The shared build of the two batch screens. */
 export function BatchScreen({ testID, renderCard, ...options }: BatchScreenProps) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const { batches, progress, loading, refreshing, error, refetch, refresh } = useBatchList(options);
   const { projectData } = options;
   return (
     <ScreenContainer testID={testID}>
-      <PageHeader label={textOf(texts, 'title.batch', 'Batch')} />
+      <PageHeader label={text('title.batch')} />
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="batch-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <DataStateView
@@ -116,10 +118,7 @@ export function BatchScreen({ testID, renderCard, ...options }: BatchScreenProps
                     ))}
                   </View>
                 ) : (
-                  <EmptyState
-                    icon={<EmptyStateImage type="unproductive" />}
-                    text={textOf(texts, 'messages.info.noBatchData', 'No Batch Data')}
-                  />
+                  <EmptyState icon={<EmptyStateImage type="unproductive" />} text={text('messages.info.noBatchData')} />
                 )}
               </View>
             }

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 
 /** The text the card shows: the store's active description, else the given content, else "-". */
 export function descriptionText(active: unknown, content: string | null | undefined): string {
@@ -21,7 +21,7 @@ export function DescriptionCard({
   translationStrings,
 }: {
   content?: string | null;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 }) {
   const active = useAppSelector((state) => state.reducers.activeDescription);
   const text = descriptionText(active, content);
@@ -33,7 +33,7 @@ export function DescriptionCard({
     >
       <View style={styles.texts}>
         <Text fontWeight="bold" fontSize={theme.fonts.FONT_SIZE_SMALL}>
-          {textOf(translationStrings, 'title.desc', 'Description')}
+          {textIn(translationStrings, 'title.desc')}
         </Text>
         <Text
           numberOfLines={1}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';
@@ -9,17 +10,22 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { LabeledCheckbox } from '../kit/LabeledCheckbox';
-import { textOf, type TextTable } from '../kit/texts';
 import { RescheduleConfirmation } from '../visitTaskDetails/RescheduleConfirmation';
 import type { BulkReschedule } from './useBulkReschedule';
 
 /** The header's switch of the mode: "Change" while off, "Cancel" in red while on. */
-export function BulkToggle({ bulk, translationStrings: t }: { bulk: BulkReschedule; translationStrings?: TextTable }) {
+export function BulkToggle({
+  bulk,
+  translationStrings: t,
+}: {
+  bulk: BulkReschedule;
+  translationStrings?: TranslationStrings;
+}) {
   if (!bulk.enabled) return null;
   return (
     <Touchable testID="bulk-toggle" onPress={bulk.toggleMode} style={styles.toggle}>
       <Text fontWeight="semiBold" color={bulk.bulkMode ? theme.colors.RED_50 : theme.colors.primary}>
-        {bulk.bulkMode ? textOf(t, 'buttonLabel.cancel', 'Cancel') : textOf(t, 'buttonLabel.change', 'Change')}
+        {bulk.bulkMode ? textIn(t, 'buttonLabel.cancel') : textIn(t, 'buttonLabel.change')}
       </Text>
     </Touchable>
   );
@@ -44,7 +50,7 @@ export function BulkFilteredLink({
   translationStrings: t,
 }: {
   bulk: BulkReschedule;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 }) {
   if (!bulk.bulkMode) return null;
   return (
@@ -57,7 +63,7 @@ export function BulkFilteredLink({
       >
         {bulk.idsLoading ? <Spinner size="small" color={theme.colors.primary} style={styles.linkSpinner} /> : null}
         <Text color={theme.colors.primary} fontWeight="semiBold" fontSize={theme.fonts.FONT_SIZE_SMALL}>
-          {`${textOf(t, 'buttonLabel.changeFilteredData', 'Change filtered data')} (${bulk.totalData} data)`}
+          {`${textIn(t, 'buttonLabel.changeFilteredData')} (${bulk.totalData} data)`}
         </Text>
       </Touchable>
     </View>
@@ -70,14 +76,14 @@ export function BulkSelectedButton({
   translationStrings: t,
 }: {
   bulk: BulkReschedule;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 }) {
   if (!bulk.bulkMode) return null;
   return (
     <View style={styles.selected}>
       <Button
         testID="bulk-change-selected"
-        text={textOf(t, 'buttonLabel.changeSelectedData', 'Change selected data')}
+        text={textIn(t, 'buttonLabel.changeSelectedData')}
         disabled={bulk.selectedIds.length === 0}
         onPress={bulk.chooseSelected}
       />
@@ -94,7 +100,7 @@ const dayOf = (value: unknown) => {
 export type BulkReschedulePickerProps = {
   bulk: BulkReschedule;
   batch?: { batch_start_date?: unknown; batch_end_date?: unknown } | null;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** The single-date calendar within the batch's dates, with the confirmation sheet above it. */
@@ -120,7 +126,7 @@ export function BulkReschedulePicker({ bulk, batch, translationStrings: t }: Bul
           calendarPrependContentWrapperStyle={styles.strip}
           calendarPrependContent={
             <Text testID="bulk-selected-count" fontWeight="semiBold" color={theme.colors.PURPLE_70}>
-              {`${textOf(t, 'title.selectedTasks', 'Selected Tasks')}: ${bulk.selectedCount}`}
+              {`${textIn(t, 'title.selectedTasks')}: ${bulk.selectedCount}`}
             </Text>
           }
         />
@@ -131,8 +137,8 @@ export function BulkReschedulePicker({ bulk, batch, translationStrings: t }: Bul
           <RescheduleConfirmation
             changedDate={bulk.chosenDate}
             showPreviousSchedule={false}
-            submitText={textOf(t, 'buttonLabel.save', 'Save')}
-            cancelText={textOf(t, 'buttonLabel.cancel', 'Cancel')}
+            submitText={textIn(t, 'buttonLabel.save')}
+            cancelText={textIn(t, 'buttonLabel.cancel')}
             isSubmitBtnGhost
             onSubmit={() => void bulk.save()}
             onClose={bulk.cancel}

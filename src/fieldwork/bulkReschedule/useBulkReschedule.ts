@@ -6,9 +6,9 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { dateTimeFormatter } from '../../core/dates';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { GET_TASK_IDS, UPDATE_BATCH_SCHEDULE } from '../../taskform/documents';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
-import { textOf, type TextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
 import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
 
@@ -23,7 +23,7 @@ export type BulkRescheduleOptions = {
   filteredVariables: () => Record<string, unknown>;
   /** The list's full reload. */
   reload: () => void;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 const report = (operation: string, failure: unknown) =>
@@ -165,11 +165,7 @@ export function useBulkReschedule({
     if (!current()) return;
     setBusy(false);
     if (result.data?.workphaseUpdateSchedule === true) {
-      const prefix = textOf(
-        translationStrings,
-        'messages.success.successRescheduleTo',
-        'Schedule has been successfully changed to',
-      );
+      const prefix = textIn(translationStrings, 'messages.success.successRescheduleTo');
       showFlash(`${prefix} ${dateTimeFormatter(date)}`, 'success');
     }
     const answered = Boolean(result.data);

@@ -6,10 +6,10 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { showFlash } from '../../core/flash';
 import { loading, unloading } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useT } from '../../core/translations/texts';
 import type { AssignmentSetting } from '../../taskform/types';
 import { Button } from '../../ui/Button';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
-import { textOf, useTextTable } from '../kit/texts';
 import type { TimedTask } from './CanvassingTaskDetail';
 import { WORKPHASE_TASK_ADD } from './documents';
 
@@ -33,7 +33,7 @@ export function AddNew({
   onUpdateTaskTimer,
   navigateToTaskSection,
 }: AddNewProps) {
-  const texts = useTextTable();
+  const text = useT();
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
@@ -42,7 +42,7 @@ export function AddNew({
     setBusy(true);
     // The name goes as typed, spaces included; only an empty field is refused.
     if (name === '') {
-      showFlash(textOf(texts, 'form.validation.emptyTaskName', 'Task name is required'), 'danger');
+      showFlash(text('form.validation.emptyTaskName'), 'danger');
       setBusy(false);
       return;
     }
@@ -77,16 +77,16 @@ export function AddNew({
     <View testID="canvassing-add-form" style={styles.form}>
       <FormTextInput
         testID="canvassing-add-name"
-        title={textOf(texts, 'title.merchantName', 'Merchant Name')}
+        title={text('title.merchantName')}
         required
         basic
         value={name}
         onChangeText={setName}
-        placeholder={textOf(texts, 'form.placeholder.fillTaskName', 'Fill task name')}
+        placeholder={text('form.placeholder.fillTaskName')}
       />
       <Button
         testID="canvassing-add-next"
-        text={textOf(texts, 'buttonLabel.continue', 'Next')}
+        text={text('buttonLabel.continue')}
         disabled={busy}
         onPress={() => void submit()}
         style={styles.button}

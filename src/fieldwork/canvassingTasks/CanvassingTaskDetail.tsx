@@ -2,13 +2,13 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { queryField } from '../../core/request';
 import { statusMappings } from '../../core/status/statusMappings';
+import { type TranslationStrings } from '../../core/translations/texts';
 import { GET_TASK_DETAIL_TIMER } from '../../taskform/documents';
 import type { AssignmentSetting, WorkphaseTaskListItem, WorkphaseTimer } from '../../taskform/types';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import type { TextTable } from '../kit/texts';
 import { distanceLabel } from './variables';
 
 /** A task as the timer check answers it. */
@@ -23,7 +23,7 @@ export function timerDecision(task: TimedTask): 'open' | 'dialog' {
 
 export type CanvassingTaskDetailProps = {
   data: WorkphaseTaskListItem;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
   navigateToTaskSection: (record: { id?: string | null }) => void;
   batchTaskControlData: Pick<AssignmentSetting, 'task_control' | 'time_limit'>;
   onUpdateTaskTimer: (id: string | null | undefined, task: TimedTask) => void;

@@ -1,6 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { TaskTimerDialog } from '../../taskform/timer/TaskTimerDialog';
 import { Button } from '../../ui/Button';
@@ -13,7 +15,6 @@ import { PaginationBar } from '../kit/PaginationBar';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { TaskFilterBar } from '../kit/TaskFilterBar';
 import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
-import { textOf, useTextTable } from '../kit/texts';
 import type { TaskListSummary } from '../kit/types';
 import { AddNew } from './AddNew';
 import { CanvassingTaskList } from './CanvassingTaskList';
@@ -29,7 +30,8 @@ export type CanvassingTaskDetailsProps = {
 /** The task list of one canvassing batch, with search, filters, paging and a form to add a task. */
 export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
   const { batchData, refetchBatch } = route.params ?? {};
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const [showAdd, setShowAdd] = useState(false);
   const taskList = useCanvassingTaskList(batchData);
   const { summary, setSummary, latest, tasks, pageInfo, progress, settings, loadingList, error, refreshing } = taskList;
@@ -52,7 +54,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
 
   return (
     <ScreenContainer testID="screen-CanvassingTaskDetails">
-      <PageHeader label={textOf(texts, 'title.tasks', 'Tasks')} />
+      <PageHeader label={text('title.tasks')} />
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="canvassing-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           {showAdd ? (
@@ -82,7 +84,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
                   value={summary.query}
                   onChangeText={(text) => setSummary((current) => ({ ...current, query: text }))}
                   submit={(text) => goToPage(1, { query: text })}
-                  placeholder={textOf(texts, 'form.placeholder.searchTaskName', 'Search Task Name')}
+                  placeholder={text('form.placeholder.searchTaskName')}
                 />
               </View>
               <TaskFilterBar
@@ -117,7 +119,7 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
               <View style={styles.addButton}>
                 <Button
                   testID="canvassing-add-task"
-                  text={textOf(texts, 'buttonLabel.addTask', 'Add Task')}
+                  text={text('buttonLabel.addTask')}
                   onPress={() => setShowAdd(true)}
                 />
               </View>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { WorkphaseTaskListItem } from '../../taskform/types';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataStateView } from '../../ui/states';
-import { textOf, type TextTable } from '../kit/texts';
 import { CanvassingTaskDetail, type CanvassingTaskDetailProps } from './CanvassingTaskDetail';
 
 export type CanvassingTaskListProps = {
@@ -14,7 +14,7 @@ export type CanvassingTaskListProps = {
   settings: CanvassingTaskDetailProps['batchTaskControlData'];
   openTask: CanvassingTaskDetailProps['navigateToTaskSection'];
   askTimer: CanvassingTaskDetailProps['onUpdateTaskTimer'];
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** One page of a canvassing batch's tasks, or its loading, empty or failed state. */
@@ -35,7 +35,7 @@ export function CanvassingTaskList({
       refetch={refetch}
       data={tasks}
       emptyIcon={<EmptyStateImage type="unproductive" />}
-      emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+      emptyText={textIn(texts, 'messages.info.noData')}
       content={
         <View testID="canvassing-task-list">
           {tasks.map((task) => (

@@ -8,6 +8,7 @@ import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import type { MapRegion } from '../../core/store/types';
 import { regionFrom } from '../../core/utils';
+import { t, useT } from '../../core/translations/texts';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { geocoder } from '../../platform/geocoder';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
@@ -21,7 +22,6 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/styled';
 import { checkPlatform, colors, theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../kit/texts';
 import { checkPageLabel, checkTypeOf, type CheckinMapsParams, type CheckinPictureParams } from './types';
 
 type Props = {
@@ -31,15 +31,15 @@ type Props = {
 
 /** Step 1 of a check-in or check-out: one device position and its street address. */
 export function CheckinMaps({ navigation, route }: Props) {
-  const texts = useTextTable();
+  const text = useT();
   const type = checkTypeOf(route.params?.type);
   const [region, setRegion] = useState<MapRegion>();
   const [alert, setAlert] = useState('');
   const map = useRef<MapViewHandle>(null);
   const beginFix = useLatest();
   const beginMock = useLatest();
-  const latest = useRef({ texts, navigation, type });
-  latest.current = { texts, navigation, type };
+  const latest = useRef({ navigation, type });
+  latest.current = { navigation, type };
 
   // The street address of the fix; without one the step cannot go on, and the screen closes.
   const addressRequest = useRequest(
@@ -53,7 +53,7 @@ export function CheckinMaps({ navigation, route }: Props) {
     {
       skip: !region,
       onFailure: (error) => {
-        const { texts: t, navigation: nav, type: kind } = latest.current;
+        const { navigation: nav, type: kind } = latest.current;
         void errorLogging(
           'CheckinMaps',
           '-',
@@ -63,7 +63,7 @@ export function CheckinMaps({ navigation, route }: Props) {
           SENTRY_PAGE_NAME_KEY,
           `${checkPageLabel(kind)} - Take Location`,
         );
-        showFlash(textOf(t, 'messages.error.loadDataFailed'), 'danger');
+        showFlash(t('messages.error.loadDataFailed'), 'danger');
         nav.goBack();
       },
     },
@@ -77,7 +77,7 @@ export function CheckinMaps({ navigation, route }: Props) {
     const still = beginMock();
     const mocked = await mockLocation.isMockLocationActive().catch(() => false);
     if (!mocked) return false;
-    if (still()) setAlert(textOf(latest.current.texts, 'messages.error.mockGPSDetected'));
+    if (still()) setAlert(t('messages.error.mockGPSDetected'));
     void deviceInfo
       .getUniqueId()
       .catch(() => '')
@@ -100,7 +100,7 @@ export function CheckinMaps({ navigation, route }: Props) {
         setRegion(regionFrom(fix.coords.latitude, fix.coords.longitude));
       },
       () => {
-        if (still()) setAlert(textOf(latest.current.texts, 'messages.error.locationPermission'));
+        if (still()) setAlert(t('messages.error.locationPermission'));
       },
       FIX_OPTIONS,
     );
@@ -119,7 +119,7 @@ export function CheckinMaps({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="screen-CheckinMaps">
-      <PageHeader label={textOf(texts, 'title.step1of2Location', 'Step 1 of 2 - Location')} />
+      <PageHeader label={text('title.step1of2Location')} />
       <View style={styles.mapArea}>
         {region ? (
           <>
@@ -149,7 +149,7 @@ export function CheckinMaps({ navigation, route }: Props) {
         </View>
         <Button
           testID="checkin-next"
-          text={textOf(texts, 'buttonLabel.continue', 'Next')}
+          text={text('buttonLabel.continue')}
           disabled={addressBusy || address === ''}
           onPress={() => void next()}
         />

@@ -7,6 +7,7 @@ import { showFlash } from '../../core/flash';
 import { checkCameraPermissions } from '../../core/permissions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { loading, unloading, update } from '../../core/store/reducers';
+import { useT } from '../../core/translations/texts';
 import type { CapturedPhoto } from '../../taskform/photo/CameraScreen';
 import { Button } from '../../ui/Button';
 import { ImageView } from '../../ui/ImageView';
@@ -17,7 +18,6 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { colors, theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../kit/texts';
 import { QUERYCHECKIN, QUERYCHECKOUT } from './documents';
 import { checkPageLabel, checkTypeOf, type CheckinPictureParams } from './types';
 
@@ -30,7 +30,7 @@ const WIDTH = theme.sizes.DEVICE_WIDTH;
 
 /** Step 2 of a check-in or check-out: the selfie, then the check itself. */
 export function CheckinPicture({ navigation, route }: Props) {
-  const texts = useTextTable();
+  const text = useT();
   const dispatch = useAppDispatch();
   const type = checkTypeOf(route.params?.type);
   const location = route.params?.location;
@@ -41,7 +41,7 @@ export function CheckinPicture({ navigation, route }: Props) {
     if (await checkCameraPermissions()) {
       navigation.navigate('Camera', { submit: (taken: CapturedPhoto) => setPhoto(taken) });
     } else {
-      showFlash(textOf(texts, 'messages.error.cameraPermission'), 'danger');
+      showFlash(text('messages.error.cameraPermission'), 'danger');
     }
   };
 
@@ -79,26 +79,26 @@ export function CheckinPicture({ navigation, route }: Props) {
     dispatch(unloading());
     if (result.data[operation]) {
       dispatch(update({ refetchHome: true }));
-      showFlash(textOf(texts, checkingIn ? 'messages.success.checkedIn' : 'messages.success.checkedOut'), 'success');
+      showFlash(text(checkingIn ? 'messages.success.checkedIn' : 'messages.success.checkedOut'), 'success');
       if (navigation.pop) navigation.pop(2);
       else {
         navigation.goBack();
         navigation.goBack();
       }
     } else {
-      showFlash(textOf(texts, checkingIn ? 'messages.error.checkInFailed' : 'messages.error.checkOutFailed'), 'danger');
+      showFlash(text(checkingIn ? 'messages.error.checkInFailed' : 'messages.error.checkOutFailed'), 'danger');
     }
   };
 
   return (
     <ScreenContainer testID="screen-CheckinPicture">
-      <PageHeader label={textOf(texts, 'title.step2of2Selfie', 'Step 2 of 2 - Take a Selfie')} />
+      <PageHeader label={text('title.step2of2Selfie')} />
       <KeyboardAwareContainer contentContainerStyle={styles.content}>
         <Text fontWeight="semiBold" style={styles.center}>
-          {textOf(texts, 'title.pleaseTakeSelfie', 'Take a Selfie')}
+          {text('title.pleaseTakeSelfie')}
         </Text>
         <Text fontSize={theme.fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70} style={[styles.center, styles.hint]}>
-          {textOf(texts, 'description.checkYourSelfie')}
+          {text('description.checkYourSelfie')}
         </Text>
         {photo ? (
           <View style={styles.photoBlock}>
@@ -111,7 +111,7 @@ export function CheckinPicture({ navigation, route }: Props) {
             />
             <Touchable testID="checkin-retake" onPress={() => void takePhoto()} style={styles.retake}>
               <Text color={colors.PRIMARY_60} style={styles.center}>
-                {textOf(texts, 'buttonLabel.retakeSelfie', 'Retake selfie')}
+                {text('buttonLabel.retakeSelfie')}
               </Text>
             </Touchable>
           </View>
@@ -125,11 +125,7 @@ export function CheckinPicture({ navigation, route }: Props) {
         {photo ? (
           <Button testID="checkin-submit" text={type} onPress={() => void send()} />
         ) : (
-          <Button
-            testID="checkin-take-selfie"
-            text={textOf(texts, 'buttonLabel.takeSelfie', 'Take Selfie')}
-            onPress={() => void takePhoto()}
-          />
+          <Button testID="checkin-take-selfie" text={text('buttonLabel.takeSelfie')} onPress={() => void takePhoto()} />
         )}
       </View>
     </ScreenContainer>

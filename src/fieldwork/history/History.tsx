@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TabPager } from '../../ui/tabs';
-import { textOf, useTextTable } from '../kit/texts';
 import { defaultRange, HistoryContext } from './HistoryContext';
 import { HistoryHeader } from './HistoryHeader';
 import { Absence, Canvassing, Visit } from './HistoryPages';
@@ -9,16 +10,17 @@ import type { HistoryRange } from './types';
 
 /** The History tab: one range for the finished visit and canvassing tasks and the attendance. */
 export function History() {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const [summary, setSummary] = useState<HistoryRange>(defaultRange);
   const context = useMemo(() => ({ summary, setSummary }), [summary]);
   const routes = useMemo(
     () => [
       { key: 'visit', title: 'Assignment', render: Visit },
       { key: 'canvassing', title: 'Canvassing', render: Canvassing },
-      { key: 'absence', title: textOf(texts, 'title.attendance', 'Attendance'), render: Absence },
+      { key: 'absence', title: text('title.attendance'), render: Absence },
     ],
-    [texts],
+    [text],
   );
   return (
     <ScreenContainer testID="screen-History">

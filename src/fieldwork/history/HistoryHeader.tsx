@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateTimeFormatter7 } from '../../core/dates';
 import { useAppSelector } from '../../core/store/hooks';
+import { textIn, type TranslationStrings, useLanguage } from '../../core/translations/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { checkPlatform, colors, isIphoneX, theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 import { DateRangePickerSheet } from './DateRangePickerSheet';
 import { defaultRange } from './HistoryContext';
 import type { HistoryRange } from './types';
@@ -21,7 +21,7 @@ export type HistoryDateRangeTriggerProps = { summary: HistoryRange; refetch: (ra
 
 /** The button with the applied range; it owns the picked range and the calendar sheet. */
 export function HistoryDateRangeTrigger({ summary, refetch }: HistoryDateRangeTriggerProps) {
-  const language = useAppSelector((state) => textOf(state.global.appTranslations, '_language', '')) || undefined;
+  const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<HistoryRange>(defaultRange);
@@ -61,7 +61,7 @@ export function HistoryDateRangeTrigger({ summary, refetch }: HistoryDateRangeTr
 export type HistoryHeaderProps = {
   summary: HistoryRange;
   refetch: (range: HistoryRange) => void;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
 };
 
 /** The History band: the title and the range trigger. */
@@ -69,7 +69,7 @@ export function HistoryHeader({ summary, refetch, translationStrings }: HistoryH
   return (
     <View style={styles.header} testID="history-header">
       <Text fontWeight="bold" color={colors.white} fontSize={theme.fonts.FONT_SIZE_TITLE}>
-        {textOf(translationStrings, 'title.history', 'History')}
+        {textIn(translationStrings, 'title.history')}
       </Text>
       <HistoryDateRangeTrigger summary={summary} refetch={refetch} />
     </View>

@@ -10,7 +10,8 @@ import { Spinner } from '../../ui/Spinner';
 import { DataList } from '../../ui/states';
 import { colors } from '../../ui/theme';
 import { END_REACHED_THRESHOLD } from '../../core/request/paging';
-import { textOf, useTextTable } from '../kit/texts';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { QUERY as ATTENDANCE_QUERY } from './attendanceDocument';
 import { AttendanceHistoryRow, CanvassingHistoryRow, VisitHistoryRow } from './HistoryRows';
 import { QUERY as SUBMISSION_QUERY } from './submissionDocument';
@@ -31,7 +32,7 @@ function PageList<Row extends Record<string, unknown>>({
   threshold?: number;
   testID: string;
 }) {
-  const texts = useTextTable();
+  const text = useT();
   if (page.loading && !page.loadingMore) return <Spinner margin={30} testID={`${testID}-loading`} />;
   return (
     <PullToRefresh refreshing={page.refreshing} onRefresh={page.refresh} testID={`${testID}-refresh`}>
@@ -48,7 +49,7 @@ function PageList<Row extends Record<string, unknown>>({
         onEndReachedThreshold={threshold}
         ListFooterComponent={page.loadingMore ? <Spinner margin={16} testID={`${testID}-more`} /> : null}
         emptyIcon={<EmptyStateImage type="unproductive" />}
-        emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+        emptyText={text('messages.info.noData')}
       />
     </PullToRefresh>
   );
@@ -57,10 +58,10 @@ function PageList<Row extends Record<string, unknown>>({
 const ALL = -1;
 
 function TaskPage({ config, visit }: { config: HistoryPageConfig; visit: boolean }) {
-  const texts = useTextTable();
+  const text = useT();
   const page = useHistoryPage<SubmissionHistoryItem>(config);
   const choices = [
-    { name: textOf(texts, 'form.placeholder.allStatus', 'All Status'), value: ALL as number | string },
+    { name: text('form.placeholder.allStatus'), value: ALL as number | string },
     ...statusMappings.approvalStatus,
   ];
   const Row = visit ? VisitHistoryRow : CanvassingHistoryRow;
@@ -115,7 +116,7 @@ export const Visit = () => <TaskPage config={VISIT} visit />;
 export const Canvassing = () => <TaskPage config={CANVASSING} visit={false} />;
 
 export function Absence() {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const page = useHistoryPage<CheckInLog>(ABSENCE);
   return (

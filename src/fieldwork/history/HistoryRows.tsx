@@ -4,12 +4,11 @@ import dayjs from 'dayjs';
 import { dateTimeFormatter2 } from '../../core/dates';
 import { navigationService } from '../../core/navigation/navigationService';
 import { statusMappings } from '../../core/status/statusMappings';
-import { useAppSelector } from '../../core/store/hooks';
+import { type TranslationStrings, useLanguage } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { StatusBadge } from '../../ui/tags';
 import { Touchable } from '../../ui/Touchable';
 import { colors, theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 import type { CheckInLog, SubmissionHistoryItem } from './types';
 
 /** "DD MMMM YYYY | HH:mm WIB" in the device's zone; " WIB" whatever the workspace's country. */
@@ -21,7 +20,7 @@ export function finishedAtLabel(time: string | null | undefined, language: strin
 }
 
 function TaskHistoryRow({ data, visit }: { data: SubmissionHistoryItem; visit: boolean }) {
-  const language = useAppSelector((state) => textOf(state.global.appTranslations, '_language', 'en'));
+  const language = useLanguage();
   const status = data.status_approval ?? undefined;
   return (
     <Touchable
@@ -55,13 +54,13 @@ export const CanvassingHistoryRow = ({ data }: { data: SubmissionHistoryItem }) 
 
 export type AttendanceHistoryRowProps = {
   data: CheckInLog;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   workspace?: { country?: string } | null;
 };
 
 /** A check-in with its check-out; not pressable. */
 export function AttendanceHistoryRow({ data, translationStrings, workspace }: AttendanceHistoryRowProps) {
-  const language = textOf(translationStrings, '_language', '') || undefined;
+  const language = translationStrings._language || undefined;
   const when = (time?: string | null) => (time ? dateTimeFormatter2(time, language, workspace?.country) : '-');
   const part = (label: string, time?: string | null, address?: string | null, first = true) => (
     <View style={first ? null : styles.checkOut}>

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { queryField, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { mapPreviousDetailToAnswer } from '../../taskform/answerMapping';
 import { TaskMetaDataCard } from '../../taskform/cards/TaskMetaDataCard';
@@ -14,7 +16,6 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { DataStateView } from '../../ui/states';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../kit/texts';
 import type { SubmissionHistoryItem } from '../history/types';
 
 const NO_SECTIONS: WorkphaseSection[] = [];
@@ -23,26 +24,24 @@ type Props = { route: { params?: { data?: SubmissionHistoryItem | null; visit?: 
 
 /** One finished task of the History tab, read-only: its status card and every answered section. */
 export function HistoryDetails({ route }: Props) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const id = route.params?.data?.id ?? '';
-  const { loading, refreshing, error, data, reload, refresh } = useRequest(
-    async () => {
-      const found = await queryField<WorkphaseTask>({
-        document: QUERY,
-        variables: { customer_workphase_id: id },
-        field: 'workphaseOwnTaskDetail',
-      });
-      return found ? { task: found, sections: mapPreviousDetailToAnswer(found.sections ?? []) } : undefined;
-    },
-    [id],
-  );
+  const { loading, refreshing, error, data, reload, refresh } = useRequest(async () => {
+    const found = await queryField<WorkphaseTask>({
+      document: QUERY,
+      variables: { customer_workphase_id: id },
+      field: 'workphaseOwnTaskDetail',
+    });
+    return found ? { task: found, sections: mapPreviousDetailToAnswer(found.sections ?? []) } : undefined;
+  }, [id]);
   const task = data?.task ?? null;
   const sections = data?.sections ?? NO_SECTIONS;
 
   return (
     <ScreenContainer testID="screen-HistoryDetails">
-      <PageHeader label={textOf(texts, 'title.detail', 'Detail')} />
+      <PageHeader label={text('title.detail')} />
       <PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} testID="history-detail-refresh">
         <KeyboardAwareContainer enableResetScrollToCoords={false} contentContainerStyle={styles.content}>
           <DataStateView
@@ -54,7 +53,7 @@ export function HistoryDetails({ route }: Props) {
             content={
               <>
                 <View style={styles.card} testID="history-detail-card">
-                  <TaskMetaDataCard data={task} translationStrings={texts as never} workspace={workspace} />
+                  <TaskMetaDataCard data={task} translationStrings={texts} workspace={workspace} />
                 </View>
                 {sections.map((section) => (
                   <View
@@ -73,7 +72,7 @@ export function HistoryDetails({ route }: Props) {
                         type={question.type ?? ''}
                         title={question.question ?? ''}
                         view
-                        translationStrings={texts as never}
+                        translationStrings={texts}
                       />
                     ))}
                   </View>

@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { dateTimeFormatter1 } from '../../core/dates';
+import { useLanguage, useT } from '../../core/translations/texts';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from './texts';
 
 export type CalendarRangePickerTriggerProps = {
   queryParams: { start_date?: string; end_date?: string };
@@ -62,7 +62,8 @@ export function CalendarRangePickerTrigger({
   calendarAppendContentWrapperStyle,
   testID = 'calendar-range-trigger',
 }: CalendarRangePickerTriggerProps) {
-  const texts = useTextTable();
+  const text = useT();
+  const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const [open, setOpen] = useState(false);
   const [startDate, setStartDate] = useState('');
@@ -88,7 +89,6 @@ export function CalendarRangePickerTrigger({
     shown.current = { start: recordStart, end: recordEnd };
   }, [recordStart, recordEnd]);
 
-  const language = textOf(texts, '_language', '') || undefined;
   return (
     <>
       <Touchable
@@ -106,13 +106,7 @@ export function CalendarRangePickerTrigger({
           fontSize={theme.fonts.FONT_SIZE_SMALL}
           style={styles.label}
         >
-          {rangeLabel(
-            recordStart,
-            recordEnd,
-            textOf(texts, 'form.placeholder.selectDate', 'Select Date'),
-            language,
-            country,
-          )}
+          {rangeLabel(recordStart, recordEnd, text('form.placeholder.selectDate'), language, country)}
         </Text>
       </Touchable>
       {open ? (

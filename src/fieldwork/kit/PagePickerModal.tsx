@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useT } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { useBackPress, requestBackPress } from '../../ui/sheets/useBackPress';
 import { pageList } from '../../core/request/paging';
-import { textOf, useTextTable } from './texts';
 
 export type PagePickerModalProps = {
   open: boolean;
@@ -22,7 +22,7 @@ const tall = DEVICE_HEIGHT / DEVICE_WIDTH > 1.6;
 
 /** The list of every page; choosing the current page only closes it. */
 export function PagePickerModal({ open, close, current_page, total_page, submit }: PagePickerModalProps) {
-  const texts = useTextTable();
+  const text = useT();
   useBackPress(open, close);
   const choose = (page: number) => {
     close();
@@ -34,7 +34,7 @@ export function PagePickerModal({ open, close, current_page, total_page, submit 
         <Pressable testID="page-picker-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <View testID="page-picker" style={styles.box}>
           <Text fontWeight="bold" fontSize={theme.fonts.FONT_SIZE} textAlign="center" style={styles.title}>
-            {textOf(texts, 'title.choosePage', 'Choose Page')}
+            {text('title.choosePage')}
           </Text>
           <ScrollView style={styles.list}>
             {pageList(total_page).map((page) => (

@@ -6,7 +6,7 @@ import { Glyph } from '../../ui/Glyph';
 import { theme } from '../../ui/theme';
 import { PagePickerModal } from './PagePickerModal';
 import { hasNextPage, hasPreviousPage, pageCount, PAGE_SIZE } from '../../core/request/paging';
-import { textOf, useTextTable } from './texts';
+import { useT } from '../../core/translations/texts';
 
 export type PaginationBarProps = {
   upperContent?: React.ReactNode;
@@ -24,7 +24,7 @@ export function PaginationBar({
   current_page = 1,
   submit,
 }: PaginationBarProps) {
-  const texts = useTextTable();
+  const text = useT();
   const [pickerOpen, setPickerOpen] = useState(false);
   const pages = pageCount(total_data, limit);
   const canPrevious = hasPreviousPage(current_page);
@@ -40,7 +40,7 @@ export function PaginationBar({
           style={[styles.part, styles.side]}
         >
           <Text color={canPrevious ? theme.colors.primary : theme.colors.NEUTRAL_50} fontWeight="semiBold">
-            {textOf(texts, 'title.previous', 'Previous')}
+            {text('title.previous')}
           </Text>
         </Touchable>
         <View style={styles.part}>
@@ -58,7 +58,7 @@ export function PaginationBar({
           style={[styles.part, styles.side]}
         >
           <Text color={canNext ? theme.colors.primary : theme.colors.NEUTRAL_50} fontWeight="semiBold">
-            {textOf(texts, 'title.next', 'Next')}
+            {text('title.next')}
           </Text>
         </Touchable>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDayDiff } from '../../core/utils/numbers';
 import { showFlash } from '../../core/flash';
 import { statusMappings } from '../../core/status/statusMappings';
+import { type Texts, useT } from '../../core/translations/texts';
 import { dayjsToday } from './today';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Touchable } from '../../ui/Touchable';
@@ -22,7 +23,6 @@ import {
   withRevisit,
   type FilterField,
 } from './filterRules';
-import { textOf, useTextTable, type TextTable } from './texts';
 import type { TaskListSummary } from './types';
 
 export type TaskFilterBarProps = {
@@ -51,23 +51,23 @@ export type TaskFilterBarProps = {
 
 type Option = { name: string; value: string };
 
-const distanceOptions = (t: TextTable): Option[] => [
-  { name: textOf(t, 'form.options.closestDistance', 'Closest Distance'), value: '1' },
-  { name: textOf(t, 'form.options.farthestDistance', 'Farthest Distance'), value: '-1' },
+const distanceOptions = (text: Texts): Option[] => [
+  { name: text('form.options.closestDistance'), value: '1' },
+  { name: text('form.options.farthestDistance'), value: '-1' },
 ];
-const completionOptions = (t: TextTable): Option[] => [
-  { name: textOf(t, 'form.placeholder.allStatus', 'All Status'), value: '0' },
-  { name: textOf(t, 'form.options.unvisited', 'Unvisited'), value: '-1' },
-  { name: textOf(t, 'form.options.processed', 'Process'), value: '1' },
+const completionOptions = (text: Texts): Option[] => [
+  { name: text('form.placeholder.allStatus'), value: '0' },
+  { name: text('form.options.unvisited'), value: '-1' },
+  { name: text('form.options.processed'), value: '1' },
 ];
-const approvalOptions = (t: TextTable): Option[] => [
-  { name: textOf(t, 'form.placeholder.allStatus', 'All Status'), value: 'all' },
+const approvalOptions = (text: Texts): Option[] => [
+  { name: text('form.placeholder.allStatus'), value: 'all' },
   { name: 'Pending', value: 'pending' },
   { name: 'Approved', value: 'approved' },
   { name: 'Rejected', value: 'rejected' },
 ];
-const taskTypeOptions = (t: TextTable): Option[] => [
-  { name: textOf(t, 'form.placeholder.allTaskType', 'All Task Type'), value: 'all' },
+const taskTypeOptions = (text: Texts): Option[] => [
+  { name: text('form.placeholder.allTaskType'), value: 'all' },
   ...statusMappings.taskTypeMapping,
 ];
 
@@ -92,18 +92,14 @@ export function TaskFilterBar({
   isDateDiff = true,
   dayDiff = 7,
 }: TaskFilterBarProps) {
-  const texts = useTextTable();
+  const text = useT();
   const [closeCalendar, setCloseCalendar] = useState(false);
 
   const applyRange = (start: string, end: string) => {
     const outcome = withRange(summary, start, end, getDayDiff, { isDateDiff, dayDiff });
     if (outcome.accepted) setSummary(outcome.summary);
     else {
-      showFlash(
-        `${textOf(texts, 'messages.info.maxPeriod', 'Maximum date period that can be selected is')} ${outcome.dayDiff} ${textOf(texts, 'title.days', 'days')}`,
-        'danger',
-        5000,
-      );
+      showFlash(`${text('messages.info.maxPeriod')} ${outcome.dayDiff} ${text('title.days')}`, 'danger', 5000);
     }
     setCloseCalendar(true);
   };
@@ -143,9 +139,7 @@ export function TaskFilterBar({
                     color={active ? theme.colors.PRIMARY_60 : theme.colors.NEUTRAL_60}
                     fontWeight={active ? '600' : '400'}
                   >
-                    {tab === 'not_finished'
-                      ? textOf(texts, 'title.unfinished', 'Unfinished')
-                      : textOf(texts, 'title.finished', 'Finished')}
+                    {tab === 'not_finished' ? text('title.unfinished') : text('title.finished')}
                   </Text>
                 </Touchable>
               );
@@ -196,7 +190,7 @@ export function TaskFilterBar({
               {distanceFilter ? (
                 <SelectInput
                   testID="filter-distance"
-                  list={distanceOptions(texts)}
+                  list={distanceOptions(text)}
                   value={summary.distance_sort}
                   onChange={(entry) => setSummary(withDistanceSort(summary, String(entry.value)))}
                   customCaret={filterCaret}
@@ -205,7 +199,7 @@ export function TaskFilterBar({
                 />
               ) : null}
               {showStatus
-                ? dropdown('completion_status', completionOptions(texts), styles.half, 'filter-completion-status')
+                ? dropdown('completion_status', completionOptions(text), styles.half, 'filter-completion-status')
                 : null}
             </View>
           ) : null}
@@ -245,10 +239,8 @@ export function TaskFilterBar({
         ) : null}
         {taskStatusFilter || taskTypeFilter ? (
           <View style={styles.row}>
-            {taskStatusFilter
-              ? dropdown('status', approvalOptions(texts), styles.half, 'filter-approval-status')
-              : null}
-            {taskTypeFilter ? dropdown('type', taskTypeOptions(texts), styles.half, 'filter-task-type') : null}
+            {taskStatusFilter ? dropdown('status', approvalOptions(text), styles.half, 'filter-approval-status') : null}
+            {taskTypeFilter ? dropdown('type', taskTypeOptions(text), styles.half, 'filter-task-type') : null}
           </View>
         ) : null}
       </View>

@@ -6,7 +6,7 @@ import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textOf, type TextTable } from './texts';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { TaskListSummary } from './types';
 
 export type TaskListSummaryHeaderProps = {
@@ -21,7 +21,7 @@ export type TaskListSummaryHeaderProps = {
   taskType?: 'canvassing' | 'assignment' | string;
   selectedUserId?: string;
   summary?: TaskListSummary;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** The head of a task list: the batch name, the finished count and, but for canvassing, the map entry. */
@@ -57,7 +57,7 @@ export function TaskListSummaryHeader({
           </Text>
         </View>
         <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} opacity={0.6} style={styles.count}>
-          {`${done}/${total} ${textOf(translationStrings, 'title.finished', 'Finished')}`}
+          {`${done}/${total} ${textIn(translationStrings, 'title.finished')}`}
         </Text>
       </View>
       {taskType === 'canvassing' ? null : (

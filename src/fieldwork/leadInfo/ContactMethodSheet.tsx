@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { serviceSettings } from '../../core/config';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import { Text } from '../../ui/styled';
 import { svgIcons } from '../../ui/svgIcons';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 import { contactLink, type ContactMethod } from './links';
 
 export type ContactMethodSheetProps = {
   phoneNumber?: string | null;
   onClose?: () => void;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** Chooses how to reach the customer: a click-to-chat link or a phone call. */
@@ -23,7 +23,7 @@ export function ContactMethodSheet({ phoneNumber, onClose, translationStrings }:
     { id: 'whatsapp', label: 'Whatsapp', Icon: svgIcons.icons.whatsapp },
     {
       id: 'call_number',
-      label: textOf(translationStrings, 'title.callNumber', 'Call Number'),
+      label: textIn(translationStrings, 'title.callNumber'),
       Icon: svgIcons.icons.phoneNumber,
     },
   ];
@@ -35,7 +35,7 @@ export function ContactMethodSheet({ phoneNumber, onClose, translationStrings }:
   return (
     <View testID="contact-method-sheet" style={styles.sheet}>
       <Text fontWeight="bold" fontSize={theme.fonts.FONT_SIZE_TITLE ?? theme.fonts.FONT_SIZE}>
-        {textOf(translationStrings, 'title.contact', 'Contact')}
+        {textIn(translationStrings, 'title.contact')}
       </Text>
       {methods.map(({ id, label, Icon }) => (
         <Touchable key={id} testID={`contact-method-${id}`} onPress={() => setSelected(id)} style={styles.row}>

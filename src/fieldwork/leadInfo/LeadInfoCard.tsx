@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { serviceSettings } from '../../core/config';
 import { formatMoney } from '../../core/utils/format';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { WorkphaseTask } from '../../taskform/types';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
@@ -10,13 +11,12 @@ import { Text } from '../../ui/styled';
 import { CopyButton } from '../../ui/tags/CopyButton';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 import { ContactMethodSheet } from './ContactMethodSheet';
 import { directionsLink, hasCoordinates, lastQuestionLocation } from './links';
 
 export type LeadInfoCardProps = {
   data?: Partial<WorkphaseTask> | null;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 function Pair({ title, children }: { title: string; children: React.ReactNode }) {
@@ -48,7 +48,7 @@ export function LeadInfoCard({ data, translationStrings: t }: LeadInfoCardProps)
   };
   return (
     <View testID="lead-info-card" style={styles.card}>
-      <Pair title={textOf(t, 'title.name', 'Name')}>
+      <Pair title={textIn(t, 'title.name')}>
         <Text testID="lead-info-name" fontSize={small}>
           {data?.name || '-'}
         </Text>
@@ -56,12 +56,12 @@ export function LeadInfoCard({ data, translationStrings: t }: LeadInfoCardProps)
       <Pair title="Heading">
         <Text fontSize={small}>{data?.heading || '-'}</Text>
       </Pair>
-      <Pair title={textOf(t, 'title.lastTransaction', 'Last Transaction')}>
+      <Pair title={textIn(t, 'title.lastTransaction')}>
         <Text testID="lead-info-last-transaction" fontSize={small}>
           {data?.last_transaction ? formatMoney(data.last_transaction) : '-'}
         </Text>
       </Pair>
-      <Pair title={textOf(t, 'title.phoneNumber', 'Phone Number')}>
+      <Pair title={textIn(t, 'title.phoneNumber')}>
         <View style={styles.phoneRow}>
           <View style={styles.phone}>
             <Text testID="lead-info-phone" fontSize={small} style={styles.phoneText}>
@@ -72,13 +72,13 @@ export function LeadInfoCard({ data, translationStrings: t }: LeadInfoCardProps)
           <Button
             testID="lead-info-contact"
             ghost
-            text={textOf(t, 'buttonLabel.contact', 'Contact')}
+            text={textIn(t, 'buttonLabel.contact')}
             onPress={openSheet}
             style={styles.contact}
           />
         </View>
       </Pair>
-      <Pair title={textOf(t, 'title.address', 'Address')}>
+      <Pair title={textIn(t, 'title.address')}>
         <Text testID="lead-info-address" fontSize={small}>
           {location?.address || '-'}
         </Text>

@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { TaskTimerDialog } from '../../taskform/timer/TaskTimerDialog';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
-import { textOf, type TextTable } from '../kit/texts';
 import { RescheduleConfirmation } from './RescheduleConfirmation';
 import type { SheetState } from './sheets';
 
@@ -22,7 +22,7 @@ export type DetailSheetProps = {
   onSave: () => void;
   onCancel: () => void;
   onChangeDate: () => void;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** The one bottom sheet of the task detail: the time-limit dialog, or the new schedule to confirm. */
@@ -65,8 +65,8 @@ export function DetailSheet({
           prevDate={prevDate}
           changedDate={changedDate}
           showPreviousSchedule
-          submitText={textOf(texts, 'buttonLabel.save', 'Save')}
-          cancelText={textOf(texts, 'buttonLabel.cancel', 'Cancel')}
+          submitText={textIn(texts, 'buttonLabel.save')}
+          cancelText={textIn(texts, 'buttonLabel.cancel')}
           isSubmitBtnGhost
           onSubmit={onSave}
           onClose={onCancel}

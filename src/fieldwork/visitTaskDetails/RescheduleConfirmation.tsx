@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateTimeFormatter } from '../../core/dates';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 
 export type RescheduleConfirmationProps = {
   prevDate?: string | null;
@@ -19,7 +19,7 @@ export type RescheduleConfirmationProps = {
   onClose?: () => void;
   onPressUpdateSchedule?: () => void;
   disabled?: boolean;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 const shown = (date: string | null | undefined) => (date ? dateTimeFormatter(date) : '-');
@@ -44,7 +44,7 @@ export function RescheduleConfirmation({
         <Glyph name="calendar" size={26} color={theme.colors.white} />
       </View>
       <Text fontWeight="bold" textAlign="center" fontSize={theme.fonts.FONT_SIZE_TITLE} style={styles.gap}>
-        {textOf(t, 'title.rescheduleDetail', 'Reschedule Detail')}
+        {textIn(t, 'title.rescheduleDetail')}
       </Text>
       <Text
         textAlign="center"
@@ -52,12 +52,12 @@ export function RescheduleConfirmation({
         fontSize={theme.fonts.FONT_SIZE_SMALL}
         style={styles.gap}
       >
-        {textOf(t, 'messages.confirmation.updateSchedule', 'Are you sure you want to change this schedule?')}
+        {textIn(t, 'messages.confirmation.updateSchedule')}
       </Text>
       {showPreviousSchedule ? (
         <View testID="reschedule-previous" style={[styles.box, styles.previous]}>
           <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_70}>
-            {textOf(t, 'title.previousSchedule', 'Previous Schedule')}
+            {textIn(t, 'title.previousSchedule')}
           </Text>
           <Text testID="reschedule-previous-date" fontWeight="semiBold" style={styles.date}>
             {shown(prevDate)}
@@ -67,7 +67,7 @@ export function RescheduleConfirmation({
       <View style={[styles.box, styles.changed]}>
         <View style={styles.grow}>
           <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_70}>
-            {textOf(t, 'title.updateScheduleTo', 'Schedule Changed to')}
+            {textIn(t, 'title.updateScheduleTo')}
           </Text>
           <Text testID="reschedule-changed-date" fontWeight="semiBold" style={styles.date}>
             {shown(changedDate)}
@@ -75,7 +75,7 @@ export function RescheduleConfirmation({
         </View>
         <Touchable testID="reschedule-change" onPress={onPressUpdateSchedule}>
           <Text color={theme.colors.primary} fontWeight="semiBold">
-            {textOf(t, 'buttonLabel.change', 'Change')}
+            {textIn(t, 'buttonLabel.change')}
           </Text>
         </Touchable>
       </View>

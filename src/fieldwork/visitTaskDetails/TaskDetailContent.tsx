@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { type TranslationStrings } from '../../core/translations/texts';
 import { ManualCard } from '../../taskform/cards/ManualCard';
 import { TaskCountdown } from '../../taskform/timer/TaskCountdown';
 import { LeadInfoCard } from '../leadInfo/LeadInfoCard';
-import type { TextTable } from '../kit/texts';
 import { TaskScheduleCard } from './TaskScheduleCard';
 import type { Settings, Task } from './types';
 
@@ -15,7 +15,7 @@ export type TaskDetailContentProps = {
   onPressChangeTaskSchedule: () => void;
   viewUserType?: string;
   previousScreen?: string;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 /** The task's cards: the countdown of a running time limit, the manual, the schedule and the customer. */

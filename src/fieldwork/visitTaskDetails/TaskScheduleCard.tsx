@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateTimeFormatter } from '../../core/dates';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { AssignmentSetting, WorkphaseTask } from '../../taskform/types';
 import { Glyph, type GlyphProps } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../kit/texts';
 
 export type TaskScheduleCardProps = {
   data?: Partial<WorkphaseTask> | null;
@@ -17,7 +17,7 @@ export type TaskScheduleCardProps = {
   onPressChangeTaskSchedule?: () => void;
   taskTimerData?: Partial<AssignmentSetting> | null;
   timeLimit?: number | null;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 function Tile({ name }: { name: GlyphProps['name'] }) {
@@ -65,7 +65,7 @@ export function TaskScheduleCard({
             fontSize={theme.fonts.FONT_SIZE_SMALL}
             style={styles.grow}
           >
-            {textOf(t, 'title.viewPreviousTask', 'View Previous Task')}
+            {textIn(t, 'title.viewPreviousTask')}
           </Text>
           <Glyph name="right" size={18} color={theme.colors.PURPLE_70} />
         </Touchable>
@@ -87,7 +87,7 @@ export function TaskScheduleCard({
           <Tile name="calendar" />
           <View style={styles.grow}>
             <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_70}>
-              {textOf(t, 'title.taskSchedule', 'Task Schedule')}
+              {textIn(t, 'title.taskSchedule')}
             </Text>
             <Text testID="task-schedule-date" fontWeight="semiBold">
               {data?.schedule_at ? dateTimeFormatter(data.schedule_at) : '-'}
@@ -96,7 +96,7 @@ export function TaskScheduleCard({
           {showChange ? (
             <Touchable testID="task-schedule-change" onPress={onPressChangeTaskSchedule}>
               <Text color={theme.colors.primary} fontWeight="semiBold">
-                {textOf(t, 'buttonLabel.change', 'Change')}
+                {textIn(t, 'buttonLabel.change')}
               </Text>
             </Touchable>
           ) : null}
@@ -108,10 +108,10 @@ export function TaskScheduleCard({
               <Tile name="clock" />
               <View style={styles.grow}>
                 <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_70}>
-                  {textOf(t, 'title.taskTimeLimit', 'Time Limit')}
+                  {textIn(t, 'title.taskTimeLimit')}
                 </Text>
                 <Text testID="task-schedule-time-limit" fontWeight="semiBold">
-                  {`${timeLimit ?? ''} ${textOf(t, 'title.minute', 'minutes')}`}
+                  {`${timeLimit ?? ''} ${textIn(t, 'title.minute')}`}
                 </Text>
               </View>
             </View>

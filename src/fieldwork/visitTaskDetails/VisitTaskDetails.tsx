@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { navigationService } from '../../core/navigation/navigationService';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { Button } from '../../ui/Button';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
@@ -10,7 +12,6 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { DataStateView } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
 import { DetailSheet } from './DetailSheet';
 import { useDetailSheets } from './sheets';
@@ -28,7 +29,8 @@ const dayOf = (value: string | null | undefined) => (value ? dayjs(value).format
 export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetailsParams } }) {
   const params = route.params ?? {};
   const { data, refetchTasks, batchData, previousScreen, viewUserType, selectedUserId, isTaskHistory } = params;
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const leader = viewUserType === 'group_leader';
   // The time limit is the agent's: every viewer but a team leader and a task history gets its countdown and
   // dialog, so that no entry (the task map, a list opened from a notification) can start a task untimed.
@@ -46,7 +48,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
   return (
     <ScreenContainer testID="screen-VisitTaskDetails">
       <PageHeader
-        label={textOf(texts, 'title.taskDetail', 'Task Detail')}
+        label={text('title.taskDetail')}
         back={() => {
           refetchTasks?.();
           navigationService.goBack();
@@ -78,7 +80,7 @@ export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetails
         <View style={styles.buttonBar}>
           <Button
             testID="visit-task-start"
-            text={textOf(texts, `buttonLabel.${label}`, label === 'viewTask' ? 'View Task' : 'Start Task')}
+            text={text(`buttonLabel.${label}`)}
             loading={waiting}
             disabled={waiting}
             onPress={actions.pressStart}

@@ -5,9 +5,9 @@ import { showMutationError } from '../../core/errors';
 import { reportFailure, useLatest } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { DELETE_TASK_TIMER, UPDATE_BATCH_SCHEDULE, UPDATE_TASK_TIMER } from '../../taskform/documents';
 import type { WorkphaseTimer } from '../../taskform/types';
-import { textOf, type TextTable } from '../kit/texts';
 import { dayjsToday } from '../kit/today';
 import type { DetailSheets } from './sheets';
 import { isFinished, startAction, wasReset } from './startRules';
@@ -20,7 +20,7 @@ export type DetailActionsOptions = {
   params: VisitTaskDetailsParams;
   detail: TaskDetail;
   sheets: DetailSheets;
-  texts: TextTable | undefined;
+  texts: TranslationStrings | undefined;
   /** The viewer gets the time limit's countdown and dialog. */
   timedViewer: boolean;
 };
@@ -164,10 +164,7 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
     );
     if (!still()) return;
     if (result.data?.workphaseUpdateSchedule === true) {
-      showFlash(
-        `${textOf(texts, 'messages.success.successRescheduleTo', 'Schedule has been successfully changed to')} ${dateTimeFormatter(scheduleAt)}`,
-        'success',
-      );
+      showFlash(`${textIn(texts, 'messages.success.successRescheduleTo')} ${dateTimeFormatter(scheduleAt)}`, 'success');
     }
     setRescheduleBusy(false);
     hide();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
 import { dateTimeFormatter } from '../../core/dates';
 import { statusMappings } from '../../core/status/statusMappings';
+import { type TranslationStrings } from '../../core/translations/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
@@ -10,7 +11,6 @@ import { RevisitIcon } from '../../ui/svgIcons';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
 import { theme } from '../../ui/theme';
 import type { WorkphaseTaskListItem } from '../../taskform/types';
-import type { TextTable } from '../kit/texts';
 import { distanceText } from './variables';
 
 export type VisitTaskListRow = WorkphaseTaskListItem & { isChecked?: boolean };
@@ -25,7 +25,7 @@ export type VisitTaskRowProps = {
   selectedUserId?: string;
   /** Bulk mode: the card is not pressable. */
   bulkMode?: boolean;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
 };
 
 const orDash = (value: string | null | undefined) => (value ? value : '-');

@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
@@ -13,7 +15,6 @@ import { PaginationBar } from '../kit/PaginationBar';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { TaskFilterBar } from '../kit/TaskFilterBar';
 import { TaskListSummaryHeader } from '../kit/TaskListSummaryHeader';
-import { textOf, useTextTable } from '../kit/texts';
 import {
   BulkFilteredLink,
   BulkReschedulePicker,
@@ -33,7 +34,8 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
   const assignmentId = data?.id ?? '';
   const fromHome = previousScreen === 'home';
   const leaderFromGroup = previousScreen === 'group' && viewUserType === 'group_leader';
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
 
   const tasks = useVisitTaskList(params);
   const { summary, setSummary, latest, list, rows, pageInfo, totalData, progress, batch, isSchedule } = tasks;
@@ -56,19 +58,16 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
         style={styles.resetDate}
       >
         <Text color={theme.colors.primary} fontWeight="semiBold" textAlign="center">
-          {textOf(texts, 'buttonLabel.resetDate', 'Reset Date')}
+          {text('buttonLabel.resetDate')}
         </Text>
       </Touchable>
     ),
-    [texts, setSummary, latest],
+    [text, setSummary, latest],
   );
 
   return (
     <ScreenContainer testID="screen-VisitTasks">
-      <PageHeader
-        label={textOf(texts, 'title.tasks', 'Tasks')}
-        action={<BulkToggle bulk={bulk} translationStrings={texts} />}
-      />
+      <PageHeader label={text('title.tasks')} action={<BulkToggle bulk={bulk} translationStrings={texts} />} />
       <View style={styles.divider} />
       <PullToRefresh refreshing={list.refreshing} onRefresh={refresh} testID="visit-tasks-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -92,11 +91,7 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
               value={summary.query}
               onChangeText={(query) => setSummary((prev) => ({ ...prev, query }))}
               submit={(text) => goToPage(1, { query: text })}
-              placeholder={textOf(
-                texts,
-                'form.placeholder.searchAssignmentList',
-                'Search Merchant ID, Heading, Name or Task Address',
-              )}
+              placeholder={text('form.placeholder.searchAssignmentList')}
             />
           </View>
           <TaskFilterBar
@@ -120,7 +115,7 @@ export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) 
             refetch={fullReload}
             data={rows}
             emptyIcon={<EmptyStateImage type="unproductive" />}
-            emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+            emptyText={text('messages.info.noData')}
             content={
               <VisitTaskRows
                 rows={rows}

@@ -5,11 +5,11 @@ import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import { colors, theme } from '../../ui/theme';
 import { queryField, useLatest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
-import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 import { CHECK_ADDRESS_QUERY } from '../documents';
 import type { AddressValue, CheckAddressResult, QuestionValue } from '../types';
 import { EvidenceTitle } from '../photo/PhotoDisplay';
-import { isRecord, textAt, type EvidenceFieldProps } from '../photo/fieldProps';
+import { isRecord, type EvidenceFieldProps } from '../photo/fieldProps';
 import {
   AddressAutocompleteField,
   type AddressAutocompleteHandle,
@@ -25,8 +25,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefine
 const addressOf = (value: unknown): AddressValue | null => (isRecord(value) ? (value as AddressValue) : null);
 
 function usePlaceholder(): string {
-  const texts = useAppTranslations();
-  return textAt(texts, 'form.validation.requiredField') || 'Isi jawaban';
+  return useT()('form.validation.requiredField');
 }
 
 function ViewRows({ rows, required }: { rows: [string, string][]; required?: boolean | null }) {

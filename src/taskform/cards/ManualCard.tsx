@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { ImageView } from '../../ui/ImageView';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { images } from '../../ui/images';
 import { colors, theme } from '../../ui/theme';
-import { textOf, type TranslationStrings } from '../texts';
 
 type Props = {
   translationStrings?: TranslationStrings;
@@ -29,10 +29,10 @@ export function ManualCard({ translationStrings, content }: Props) {
     >
       <View style={styles.texts}>
         <Text fontWeight="bold" color={colors.NEUTRAL_100} fontSize={theme.fonts.FONT_SIZE_SMALL}>
-          {textOf(translationStrings, 'title.manual')}
+          {textIn(translationStrings, 'title.manual')}
         </Text>
         <Text color={colors.NEUTRAL_80} fontSize={theme.fonts.FONT_SIZE_SMALLER} style={styles.description}>
-          {textOf(translationStrings, 'description.manual')}
+          {textIn(translationStrings, 'description.manual')}
         </Text>
       </View>
       <ImageView source={images.icon.bookmark} uri={false} width={28} height={28} mode="contain" />

@@ -7,8 +7,8 @@ import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { dateTimeFormatter1, timeFormatter } from '../../core/dates';
 import { statusMappings } from '../../core/status/statusMappings';
+import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
-import { textOf, type TranslationStrings } from '../texts';
 import type { WorkphaseTask } from '../types';
 
 export type TaskMetaType = 'task-meta-data' | 'task-approval-data';
@@ -94,7 +94,7 @@ export function TaskMetaDataCard({
   workspace,
 }: Props) {
   const task = data ?? {};
-  const t = (path: string) => textOf(translationStrings, path);
+  const t = (path: TextPath) => textIn(translationStrings, path);
   const language = translationStrings?._language ?? '';
   const country = workspace?.country;
 

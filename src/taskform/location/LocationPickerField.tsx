@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { QuestionTitle } from '../questions/QuestionTitle';
-import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseLocation } from '../types';
 import type { MapsParams, PickedLocation } from './types';
 
@@ -76,7 +76,7 @@ export function LocationPickerField({
         <Touchable testID={`${testID}-reset`} onPress={() => void deleteAnswer?.()} style={styles.reset}>
           <Glyph name="refresh" size={14} color={colors.primary} />
           <Text color={colors.primary} fontSize={theme.fonts.FONT_SIZE_SMALLER} style={styles.resetText}>
-            {textOf(translationStrings, 'buttonLabel.resetLocation')}
+            {textIn(translationStrings, 'buttonLabel.resetLocation')}
           </Text>
         </Touchable>
       ) : null}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
+import { textIn } from '../../core/translations/texts';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { QuestionTitle } from '../questions/QuestionTitle';
 import type { QuestionFieldProps } from '../questions/types';
-import { textOf } from '../texts';
 import type { PositionValue } from '../types';
 import { addressOf, LocationPickerField } from './LocationPickerField';
 import type { MapsParams, PickedLocation, VisitMapParams } from './types';
@@ -68,7 +68,7 @@ function LocationQuestion(props: QuestionFieldProps & { mapType: MapsParams['typ
       required={required}
       deleteAnswer={deleteAnswer}
       translationStrings={translationStrings}
-      placeholder={textOf(translationStrings, 'form.placeholder.chooseLocation')}
+      placeholder={textIn(translationStrings, 'form.placeholder.chooseLocation')}
       isSubmitted={false}
       type={mapType}
       merchantLocation={withMerchant ? (location ?? null) : null}

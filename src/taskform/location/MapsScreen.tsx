@@ -6,9 +6,9 @@ import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import { useLatest } from '../../core/request';
-import { useAppTranslations } from '../../core/translations';
 import { capitalizeFirstLetter, regionFrom } from '../../core/utils';
 import type { MapRegion } from '../../core/store/types';
+import { t, useT } from '../../core/translations/texts';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { geocoder } from '../../platform/geocoder';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
@@ -20,7 +20,6 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/styled';
 import { checkPlatform, colors, theme } from '../../ui/theme';
-import { textOf, type TranslationStrings } from '../texts';
 import { LocationAlertModal } from './LocationAlertModal';
 import { MyLocationButton } from './MyLocationButton';
 import type { MapsParams, PickedLocation } from './types';
@@ -42,7 +41,7 @@ function merchantRegion(location: MapsParams['merchantLocation'] | undefined): M
 /** The device's position on a map with its street address; confirming hands the position to the question. */
 export function MapsScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const texts = useAppTranslations() as TranslationStrings;
+  const text = useT();
   const type = params.type ?? 'canvassing';
   const [initialRegion, setInitialRegion] = useState<MapRegion>();
   const [position, setPosition] = useState<MapRegion>();
@@ -55,8 +54,8 @@ export function MapsScreen({ navigation, route }: Props) {
   const beginWatch = useLatest();
   const beginConfirm = useLatest();
   const map = useRef<MapViewHandle>(null);
-  const latest = useRef({ params, navigation, texts, type });
-  latest.current = { params, navigation, texts, type };
+  const latest = useRef({ params, navigation, type });
+  latest.current = { params, navigation, type };
 
   const fetchAddress = useCallback(async (region: MapRegion, shown: () => boolean) => {
     if (busyGeocode.current) return;
@@ -68,7 +67,7 @@ export function MapsScreen({ navigation, route }: Props) {
       const formatted = results[0].formattedAddress;
       if (shown() && formatted) setAddress(formatted);
     } catch (error) {
-      const { texts: t, type: kind, navigation: nav } = latest.current;
+      const { type: kind, navigation: nav } = latest.current;
       void errorLogging(
         'Maps',
         '-',
@@ -79,7 +78,7 @@ export function MapsScreen({ navigation, route }: Props) {
         `Survey - Location Check-In (${capitalizeFirstLetter(kind)})`,
       );
       if (shown()) {
-        showFlash(textOf(t, 'messages.error.loadDataFailed'), 'danger');
+        showFlash(t('messages.error.loadDataFailed'), 'danger');
         nav.goBack();
       }
     } finally {
@@ -98,7 +97,7 @@ export function MapsScreen({ navigation, route }: Props) {
       return;
     }
     if (!mocked || !shown()) return;
-    setAlert(textOf(latest.current.texts, 'messages.error.mockGPSDetected'));
+    setAlert(t('messages.error.mockGPSDetected'));
     const appId = await deviceInfo.getUniqueId().catch(() => '');
     void runMutation(
       getClient(),
@@ -125,7 +124,7 @@ export function MapsScreen({ navigation, route }: Props) {
     positioning.getCurrentPosition(
       onFix,
       () => {
-        if (shown() && first) setAlert(textOf(latest.current.texts, 'messages.error.locationPermission'));
+        if (shown() && first) setAlert(t('messages.error.locationPermission'));
       },
       FIX_OPTIONS,
     );
@@ -157,7 +156,7 @@ export function MapsScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="screen-Maps">
-      <PageHeader label={textOf(texts, 'form.placeholder.chooseLocation')} />
+      <PageHeader label={text('form.placeholder.chooseLocation')} />
       <View style={styles.mapArea}>
         {initialRegion ? (
           <>
@@ -190,7 +189,7 @@ export function MapsScreen({ navigation, route }: Props) {
         )}
         <Button
           testID="maps-confirm"
-          text={textOf(texts, 'buttonLabel.chooseLocation')}
+          text={text('buttonLabel.chooseLocation')}
           disabled={disabled}
           loading={params.isSubmitted === true}
           onPress={() => void confirm()}

@@ -1,14 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppTranslations } from '../../core/translations';
 import { regionFrom } from '../../core/utils';
+import { useT } from '../../core/translations/texts';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { textOf, type TranslationStrings } from '../texts';
 import { MyLocationButton } from './MyLocationButton';
 import type { VisitMapParams } from './types';
 
@@ -16,7 +15,7 @@ type Props = { route: { params?: Partial<VisitMapParams> } };
 
 /** A read-only map of a stored position. */
 export function VisitMapScreen({ route }: Props) {
-  const texts = useAppTranslations() as TranslationStrings;
+  const text = useT();
   const { location, label } = route.params ?? {};
   const region = useMemo(
     () => regionFrom(Number(location?.latitude ?? 0), Number(location?.longitude ?? 0)),
@@ -38,7 +37,7 @@ export function VisitMapScreen({ route }: Props) {
 
   return (
     <ScreenContainer testID="screen-VisitMap">
-      <PageHeader label={label || textOf(texts, 'form.placeholder.chooseLocation')} />
+      <PageHeader label={label || text('form.placeholder.chooseLocation')} />
       <View style={styles.mapArea}>
         {shown ? (
           <>

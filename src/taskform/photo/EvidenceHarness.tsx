@@ -105,7 +105,7 @@ export function EvidenceHarness({ route }: { route: { params: Params } }) {
                 index,
                 title: question.question ?? '',
                 view,
-                translationStrings: texts as never,
+                translationStrings: texts,
                 onChange: (value: QuestionValue, key = 'value') => {
                   (question as Record<string, unknown>)[key] = value;
                   publish();

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { textIn } from '../../core/translations/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
 import { colors, theme } from '../../ui/theme';
 import type { FileValue } from '../types';
 import { QuestionTitle } from '../questions/QuestionTitle';
-import { isRecord, textAt } from './fieldProps';
+import { isRecord } from './fieldProps';
 
 export function photoOf(value: unknown): FileValue | null {
   return isRecord(value) ? (value as FileValue) : null;
@@ -81,11 +82,11 @@ export function PhotoDisplay({
         <View style={styles.unsaved} testID={`${testID}-unsaved`}>
           <Glyph name="error-outline" size={16} color={colors.RED_50} />
           <Text color={colors.RED_50} fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.unsavedText}>
-            {textAt(translationStrings, 'messages.info.photoNotSaved')}
+            {textIn(translationStrings, 'messages.info.photoNotSaved')}
           </Text>
           <Touchable testID={`${testID}-retry`} onPress={() => void onRetry?.()} style={styles.retry}>
             <Text color={colors.primary} fontWeight="600" fontSize={theme.fonts.FONT_SIZE_SMALL}>
-              {textAt(translationStrings, 'buttonLabel.tryAgain')}
+              {textIn(translationStrings, 'buttonLabel.tryAgain')}
             </Text>
           </Touchable>
         </View>
@@ -95,7 +96,7 @@ export function PhotoDisplay({
           <Glyph name="trash" size={16} color={colors.RED_50} />
           <Text color={colors.RED_50} fontSize={theme.fonts.FONT_SIZE_SMALL}>
             {' '}
-            {textAt(translationStrings, 'buttonLabel.deletePicture')}
+            {textIn(translationStrings, 'buttonLabel.deletePicture')}
           </Text>
         </Touchable>
       ) : null}

@@ -11,8 +11,9 @@ import { pickers } from '../../platform/pickers';
 import { imageResizer } from '../../platform/imageResizer';
 import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { textIn } from '../../core/translations/texts';
 import { PHOTO_MAX_SIZE, PHOTO_QUALITY } from './cameraOptions';
-import { textAt, type EvidenceFieldProps } from './fieldProps';
+import { type EvidenceFieldProps } from './fieldProps';
 import { PhotoDisplay, photoOf } from './PhotoDisplay';
 import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceSheet';
 import { usePhotoCamera } from './usePhotoCamera';
@@ -31,7 +32,7 @@ function TriggerButton({
   translationStrings?: unknown;
   testID?: string;
 }) {
-  const label = textAt(translationStrings, hasValue ? 'buttonLabel.changePicture' : 'buttonLabel.takePicture');
+  const label = textIn(translationStrings, hasValue ? 'buttonLabel.changePicture' : 'buttonLabel.takePicture');
   return (
     <Touchable
       testID={testID}
@@ -62,7 +63,7 @@ export function PhotoSingle(props: EvidenceFieldProps) {
 
   const onPress = async () => {
     if (await cameraAndLocationGranted(false)) cam.setCameraOpen(true);
-    else showFlash(textAt(translationStrings, 'messages.error.cameraLocPermission'), 'danger');
+    else showFlash(textIn(translationStrings, 'messages.error.cameraLocPermission'), 'danger');
   };
 
   return (
@@ -110,7 +111,7 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
 
   const onPress = async () => {
     if (await cameraAndLocationGranted(true)) sheet.current?.show();
-    else showFlash(textAt(translationStrings, 'messages.error.cameraLocPermission'), 'danger');
+    else showFlash(textIn(translationStrings, 'messages.error.cameraLocPermission'), 'danger');
   };
 
   const onConfirm = async (choice: PhotoSource) => {
@@ -125,7 +126,7 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
       picked = await pickers.pickPhoto();
     } catch (error) {
       void errorLogging('PhotoGallerySingle', '-', 'pickPhoto()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Camera');
-      showFlash(textAt(translationStrings, 'messages.error.takeCamera'), 'danger');
+      showFlash(textIn(translationStrings, 'messages.error.takeCamera'), 'danger');
       return;
     }
     if (!picked) return;
@@ -142,7 +143,7 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
       if (!reduced.base64) throw new Error('The picture could not be read');
     } catch (error) {
       void errorLogging('PhotoGallerySingle', '-', 'resizeImage()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Camera');
-      showFlash(textAt(translationStrings, 'messages.error.takeCamera'), 'danger');
+      showFlash(textIn(translationStrings, 'messages.error.takeCamera'), 'danger');
       setPreparing(false);
       return;
     }
@@ -176,7 +177,7 @@ export function PhotoGallerySingle(props: EvidenceFieldProps) {
       {view ? null : (
         <BottomSheet reference={sheet} testID="photo-source">
           <PhotoSourceSheet
-            title={textAt(translationStrings, 'title.selectPhoto')}
+            title={textIn(translationStrings, 'title.selectPhoto')}
             isLoading={preparing}
             onPressConfirmBtn={(choice) => void onConfirm(choice)}
           />

@@ -4,9 +4,8 @@ import { imageResizer, type ResizedImage } from '../../platform/imageResizer';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { useAppTranslations } from '../../core/translations';
+import { t } from '../../core/translations/texts';
 import { cameraOptions, PHOTO_MAX_SIZE, PHOTO_QUALITY } from './cameraOptions';
-import { textAt } from './fieldProps';
 
 /** What a camera screen hands to its `submit` callback: the reduced JPEG with its Base64 text. */
 export type CapturedPhoto = ResizedImage;
@@ -24,7 +23,6 @@ type Navigation = { goBack(): void };
  * A failure is reported, shown, and also goes back.
  */
 export function useCameraCapture(params: CameraParams, navigation: Navigation) {
-  const texts = useAppTranslations();
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [flashOn, setFlashOn] = useState(false);
   const [capturing, setCapturing] = useState(false);
@@ -50,7 +48,7 @@ export function useCameraCapture(params: CameraParams, navigation: Navigation) {
       (error: unknown) => {
         if (!alive) return;
         void errorLogging('Camera', '-', 'openCamera()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Take Picture');
-        showFlash(textAt(texts, 'messages.error.takeCamera'), 'danger');
+        showFlash(t('messages.error.takeCamera'), 'danger');
       },
     );
     return () => {
@@ -58,8 +56,6 @@ export function useCameraCapture(params: CameraParams, navigation: Navigation) {
       opened?.stop();
       setSession(null);
     };
-    // The texts only matter for a failure; a language switch must not reopen the camera.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [facing]);
 
   useEffect(() => {
@@ -95,12 +91,12 @@ export function useCameraCapture(params: CameraParams, navigation: Navigation) {
       leave();
     } catch (error) {
       void errorLogging('Camera', '-', 'onTakePicture()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Take Picture');
-      showFlash(textAt(texts, 'messages.error.takeCamera'), 'danger');
+      showFlash(t('messages.error.takeCamera'), 'danger');
       capturingRef.current = false;
       setCapturing(false);
       leave();
     }
-  }, [session, leave, texts]);
+  }, [session, leave]);
 
   const switchCamera = useCallback(() => setFacing((f) => (f === 'back' ? 'front' : 'back')), []);
   const toggleFlash = useCallback(() => setFlashOn((on) => !on), []);

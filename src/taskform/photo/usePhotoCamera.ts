@@ -6,9 +6,9 @@ import { regionFrom } from '../../core/utils/region';
 import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import type { MapRegion } from '../../core/store/types';
+import { textIn } from '../../core/translations/texts';
 import type { FileValue, QuestionValue } from '../types';
 import type { CapturedPhoto } from './CameraScreen';
-import { textAt } from './fieldProps';
 
 type Options = {
   source: 'PhotoSingle' | 'PhotoGallerySingle';
@@ -51,7 +51,7 @@ export function usePhotoCamera({ source, onChange, submit, translationStrings }:
       (error) => {
         if (!alive) return;
         setCameraOpen(false);
-        setAlertText(textAt(translationStrings, 'messages.error.locationPermission'));
+        setAlertText(textIn(translationStrings, 'messages.error.locationPermission'));
         void errorLogging(source, '-', 'getCurrentLocation()', error, {}, SENTRY_PAGE_NAME_KEY, 'Survey - Camera');
       },
       FIX_OPTIONS,

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useT } from '../../core/translations/texts';
 import { camera, CameraPreview, type CameraSession } from '../../platform/camera';
 import { qrScanner } from '../../platform/qrScanner';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { useAppTranslations } from '../../core/translations';
-import { textAt } from '../photo/fieldProps';
 import type { QuestionValue } from '../types';
 
 export type QRCodeCameraParams = {
@@ -24,7 +23,7 @@ type Props = {
 
 /** Reads QR codes with the back camera and hands the first one read to `QRCodeValidate`. */
 export function QRCodeCamera({ route, navigation }: Props) {
-  const texts = useAppTranslations();
+  const text = useT();
   const focused = useIsFocused();
   const [session, setSession] = useState<CameraSession | null>(null);
   const paramsRef = useRef(route.params);
@@ -72,10 +71,10 @@ export function QRCodeCamera({ route, navigation }: Props) {
       <PageHeader label="Scan QR" />
       <View style={styles.intro}>
         <Text fontWeight="bold" style={styles.center}>
-          {textAt(texts, 'title.pleaseScanQR')}
+          {text('title.pleaseScanQR')}
         </Text>
         <Text fontSize={theme.fonts.FONT_SIZE_SMALL} style={styles.center}>
-          {textAt(texts, 'description.checkScanQRCode')}
+          {text('description.checkScanQRCode')}
         </Text>
       </View>
       <View style={styles.cameraBox}>
@@ -83,7 +82,7 @@ export function QRCodeCamera({ route, navigation }: Props) {
       </View>
       <View pointerEvents="none" style={styles.frame} testID="qr-frame" />
       <Text pointerEvents="none" style={styles.guide} color={colors.white}>
-        {textAt(texts, 'description.scanQRCodeGuide')}
+        {text('description.scanQRCodeGuide')}
       </Text>
     </ScreenContainer>
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useT } from '../../core/translations/texts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Text } from '../../ui/styled';
@@ -10,8 +11,7 @@ import { ImageView } from '../../ui/ImageView';
 import { Spinner } from '../../ui/Spinner';
 import { images } from '../../ui/images';
 import { colors, theme } from '../../ui/theme';
-import { useAppTranslations } from '../../core/translations';
-import { isRecord, textAt } from '../photo/fieldProps';
+import { isRecord } from '../photo/fieldProps';
 import type { QRCodeCameraParams } from './QRCodeCamera';
 
 export type QRCodeValidateParams = QRCodeCameraParams & { data: string };
@@ -37,7 +37,7 @@ export function isValidCheck(result: unknown): boolean {
 
 /** Writes the scanned text into the question, saves it, and shows the server's verdict. */
 export function QRCodeValidate({ route, navigation }: Props) {
-  const texts = useAppTranslations();
+  const text = useT();
   const { data = '', type, onChange, checkQR } = route.params;
   const [loading, setLoading] = useState(true);
   const [valid, setValid] = useState(false);
@@ -71,8 +71,7 @@ export function QRCodeValidate({ route, navigation }: Props) {
     );
   }
 
-  const verdict = textAt(
-    texts,
+  const verdict = text(
     valid
       ? transaction
         ? 'messages.success.validTransactionQR'
@@ -112,11 +111,11 @@ export function QRCodeValidate({ route, navigation }: Props) {
             {transaction ? (
               <Touchable onPress={() => navigation.goBack()} testID="qr-rescan-link">
                 <Text color={colors.PRIMARY_60} style={styles.center}>
-                  {textAt(texts, 'buttonLabel.rescanQR')}
+                  {text('buttonLabel.rescanQR')}
                 </Text>
               </Touchable>
             ) : (
-              <Text style={styles.center}>{textAt(texts, 'messages.success.QRCodeMatchUsername')}</Text>
+              <Text style={styles.center}>{text('messages.success.QRCodeMatchUsername')}</Text>
             )}
           </>
         ) : (
@@ -133,7 +132,7 @@ export function QRCodeValidate({ route, navigation }: Props) {
               </Text>
             )}
             <Text style={styles.center}>
-              {textAt(texts, transaction ? 'description.checkScanTransactionQR' : 'description.checkScanQRCode')}
+              {text(transaction ? 'description.checkScanTransactionQR' : 'description.checkScanQRCode')}
             </Text>
           </>
         )}
@@ -142,11 +141,11 @@ export function QRCodeValidate({ route, navigation }: Props) {
         {valid ? (
           <Button
             testID="qr-save"
-            text={textAt(texts, 'buttonLabel.save')}
+            text={text('buttonLabel.save')}
             onPress={() => (navigation.pop ? navigation.pop(2) : navigation.goBack())}
           />
         ) : (
-          <Button testID="qr-rescan" text={textAt(texts, 'buttonLabel.rescanQR')} onPress={() => navigation.goBack()} />
+          <Button testID="qr-rescan" text={text('buttonLabel.rescanQR')} onPress={() => navigation.goBack()} />
         )}
       </View>
     </ScreenContainer>

@@ -8,8 +8,9 @@ import { colors, theme } from '../../ui/theme';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { checkCameraPermissions, checkVideoPermissions } from '../../core/permissions';
+import { textIn } from '../../core/translations/texts';
 import { EvidenceTitle } from '../photo/PhotoDisplay';
-import { textAt, type EvidenceFieldProps } from '../photo/fieldProps';
+import { type EvidenceFieldProps } from '../photo/fieldProps';
 import { transactionCodeOf } from './QRCodeValidate';
 import { inputTitleStyle } from '../questions/QuestionTitle';
 
@@ -19,11 +20,11 @@ const asText = (value: unknown): string =>
 /** Checks the camera and microphone permissions, then opens the QR camera for the question. */
 export async function startScan(props: EvidenceFieldProps, transaction = false): Promise<void> {
   if ((await checkCameraPermissions()) !== true) {
-    showFlash(textAt(props.translationStrings, 'messages.error.cameraPermission'), 'danger');
+    showFlash(textIn(props.translationStrings, 'messages.error.cameraPermission'), 'danger');
     return;
   }
   if ((await checkVideoPermissions()) !== true) {
-    showFlash(textAt(props.translationStrings, 'messages.error.microphonePermission'), 'danger');
+    showFlash(textIn(props.translationStrings, 'messages.error.microphonePermission'), 'danger');
     return;
   }
   navigationService.navigate('QRCodeCamera', {
@@ -64,7 +65,7 @@ function AnsweredRow({ translationStrings }: { translationStrings?: unknown }) {
   return (
     <View style={styles.answered} testID="qr-answered">
       <Text color={colors.GREEN_60} fontSize={theme.fonts.FONT_SIZE_SMALL}>
-        {textAt(translationStrings, 'messages.success.matchedUsername')}{' '}
+        {textIn(translationStrings, 'messages.success.matchedUsername')}{' '}
       </Text>
       <Glyph name="check-circle" size={16} color={colors.GREEN_60} />
     </View>
@@ -72,7 +73,7 @@ function AnsweredRow({ translationStrings }: { translationStrings?: unknown }) {
 }
 
 const scanLabel = (strings: unknown, rescan: boolean) =>
-  textAt(strings, rescan ? 'buttonLabel.rescanQR' : 'buttonLabel.scanQR');
+  textIn(strings, rescan ? 'buttonLabel.rescanQR' : 'buttonLabel.scanQR');
 
 /** The merchant's QR code; once answered it cannot be scanned again. */
 export function VisitQrField(props: EvidenceFieldProps) {
@@ -125,7 +126,7 @@ export function CanvassingQrField(props: EvidenceFieldProps) {
       ) : (
         <ScanButton
           testID={`${testID}-scan`}
-          label={textAt(translationStrings, 'buttonLabel.scanQR')}
+          label={textIn(translationStrings, 'buttonLabel.scanQR')}
           disabled={text === ''}
           onPress={() => void startScan(props)}
         />

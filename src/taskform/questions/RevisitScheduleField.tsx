@@ -7,7 +7,7 @@ import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { dateTimeFormatter } from '../../core/dates';
-import { textOf } from '../texts';
+import { textIn } from '../../core/translations/texts';
 import { QuestionTitle, ViewAnswer } from './QuestionTitle';
 import type { QuestionFieldProps } from './types';
 
@@ -100,7 +100,7 @@ export function RevisitScheduleField({
       <CalendarPickerTrigger
         testID={`${testID}-trigger`}
         shownDate={shownDate}
-        placeholder={textOf(translationStrings, 'form.placeholder.selectDate')}
+        placeholder={textIn(translationStrings, 'form.placeholder.selectDate')}
         minDate={localDay(batchData?.batch_start_date)}
         maxDate={localDay(batchData?.batch_end_date)}
         onApply={(day) => {
@@ -111,7 +111,7 @@ export function RevisitScheduleField({
       <Touchable testID={`${testID}-reset`} onPress={() => void deleteAnswer?.()} style={styles.reset}>
         <Glyph name="refresh" size={14} color={colors.PRIMARY_60} />
         <Text color={colors.PRIMARY_60} fontSize={theme.fonts.FONT_SIZE_SMALLER} style={styles.resetText}>
-          {textOf(translationStrings, 'buttonLabel.resetDate')}
+          {textIn(translationStrings, 'buttonLabel.resetDate')}
         </Text>
       </Touchable>
     </View>

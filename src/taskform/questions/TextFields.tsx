@@ -1,6 +1,6 @@
 import React from 'react';
+import { textIn } from '../../core/translations/texts';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
-import { textOf } from '../texts';
 import type { QuestionFieldProps } from './types';
 import { inputTitleStyle, ViewAnswer } from './QuestionTitle';
 
@@ -44,7 +44,7 @@ function TextFamilyField({
       required={required === true}
       value={text}
       keyboardType={keyboardType}
-      placeholder={textOf(translationStrings, 'form.placeholder.fillAnswer')}
+      placeholder={textIn(translationStrings, 'form.placeholder.fillAnswer')}
       onChangeText={(typed) => onChange(reduce ? reduce(typed) : typed)}
       titleStyle={inputTitleStyle}
     />

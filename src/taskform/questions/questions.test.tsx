@@ -123,7 +123,8 @@ describe('text questions', () => {
   it('works without the runner inputs, as the history screens call it', () => {
     render(<QuestionField id="h" type="todoreport" title="Report" />);
     fireEvent.change(screen.getByTestId('question-answer-h'), { target: { value: 'x' } });
-    expect((screen.getByTestId('question-answer-h') as HTMLInputElement).placeholder).toBe('');
+    // Without a table the placeholder reads in English.
+    expect((screen.getByTestId('question-answer-h') as HTMLInputElement).placeholder).toBe('Fill the answer');
   });
 });
 

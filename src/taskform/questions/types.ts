@@ -1,5 +1,5 @@
+import { type TranslationStrings } from '../../core/translations/texts';
 import type { Assignment, QuestionValue, WorkphaseQuestion } from '../types';
-import type { TranslationStrings } from '../texts';
 
 /** What every question component receives: the question record laid over the runner's inputs. */
 export type QuestionFieldProps = Partial<Omit<WorkphaseQuestion, 'type'>> & {

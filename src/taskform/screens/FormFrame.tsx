@@ -1,10 +1,10 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { colors } from '../../ui/theme';
-import { textOf, type TranslationStrings } from '../texts';
 import { TaskCountdown } from '../timer/TaskCountdown';
 import { TaskTimerDialog } from '../timer/TaskTimerDialog';
 
@@ -42,7 +42,7 @@ export function FormFrame({
   useImperativeHandle(sheet, () => ({ show: () => inner.current?.show(), hide: () => inner.current?.hide() }));
   return (
     <ScreenContainer testID={testID}>
-      <PageHeader label={textOf(texts, 'buttonLabel.startTask')} back={onHeaderBack} />
+      <PageHeader label={textIn(texts, 'buttonLabel.startTask')} back={onHeaderBack} />
       {showCountdown ? (
         <TaskCountdown
           start_filling_at={fillingData.start_filling_at}

@@ -4,13 +4,13 @@ import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { update } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
+import { t, type TranslationStrings } from '../../core/translations/texts';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { mapPreviousDetailToAnswer } from '../answerMapping';
 import { GET_BATCH_SETTINGS, GET_TASK_DETAIL_TIMER, QUERYTASKDETAIL } from '../documents';
 import { goBackScreens } from '../sections/leave';
 import { Sections } from '../sections/Sections';
 import type { TimerDialogKind } from '../sections/types';
-import { textOf, type TranslationStrings } from '../texts';
 import type { AssignmentSetting, Assignment, WorkphaseSection, WorkphaseTask, WorkphaseTimer } from '../types';
 import { DataStateView } from '../../ui/states/DataStateView';
 import { FormFrame, type FillingData } from './FormFrame';
@@ -37,7 +37,7 @@ export function historySequence(task: Partial<WorkphaseTask> | null | undefined)
 /** The form state both screens own, and the dialog they share. */
 function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
   const dispatch = useAppDispatch();
-  const texts = useAppTranslations() as TranslationStrings;
+  const texts: TranslationStrings = useAppTranslations();
   const [sections, setSections] = useState<WorkphaseSection[]>([]);
   const [currentSection, setCurrentSection] = useState(0);
   const [sectionSequence, setSectionSequence] = useState<number[]>([]);
@@ -72,7 +72,7 @@ function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
       p.refetchTasks?.();
       dispatch(update({ refetchHistory: kind, refetchHome: true }));
       goBackScreens(kind === 'visit' ? 2 : 1);
-      showFlash(textOf(texts, 'messages.success.finishedTask'), 'success');
+      showFlash(t('messages.success.finishedTask'), 'success');
     } else if (pressed === 'danger') {
       p.refetchTasks?.();
       p.refetchBatch?.();

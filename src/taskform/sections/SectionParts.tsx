@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WorkspaceData } from '../../core/store/types';
+import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { ManualCard } from '../cards/ManualCard';
 import { TaskMetaDataCard } from '../cards/TaskMetaDataCard';
-import { textOf, type TranslationStrings } from '../texts';
 import type { WorkphaseTask } from '../types';
 import type { RunnerVariant } from './types';
 import { VisitTaskHeader } from './VisitTaskHeader';
@@ -48,7 +48,7 @@ type ButtonsProps = {
 
 /** Below the questions: Continue (or Save), Back, and the note on how sections are kept. */
 export function SectionButtons({ viewmode, busy, showMain, mainLabel, texts, onMain, onBack }: ButtonsProps) {
-  const t = (path: string) => textOf(texts, path);
+  const t = (path: TextPath) => textIn(texts, path);
   return (
     <>
       {showMain ? (

@@ -6,8 +6,8 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { showFlash } from '../../core/flash';
 import { appConstants } from '../../core/config';
 import { useLatest } from '../../core/request';
+import { t } from '../../core/translations/texts';
 import { deferredTypesFor, sameAnswerValue } from '../answerMapping';
-import { textOf, type TranslationStrings } from '../texts';
 import type { QuestionValue, WorkphaseSection } from '../types';
 import type { RunnerVariant } from './types';
 
@@ -116,7 +116,6 @@ type Options = {
   section: WorkphaseSection | undefined;
   viewmode: boolean;
   publish: () => void;
-  texts: TranslationStrings;
 };
 
 /**
@@ -124,9 +123,9 @@ type Options = {
  * fills the form and a flash says so; `record` writes the open section's draft after a change,
  * `saved` drops it once its answers are saved, `ended` drops all of the task's.
  */
-export function useSectionDraft({ variant, taskId, section, viewmode, publish, texts }: Options) {
-  const latest = useRef({ variant, taskId, section, publish, texts });
-  latest.current = { variant, taskId, section, publish, texts };
+export function useSectionDraft({ variant, taskId, section, viewmode, publish }: Options) {
+  const latest = useRef({ variant, taskId, section, publish });
+  latest.current = { variant, taskId, section, publish };
   // Changes are written only once the open section's draft has been read, so that the form as
   // loaded never overwrites it.
   const readyFor = useRef<string | undefined>(undefined);
@@ -149,7 +148,7 @@ export function useSectionDraft({ variant, taskId, section, viewmode, publish, t
         if (applied === 'stale') void dropDraft(taskId, sectionId);
         else if (applied) {
           latest.current.publish();
-          showFlash(textOf(latest.current.texts, 'messages.info.draftRestored'), 'success', 5000);
+          showFlash(t('messages.info.draftRestored'), 'success', 5000);
         }
       }
       readyFor.current = sectionId;

@@ -1,6 +1,6 @@
 import { useCallback, type MutableRefObject } from 'react';
 import { showFlash } from '../../core/flash';
-import { textOf, type TranslationStrings } from '../texts';
+import { t } from '../../core/translations/texts';
 import type { WorkphaseQuestion } from '../types';
 import type { Confirmation } from './dialogs';
 import { isPosition, type SaveContext } from './useAnswerSaving';
@@ -9,7 +9,6 @@ import type { AnswerResult, RunnerVariant, SectionsProps } from './types';
 type Options = {
   variant: RunnerVariant;
   latest: MutableRefObject<SectionsProps>;
-  texts: MutableRefObject<TranslationStrings>;
   publish: () => void;
   saveAnswer: (question: WorkphaseQuestion, context: SaveContext) => Promise<AnswerResult | undefined>;
   confirm: (confirmation: Omit<Confirmation, 'visible'>) => void;
@@ -20,10 +19,9 @@ type Options = {
  * The reset of a position or a revisit date and the removal of a picture or a file, each behind a
  * confirmation; the flash says it worked only once the server (or nothing to send) says so.
  */
-export function useAnswerRemoval({ variant, latest, texts, publish, saveAnswer, confirm, closeConfirmation }: Options) {
+export function useAnswerRemoval({ variant, latest, publish, saveAnswer, confirm, closeConfirmation }: Options) {
   return useCallback(
     (question: WorkphaseQuestion) => {
-      const t = (path: string) => textOf(texts.current, path);
       const position = isPosition(question.type);
       const schedule = question.type === 'revisitschedule';
       const text = position
@@ -37,7 +35,7 @@ export function useAnswerRemoval({ variant, latest, texts, publish, saveAnswer, 
         : schedule
           ? 'messages.success.resetSchedule'
           : 'messages.success.deletePhoto';
-      const done = () => showFlash(textOf(texts.current, success), 'success', 5000);
+      const done = () => showFlash(t(success), 'success', 5000);
 
       const resetSchedule = async () => {
         // The date is emptied on the server first, with the update a changed answer sends; only its
@@ -97,6 +95,6 @@ export function useAnswerRemoval({ variant, latest, texts, publish, saveAnswer, 
         },
       });
     },
-    [variant, latest, texts, publish, saveAnswer, confirm, closeConfirmation],
+    [variant, latest, publish, saveAnswer, confirm, closeConfirmation],
   );
 }

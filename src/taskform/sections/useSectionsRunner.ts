@@ -4,7 +4,7 @@ import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { loading, unloading, update } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
-import { textOf, type TranslationStrings } from '../texts';
+import { t, type TranslationStrings, useT } from '../../core/translations/texts';
 import type { QuestionValue, WorkphaseQuestion, WorkphaseSection } from '../types';
 import { useDialogs } from './dialogs';
 import { useSectionDraft } from './draft';
@@ -28,7 +28,7 @@ export function useSectionsRunner(props: RunnerProps) {
   const { variant, sections, currentSection, viewmode, sectionSequence } = props;
   const config = VARIANTS[variant];
   const dispatch = useAppDispatch();
-  const texts = useAppTranslations() as TranslationStrings;
+  const texts: TranslationStrings = useAppTranslations();
 
   const [isEnd, setIsEnd] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -41,8 +41,6 @@ export function useSectionsRunner(props: RunnerProps) {
   // Async flows read the newest props, not the ones of the render that started them.
   const latest = useRef<SectionsProps>(props);
   latest.current = props;
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
 
   const lastIndex = sections.length - 1;
   const section: WorkphaseSection | undefined = sections[currentSection];
@@ -50,12 +48,12 @@ export function useSectionsRunner(props: RunnerProps) {
   const publish = useCallback(() => {
     latest.current.setSections([...latest.current.sections]);
   }, []);
-  const draft = useSectionDraft({ variant, taskId: props.id, section, viewmode, publish, texts });
+  const draft = useSectionDraft({ variant, taskId: props.id, section, viewmode, publish });
   const { showAlert } = dialogs;
   const position = usePositionWatch({
     source: config.source,
     page: config.page,
-    onDenied: () => showAlert(textOf(textsRef.current, 'messages.error.locationPermission')),
+    onDenied: () => showAlert(t('messages.error.locationPermission')),
   });
   const { saveAnswer, deferredSaves } = useAnswerSaving({
     variant,
@@ -67,7 +65,6 @@ export function useSectionsRunner(props: RunnerProps) {
   const deleteAnswer = useAnswerRemoval({
     variant,
     latest,
-    texts: textsRef,
     publish,
     saveAnswer,
     confirm: dialogs.confirm,
@@ -87,7 +84,7 @@ export function useSectionsRunner(props: RunnerProps) {
     p.refetchTasks?.();
     dispatch(update({ refetchHistory: config.history, refetchHome: true }));
     goBackScreens(config.backCount);
-    showFlash(textOf(textsRef.current, 'messages.success.finishedTask'), 'success');
+    showFlash(t('messages.success.finishedTask'), 'success');
   };
 
   const onContinue = async () => {
@@ -188,12 +185,12 @@ export function useSectionsRunner(props: RunnerProps) {
     ...(variant === 'visit' ? { batchData: props.batchData } : {}),
   });
 
-  const t = (path: string) => textOf(texts, path);
+  const text = useT();
   const mainLabel = viewmode
-    ? t('buttonLabel.continue')
+    ? text('buttonLabel.continue')
     : isEnd || sections.length === 1
-      ? t('buttonLabel.save')
-      : t('buttonLabel.continue');
+      ? text('buttonLabel.save')
+      : text('buttonLabel.continue');
   const showMain =
     !viewmode ||
     (currentSection < lastIndex && viewStep(sectionSequence, viewPlace ?? viewStart(sectionSequence), 1) !== undefined);

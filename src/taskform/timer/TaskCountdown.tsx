@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { svgIcons } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { textOf, type TranslationStrings } from '../texts';
 import { clockText, remainingMs } from './countdown';
 
 export type TaskCountdownProps = {
@@ -63,7 +63,7 @@ export function TaskCountdown({
       <View style={styles.side}>
         <Icon width={16} height={16} />
         <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={colors.NEUTRAL_90} style={styles.label}>
-          {textOf(translationStrings, 'title.taskRemainingTime')}
+          {textIn(translationStrings, 'title.taskRemainingTime')}
         </Text>
       </View>
       <Text

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { Button } from '../../ui/Button';
 import { svgIcons } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { textOf, type TranslationStrings } from '../texts';
 import { minutesUsed } from './countdown';
 
 export type TaskTimerKind = 'info' | 'danger' | 'success';
@@ -43,18 +43,18 @@ export function TaskTimerDialog({
   let description: string;
   let label: string;
   if (kind === 'danger') {
-    title = textOf(t, 'title.taskTimerDanger');
-    description = textOf(t, 'description.taskTimerDanger');
-    label = textOf(t, 'buttonLabel.redoTask');
+    title = textIn(t, 'title.taskTimerDanger');
+    description = textIn(t, 'description.taskTimerDanger');
+    label = textIn(t, 'buttonLabel.redoTask');
   } else if (kind === 'success') {
     // Without a readable start the minutes cannot be counted: the line then shows "-".
-    title = `${textOf(t, 'title.taskTimerSuccess')}\n${used ?? '-'} ${textOf(t, 'title.minute')}`;
-    description = textOf(t, 'description.taskTimerSuccess');
+    title = `${textIn(t, 'title.taskTimerSuccess')}\n${used ?? '-'} ${textIn(t, 'title.minute')}`;
+    description = textIn(t, 'description.taskTimerSuccess');
     label = 'OK';
   } else {
-    title = `${textOf(t, 'title.taskTimerInfo')} ${minute} ${textOf(t, 'title.minute')}`;
-    description = textOf(t, 'description.taskTimerInfo');
-    label = textOf(t, 'buttonLabel.understand');
+    title = `${textIn(t, 'title.taskTimerInfo')} ${minute} ${textIn(t, 'title.minute')}`;
+    description = textIn(t, 'description.taskTimerInfo');
+    label = textIn(t, 'buttonLabel.understand');
   }
 
   return (
