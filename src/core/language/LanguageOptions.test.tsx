@@ -6,7 +6,10 @@ import { LanguageOptions } from './LanguageOptions';
 import { setAppLanguage, translations } from '../translations';
 import { setUserData } from '../store/auth';
 import { createStore } from '../store';
-import { fakeServer, memoryStorage, renderStack, type Answer } from '../signin/testHarness';
+import { ApolloError } from '@apollo/client';
+import { memoryStorage, renderStack } from '../signin/testHarness';
+import { getClient } from '../client';
+import { fakeClient, heldAnswer, type FakeAnswers } from '../../test/fakeClient';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -17,13 +20,13 @@ function Host() {
 
 const flashes = () => vi.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));
 
-async function openSheet(answers: Parameters<typeof fakeServer>[0], signedIn: boolean) {
+async function openSheet(answers: FakeAnswers, signedIn: boolean) {
   const stored = memoryStorage();
   const store = createStore();
   await store.dispatch(setAppLanguage('en', true, false));
   if (signedIn) store.dispatch(setUserData('token-101', { id: '101', name: 'Ayu' }));
-  const server = fakeServer(answers);
-  renderStack({ Profile: Host }, server.client, store);
+  const server = fakeClient(answers);
+  renderStack({ Profile: Host }, getClient(), store);
   await screen.findByTestId('language-options');
   return { stored, server };
 }
@@ -37,6 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   translations.setLanguage('en');
 });
 
@@ -64,14 +68,15 @@ describe('LanguageOptions', () => {
     choose('id');
     pressOk();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(server.sent).toEqual([{ operationName: 'userUpdatelanguage', variables: { language: 'id' } }]);
+    expect(server.operations()).toEqual(['userUpdatelanguage']);
+    expect(server.of('userUpdatelanguage')).toEqual([{ language: 'id' }]);
     expect(translations._language).toBe('en');
     expect(flashes()).toEqual([{ message: 'Language setting successfully changed to English', type: 'success' }]);
   });
 
   it('signed in: a failed request shows the danger flash and changes nothing', async () => {
     const { stored } = await openSheet(
-      { userUpdatelanguage: { data: null, errors: [{ message: 'Cannot save the language' }] } },
+      { userUpdatelanguage: new ApolloError({ graphQLErrors: [{ message: 'Cannot save the language' }] }) },
       true,
     );
     choose('id');
@@ -85,17 +90,14 @@ describe('LanguageOptions', () => {
   });
 
   it('signed in: while the request runs the OK button is busy and a second press sends nothing', async () => {
-    let release: (answer: Answer) => void = () => undefined;
-    const { server } = await openSheet(
-      { userUpdatelanguage: () => new Promise<Answer>((resolve) => (release = resolve)) },
-      true,
-    );
+    const held = heldAnswer();
+    const { server } = await openSheet({ userUpdatelanguage: held.answer }, true);
     pressOk();
     await waitFor(() => expect(server.sent).toHaveLength(1));
     expect(screen.getByTestId('language-ok').getAttribute('aria-disabled')).toBe('true');
     pressOk();
     await act(async () => {
-      release({ data: { userUpdatelanguage: null } });
+      held.resolve({ data: { userUpdatelanguage: null } });
     });
     await waitFor(() => expect(screen.getByTestId('language-ok').getAttribute('aria-disabled')).not.toBe('true'));
     expect(server.sent).toHaveLength(1);

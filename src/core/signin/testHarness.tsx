@@ -1,7 +1,7 @@
-// Test helpers for the sign-in screens: a store, a GraphQL client over a fake transport and a stack.
+// Test helpers for the sign-in screens: stored records in memory, and a stack of screens to draw.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
@@ -10,26 +10,6 @@ import { AppKitServices } from '../AppKitServices';
 import { navigationRef, routeNameRef } from '../navigation/navigationService';
 import type { ScreenComponent } from '../navigation/types';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-
-export type SentRequest = { operationName: string; variables: Record<string, unknown> };
-export type Answer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
-
-/** A GraphQL transport that records each request and answers from a table by operation name. */
-export function fakeServer(answers: Record<string, Answer | ((vars: Record<string, unknown>) => Promise<Answer>)>) {
-  const sent: SentRequest[] = [];
-  const fetchImpl = async (_url: RequestInfo | URL, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body)) as SentRequest;
-    sent.push({ operationName: body.operationName, variables: body.variables });
-    const entry = answers[body.operationName];
-    const answer = typeof entry === 'function' ? await entry(body.variables) : (entry ?? { data: null });
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
-  };
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: 'http://backoffice.test/graphql', fetch: fetchImpl as typeof fetch }),
-    cache: new InMemoryCache(),
-  });
-  return { client, sent };
-}
 
 export function memoryStorage(initial: Record<string, unknown> = {}) {
   const stored = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
