@@ -249,11 +249,6 @@ export type WorkphaseTaskMappingItem = {
   sections?: Maybe<{ detail?: Maybe<{ location?: Maybe<WorkphaseLocation> }[]> }[]>;
 };
 
-export type AssignmentProgress = {
-  id?: Maybe<string>;
-  target?: Maybe<{ total?: Maybe<number>; progress?: Maybe<number> }>;
-};
-
 export type TaskMemberItem = {
   id: string;
   type?: Maybe<string>;
