@@ -265,8 +265,6 @@ export type TaskMembersPage = {
   results?: Maybe<TaskMemberItem[]>;
 };
 
-export type TaskApprovalResult = { id?: Maybe<string>; name?: Maybe<string>; status_approval?: Maybe<number> };
-
 export type CheckAddressResult = { type?: Maybe<string>; list?: Maybe<string[]> };
 
 /** Input record of the choice answer. */
