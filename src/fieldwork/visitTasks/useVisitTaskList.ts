@@ -5,7 +5,7 @@ import { showMutationError } from '../../core/errors';
 import { useAppSelector } from '../../core/store/hooks';
 import { calculateProgressLeft } from '../../core/utils/numbers';
 import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
-import type { AssignmentSetting, WorkphaseTaskList } from '../../taskform/types';
+import type { WorkphaseTaskList } from '../../taskform/types';
 import { checkDeviceInfo } from '../../ui/theme';
 import { dayjsToday } from '../kit/today';
 import { OPENING_SUMMARY } from '../kit/filterRules';
@@ -85,7 +85,7 @@ export function useVisitTaskList(params: VisitTasksParams) {
         selectedUserId,
         position: latest.current.position,
       });
-      return queryField<WorkphaseTaskList>({
+      return queryField({
         document: QUERYTASKLIST,
         variables,
         field: 'workphaseTasksV2',
@@ -122,7 +122,7 @@ export function useVisitTaskList(params: VisitTasksParams) {
   );
   const settingsRequest = useRequest(
     () =>
-      queryField<AssignmentSetting>({
+      queryField({
         document: GET_BATCH_SETTINGS,
         variables: { assignment_id: assignmentId },
         field: 'assignmentSetting',
