@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { queryField, usePagedList, useRequest } from '../../core/request';
 import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
 import { showMutationError } from '../../core/errors';
+import type { GetAssignmentDetailByIdVariables } from '../../core/graphql/generated';
 import { useAppSelector } from '../../core/store/hooks';
 import { calculateProgressLeft } from '../../core/utils/numbers';
 import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
@@ -104,9 +105,9 @@ export function useVisitTaskList(params: VisitTasksParams) {
   // After the first page, as the opening sends them; reloads ask again.
   const batchRequest = useRequest(
     async () => {
-      const variables: Record<string, unknown> = { assignment_id: assignmentId };
+      const variables: GetAssignmentDetailByIdVariables = { assignment_id: assignmentId };
       if (selectedUserId) variables.user_id = selectedUserId;
-      const record = await queryField<Record<string, unknown> & { target?: Target }>({
+      const record = await queryField({
         document: GET_ASSIGNMENT_DETAIL_BY_ID,
         variables,
         field: 'assignmentsDetail',
