@@ -1,4 +1,5 @@
 // Conversions between the answers the server stores and the values the question components edit.
+import type { QueryanswerquestionVariables } from '../core/graphql/generated';
 import type {
   AddressValue,
   AnswerFields,
@@ -192,6 +193,12 @@ export function buildAnswerSubmission(
     ...mapSubmitObject(question),
   };
 }
+
+/**
+ * An answer save's variables as its two documents declare them. A location answer without a position
+ * carries its coordinates as empty texts, which go as they are.
+ */
+export const answerVariables = (submission: AnswerSubmission) => submission as QueryanswerquestionVariables;
 
 /**
  * Whether a value still equals the value loaded with the form. Texts and numbers compare by their

@@ -1,5 +1,27 @@
 import { gql } from '@apollo/client';
 import { Kind, type DocumentNode } from 'graphql';
+import type {
+  CheckAddressQueryDocument,
+  CheckStartTaskDocument,
+  DeleteTaskTimerDocument,
+  DeleteWorkphaseAnswerDocument,
+  GetBatchSettingsDocument,
+  GetTaskDetailTimerDocument,
+  GetTaskHistoryByUserDocument,
+  GetTaskHistoryDetailDocument,
+  GetTaskIdsDocument,
+  GetTaskMappingDataDocument,
+  QueryanswerquestionDocument,
+  QuerytaskdetailDocument,
+  QuerytasklistDocument,
+  QuerytaskprogressDocument,
+  QueryupdateanswerDocument,
+  QueryvalidatesectionDocument,
+  SubmitTaskApprovalDocument,
+  TaskformQueryDocument,
+  UpdateBatchScheduleDocument,
+  UpdateTaskTimerDocument,
+} from '../core/graphql/generated';
 
 // The task documents. Each variable goes to the root field's argument of the same name; selections keep
 // the field order the server's records are read in.
@@ -75,7 +97,7 @@ const withFragments = (query: DocumentNode, ...fragments: DocumentNode[]): Docum
 
 // The form of one task.
 
-export const QUERYTASKDETAIL = withFragments(
+export const QUERYTASKDETAIL: QuerytaskdetailDocument = withFragments(
   gql`
     query workphaseOwnTaskDetail($customer_workphase_id: String!, $user_id: String) {
       workphaseOwnTaskDetail(customer_workphase_id: $customer_workphase_id, user_id: $user_id) {
@@ -120,7 +142,7 @@ export const QUERYTASKDETAIL = withFragments(
   TASK_SECTION,
 );
 
-export const GET_TASK_DETAIL_TIMER = gql`
+export const GET_TASK_DETAIL_TIMER: GetTaskDetailTimerDocument = gql`
   query workphaseOwnTaskDetail($customer_workphase_id: String!, $user_id: String) {
     workphaseOwnTaskDetail(customer_workphase_id: $customer_workphase_id, user_id: $user_id) {
       id
@@ -131,7 +153,7 @@ export const GET_TASK_DETAIL_TIMER = gql`
   }
 `;
 
-export const QUERYVALIDATESECTION = gql`
+export const QUERYVALIDATESECTION: QueryvalidatesectionDocument = gql`
   mutation workphaseValidateSection($customer_workphase_id: String!, $section_id: String!, $lat: Float, $lng: Float) {
     workphaseValidateSection(
       customer_workphase_id: $customer_workphase_id
@@ -149,7 +171,7 @@ export const QUERYVALIDATESECTION = gql`
   }
 `;
 
-export const QUERYANSWERQUESTION = gql`
+export const QUERYANSWERQUESTION: QueryanswerquestionDocument = gql`
   mutation workphaseAnswerQuestion(
     $customer_workphase_id: String!
     $question_id: String!
@@ -179,7 +201,7 @@ export const QUERYANSWERQUESTION = gql`
   }
 `;
 
-export const QUERYUPDATEANSWER = gql`
+export const QUERYUPDATEANSWER: QueryupdateanswerDocument = gql`
   mutation workphaseUpdateAnswer(
     $customer_workphase_id: String!
     $question_id: String!
@@ -209,7 +231,7 @@ export const QUERYUPDATEANSWER = gql`
   }
 `;
 
-export const DELETE_WORKPHASE_ANSWER = gql`
+export const DELETE_WORKPHASE_ANSWER: DeleteWorkphaseAnswerDocument = gql`
   mutation workphaseDeleteAnswer($customer_workphase_id: String!, $question_id: String!, $section_id: String!) {
     workphaseDeleteAnswer(
       customer_workphase_id: $customer_workphase_id
@@ -219,7 +241,7 @@ export const DELETE_WORKPHASE_ANSWER = gql`
   }
 `;
 
-export const DELETE_TASK_TIMER = gql`
+export const DELETE_TASK_TIMER: DeleteTaskTimerDocument = gql`
   mutation workphaseDeleteTimeLimit($customer_workphase_id: String!) {
     workphaseDeleteTimeLimit(customer_workphase_id: $customer_workphase_id) {
       id
@@ -233,7 +255,7 @@ export const DELETE_TASK_TIMER = gql`
   }
 `;
 
-export const UPDATE_TASK_TIMER = gql`
+export const UPDATE_TASK_TIMER: UpdateTaskTimerDocument = gql`
   mutation workphaseUpdateStartFillingAt($customer_workphase_id: String!) {
     workphaseUpdateStartFillingAt(customer_workphase_id: $customer_workphase_id) {
       id
@@ -244,7 +266,7 @@ export const UPDATE_TASK_TIMER = gql`
   }
 `;
 
-export const GET_BATCH_SETTINGS = gql`
+export const GET_BATCH_SETTINGS: GetBatchSettingsDocument = gql`
   query assignmentSetting($assignment_id: String!) {
     assignmentSetting(assignment_id: $assignment_id) {
       earlier_day
@@ -258,7 +280,7 @@ export const GET_BATCH_SETTINGS = gql`
 
 // The task lists and scheduling of a batch.
 
-export const QUERYTASKLIST = gql`
+export const QUERYTASKLIST: QuerytasklistDocument = gql`
   query workphaseTasksV2(
     $page: Int
     $limit: Int
@@ -330,7 +352,7 @@ export const QUERYTASKLIST = gql`
   }
 `;
 
-export const GET_TASK_IDS = gql`
+export const GET_TASK_IDS: GetTaskIdsDocument = gql`
   query workphaseTasksV2(
     $page: Int
     $limit: Int
@@ -375,7 +397,7 @@ export const GET_TASK_IDS = gql`
   }
 `;
 
-export const GET_TASK_MAPPING_DATA = gql`
+export const GET_TASK_MAPPING_DATA: GetTaskMappingDataDocument = gql`
   query workphaseTasksV2(
     $page: Int
     $limit: Int
@@ -426,7 +448,7 @@ export const GET_TASK_MAPPING_DATA = gql`
   }
 `;
 
-export const QUERYTASKPROGRESS = gql`
+export const QUERYTASKPROGRESS: QuerytaskprogressDocument = gql`
   query assignmentsDetail($assignment_id: String!) {
     assignmentsDetail(assignment_id: $assignment_id) {
       id
@@ -438,13 +460,13 @@ export const QUERYTASKPROGRESS = gql`
   }
 `;
 
-export const CHECK_START_TASK = gql`
+export const CHECK_START_TASK: CheckStartTaskDocument = gql`
   query workphaseCheckStartTask($customer_workphase_id: String) {
     workphaseCheckStartTask(customer_workphase_id: $customer_workphase_id)
   }
 `;
 
-export const UPDATE_BATCH_SCHEDULE = gql`
+export const UPDATE_BATCH_SCHEDULE: UpdateBatchScheduleDocument = gql`
   mutation workphaseUpdateSchedule($customer_workphase_id: [String!], $schedule_at: DateTime!) {
     workphaseUpdateSchedule(customer_workphase_id: $customer_workphase_id, schedule_at: $schedule_at)
   }
@@ -452,7 +474,7 @@ export const UPDATE_BATCH_SCHEDULE = gql`
 
 // A member's task history and approval.
 
-export const GET_TASK_HISTORY_BY_USER = gql`
+export const GET_TASK_HISTORY_BY_USER: GetTaskHistoryByUserDocument = gql`
   query workphaseTaskMembers(
     $page: Int
     $limit: Int
@@ -494,7 +516,7 @@ export const GET_TASK_HISTORY_BY_USER = gql`
   }
 `;
 
-export const GET_TASK_HISTORY_DETAIL = withFragments(
+export const GET_TASK_HISTORY_DETAIL: GetTaskHistoryDetailDocument = withFragments(
   gql`
     query workphaseDetail($customer_workphase_id: String!) {
       workphaseDetail(customer_workphase_id: $customer_workphase_id) {
@@ -533,7 +555,7 @@ export const GET_TASK_HISTORY_DETAIL = withFragments(
   TASK_SECTION,
 );
 
-export const SUBMIT_TASK_APPROVAL = gql`
+export const SUBMIT_TASK_APPROVAL: SubmitTaskApprovalDocument = gql`
   mutation workphaseApproval($customer_workphase_id: String, $status: Int, $notes: String) {
     workphaseApproval(customer_workphase_id: $customer_workphase_id, status: $status, notes: $notes) {
       id
@@ -545,7 +567,7 @@ export const SUBMIT_TASK_APPROVAL = gql`
 
 // The finished task of the History tab, read-only.
 
-export const QUERY = withFragments(
+export const QUERY: TaskformQueryDocument = withFragments(
   gql`
     query workphaseOwnTaskDetail($customer_workphase_id: String!) {
       workphaseOwnTaskDetail(customer_workphase_id: $customer_workphase_id) {
@@ -577,7 +599,7 @@ export const QUERY = withFragments(
 
 // Level lists of the address question.
 
-export const CHECK_ADDRESS_QUERY = gql`
+export const CHECK_ADDRESS_QUERY: CheckAddressQueryDocument = gql`
   query checkAddress(
     $all_province: Boolean
     $province: String

@@ -1,6 +1,8 @@
 // Records of the task documents (documents.ts) as the app reads them. Every field the server may leave
 // out or send as null is optional and nullable: an absent value counts as empty.
 
+import type { GetBatchSettings } from '../core/graphql/generated';
+
 type Maybe<T> = T | null | undefined;
 
 export type TaskType = 'visit' | 'canvassing';
@@ -197,13 +199,7 @@ export type WorkphaseTimer = {
   filling_period?: Maybe<number>;
 };
 
-export type AssignmentSetting = {
-  earlier_day?: Maybe<number>;
-  later_day?: Maybe<number>;
-  is_schedule?: Maybe<boolean>;
-  task_control?: Maybe<boolean>;
-  time_limit?: Maybe<number>;
-};
+export type AssignmentSetting = Partial<NonNullable<GetBatchSettings['assignmentSetting']>>;
 
 export type WorkphaseCustomer = {
   id?: Maybe<string>;
@@ -249,11 +245,6 @@ export type WorkphaseTaskMappingItem = {
   sections?: Maybe<{ detail?: Maybe<{ location?: Maybe<WorkphaseLocation> }[]> }[]>;
 };
 
-export type AssignmentProgress = {
-  id?: Maybe<string>;
-  target?: Maybe<{ total?: Maybe<number>; progress?: Maybe<number> }>;
-};
-
 export type TaskMemberItem = {
   id: string;
   type?: Maybe<string>;
@@ -269,8 +260,6 @@ export type TaskMembersPage = {
   page_info?: Maybe<{ total_data?: Maybe<number>; current_page?: Maybe<number>; current_data?: Maybe<number> }>;
   results?: Maybe<TaskMemberItem[]>;
 };
-
-export type TaskApprovalResult = { id?: Maybe<string>; name?: Maybe<string>; status_approval?: Maybe<number> };
 
 export type CheckAddressResult = { type?: Maybe<string>; list?: Maybe<string[]> };
 

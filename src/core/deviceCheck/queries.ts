@@ -2,8 +2,8 @@
 import { getClient } from '../client';
 import { CHECK_VERSION_QUERY, GET_DEVICE_ID_CHECKED } from './documents';
 
-export function checkVersion(version: number | string) {
-  return getClient().query<{ version?: boolean | null }>({
+export function checkVersion(version: number) {
+  return getClient().query({
     query: CHECK_VERSION_QUERY,
     variables: { version },
     fetchPolicy: 'no-cache',
@@ -11,7 +11,7 @@ export function checkVersion(version: number | string) {
 }
 
 export function checkDevice(udid: string, master: boolean) {
-  return getClient().query<{ udidCheck?: boolean | null }>({
+  return getClient().query({
     query: GET_DEVICE_ID_CHECKED,
     variables: { udid, master },
     fetchPolicy: 'no-cache',

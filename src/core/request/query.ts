@@ -29,7 +29,7 @@ export type FieldQuery = QueryOptions & {
 export type TypedFieldQuery<A, V, F extends keyof A> = QueryOptions & {
   document: TypedDocumentNode<A, V>;
   field: F;
-} & (Partial<V> extends V ? { variables?: NoInfer<V> } : { variables: NoInfer<V> });
+} & (Record<never, never> extends V ? { variables?: NoInfer<V> } : { variables: NoInfer<V> });
 
 /** A document without generated types. */
 type UntypedDocument = DocumentNode & { __apiType?: never };

@@ -321,6 +321,8 @@ describe('queryField and queryRecord over a typed document', () => {
       queryRecord({ document: GET_BULLETIN_BOARD_LIST, variables: { page: '1', limit: 10 }, field: 'bulletinBoards' }),
       // @ts-expect-error a required variable left out
       queryRecord({ document: GET_BULLETIN_BOARD_LIST, field: 'bulletinBoards' }),
+      // A document that declares no variables goes without them.
+      queryField({ document: GET_VENDOR_LIST, field: 'vendors' }),
       // An answer type spelled out still goes with a typed document, as the screens do for now.
       queryField<{ id: string }[]>({ document: GET_VENDOR_LIST, field: 'vendors' }),
     ];

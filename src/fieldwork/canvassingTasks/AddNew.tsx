@@ -47,7 +47,7 @@ export function AddNew({
       return;
     }
     dispatch(loading());
-    const result = await runMutation<{ workphaseTaskAdd?: TimedTask | null }>(
+    const result = await runMutation(
       getClient(),
       {
         mutation: WORKPHASE_TASK_ADD,

@@ -35,7 +35,7 @@ export type CanvassingTaskDetailProps = {
  */
 export async function openTimedTask(id: string, open: () => void, askTimer: (task: TimedTask) => void): Promise<void> {
   try {
-    const task = await queryField<TimedTask>({
+    const task = await queryField({
       document: GET_TASK_DETAIL_TIMER,
       variables: { customer_workphase_id: id },
       field: 'workphaseOwnTaskDetail',

@@ -2,12 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryField, usePagedList, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
 import { GET_BATCH_SETTINGS, QUERYTASKLIST, QUERYTASKPROGRESS } from '../../taskform/documents';
-import type {
-  AssignmentProgress,
-  AssignmentSetting,
-  WorkphaseTaskList,
-  WorkphaseTaskListItem,
-} from '../../taskform/types';
+import type { AssignmentSetting, WorkphaseTaskList, WorkphaseTaskListItem } from '../../taskform/types';
 import { checkDeviceInfo } from '../../ui/device';
 import type { Assignment, BatchProgress } from '../batches/types';
 import { withProgressLeft } from '../batches/progress';
@@ -42,7 +37,7 @@ export function useCanvassingTaskList(batchData: Assignment | undefined) {
   const list = usePagedList<WorkphaseTaskListItem, ListVars, WorkphaseTaskList>({
     initial: listVars(INITIAL_SUMMARY),
     fetchPage: ({ page, query }) =>
-      queryField<WorkphaseTaskList>({
+      queryField({
         document: QUERYTASKLIST,
         variables: canvassingListVariables({
           summary: latest.current.summary,
@@ -60,7 +55,7 @@ export function useCanvassingTaskList(batchData: Assignment | undefined) {
   // A failure leaves the settings as they were: at the opening that means no task control.
   const settingsRequest = useRequest(
     () =>
-      queryField<AssignmentSetting>({
+      queryField({
         document: GET_BATCH_SETTINGS,
         variables: { assignment_id: batchId ?? '' },
         field: 'assignmentSetting',
@@ -71,7 +66,7 @@ export function useCanvassingTaskList(batchData: Assignment | undefined) {
   );
   const progressRequest = useRequest(
     () =>
-      queryField<AssignmentProgress>({
+      queryField({
         document: QUERYTASKPROGRESS,
         variables: { assignment_id: batchId ?? '' },
         field: 'assignmentsDetail',

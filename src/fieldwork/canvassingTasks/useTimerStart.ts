@@ -3,7 +3,6 @@ import { getClient, runMutation } from '../../core/client';
 import { showMutationError } from '../../core/errors';
 import { reportFailure } from '../../core/request';
 import { UPDATE_TASK_TIMER } from '../../taskform/documents';
-import type { WorkphaseTimer } from '../../taskform/types';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import type { TimedTask } from './CanvassingTaskDetail';
 
@@ -35,7 +34,7 @@ export function useTimerStart({ openTask, reloadAll, showAdd, setShowAdd }: Time
 
   const startTimer = async () => {
     setTimerBusy(true);
-    const result = await runMutation<{ workphaseUpdateStartFillingAt?: WorkphaseTimer | null }>(
+    const result = await runMutation(
       getClient(),
       {
         mutation: UPDATE_TASK_TIMER,

@@ -7,7 +7,6 @@ import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { DELETE_TASK_TIMER, UPDATE_BATCH_SCHEDULE, UPDATE_TASK_TIMER } from '../../taskform/documents';
-import type { WorkphaseTimer } from '../../taskform/types';
 import { dayjsToday } from '../kit/today';
 import type { DetailSheets } from './sheets';
 import { isFinished, startAction, wasReset } from './startRules';
@@ -90,7 +89,7 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
   const startTimer = async () => {
     const still = beginAction();
     setDialogBusy(true);
-    const result = await runMutation<{ workphaseUpdateStartFillingAt?: WorkphaseTimer | null }>(
+    const result = await runMutation(
       getClient(),
       { mutation: UPDATE_TASK_TIMER, variables: { customer_workphase_id: taskId } },
       (failure) => {
@@ -129,7 +128,7 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
   const onCountdownExpired = async () => {
     const still = beginAction();
     setStartBusy(true);
-    const result = await runMutation<{ workphaseDeleteTimeLimit?: WorkphaseTimer | null }>(
+    const result = await runMutation(
       getClient(),
       { mutation: DELETE_TASK_TIMER, variables: { customer_workphase_id: taskId } },
       (failure) => {
@@ -154,7 +153,7 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
     const still = beginAction();
     setRescheduleBusy(true);
     const scheduleAt = dayPressed ? chosenDate : (task.schedule_at ?? chosenDate);
-    const result = await runMutation<{ workphaseUpdateSchedule?: unknown }>(
+    const result = await runMutation(
       getClient(),
       { mutation: UPDATE_BATCH_SCHEDULE, variables: { customer_workphase_id: [taskId], schedule_at: scheduleAt } },
       (failure) => {

@@ -6,7 +6,6 @@ import {
   GET_TASK_HISTORY_DETAIL,
   QUERYTASKDETAIL,
 } from '../../taskform/documents';
-import type { AssignmentSetting } from '../../taskform/types';
 import { REPORT, type Settings, type Task } from './types';
 
 export type TaskDetailRequest = {
@@ -49,7 +48,7 @@ export function useTaskDetail({ taskId, selectedUserId, isTaskHistory, batchId }
       setDetail({ loading: false, error: asked.error });
       setRefreshing(false);
 
-      const startable = await queryField<unknown>({
+      const startable = await queryField({
         document: CHECK_START_TASK,
         variables,
         field: 'workphaseCheckStartTask',
@@ -61,7 +60,7 @@ export function useTaskDetail({ taskId, selectedUserId, isTaskHistory, batchId }
       if (!current()) return undefined;
       if (startable.answered) setCanStart(Boolean(startable.answer));
 
-      const record = await queryField<AssignmentSetting>({
+      const record = await queryField({
         document: GET_BATCH_SETTINGS,
         variables: { assignment_id: batchId ?? '' },
         field: 'assignmentSetting',

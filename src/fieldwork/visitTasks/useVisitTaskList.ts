@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { queryField, usePagedList, useRequest } from '../../core/request';
 import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
 import { showMutationError } from '../../core/errors';
+import type { GetAssignmentDetailByIdVariables } from '../../core/graphql/generated';
 import { useAppSelector } from '../../core/store/hooks';
 import { calculateProgressLeft } from '../../core/utils/numbers';
 import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
-import type { AssignmentSetting, WorkphaseTaskList } from '../../taskform/types';
+import type { WorkphaseTaskList } from '../../taskform/types';
 import { checkDeviceInfo } from '../../ui/theme';
 import { dayjsToday } from '../kit/today';
 import { OPENING_SUMMARY } from '../kit/filterRules';
@@ -85,7 +86,7 @@ export function useVisitTaskList(params: VisitTasksParams) {
         selectedUserId,
         position: latest.current.position,
       });
-      return queryField<WorkphaseTaskList>({
+      return queryField({
         document: QUERYTASKLIST,
         variables,
         field: 'workphaseTasksV2',
@@ -104,9 +105,9 @@ export function useVisitTaskList(params: VisitTasksParams) {
   // After the first page, as the opening sends them; reloads ask again.
   const batchRequest = useRequest(
     async () => {
-      const variables: Record<string, unknown> = { assignment_id: assignmentId };
+      const variables: GetAssignmentDetailByIdVariables = { assignment_id: assignmentId };
       if (selectedUserId) variables.user_id = selectedUserId;
-      const record = await queryField<Record<string, unknown> & { target?: Target }>({
+      const record = await queryField({
         document: GET_ASSIGNMENT_DETAIL_BY_ID,
         variables,
         field: 'assignmentsDetail',
@@ -122,7 +123,7 @@ export function useVisitTaskList(params: VisitTasksParams) {
   );
   const settingsRequest = useRequest(
     () =>
-      queryField<AssignmentSetting>({
+      queryField({
         document: GET_BATCH_SETTINGS,
         variables: { assignment_id: assignmentId },
         field: 'assignmentSetting',

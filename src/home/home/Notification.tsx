@@ -13,7 +13,7 @@ import { GET_NOTIFICATION_PER_USER } from './documents';
 export function Notification({ style }: { style?: StyleProp<ViewStyle> }) {
   const { data: unread } = useFocusRequest(
     () =>
-      queryField<boolean>({
+      queryField({
         document: GET_NOTIFICATION_PER_USER,
         field: 'notificationCheckPerUser',
         report: { source: 'Notification', pageLabel: 'Home - Notification Icon' },

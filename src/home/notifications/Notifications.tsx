@@ -129,7 +129,7 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
     if (type === 'task' && screen === 'TaskHistory') {
       let member = false;
       try {
-        const answer = await queryField<boolean>({
+        const answer = await queryField({
           document: GET_NOTIFICATION_PER_USER_GROUP,
           variables: { member_user_id: ids.task_user_id, user_id: ids.current_user_id },
           field: 'notificationCheckUserGroup',

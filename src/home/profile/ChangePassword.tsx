@@ -44,7 +44,7 @@ export function ChangePassword() {
       setConfirming(false);
       return;
     }
-    const result = await runMutation<{ userChangePassword?: boolean | null }>(
+    const result = await runMutation(
       getClient(),
       { mutation: QUERY, variables: form, fetchPolicy: 'no-cache' },
       (failure) => {

@@ -43,7 +43,7 @@ export function RegistrationWaiting() {
     setChecking(true);
     const userId = store.getState().auth.user?.id;
     try {
-      const { data } = await getClient().mutate<{ agentCheckApproval: string | null }>({
+      const { data } = await getClient().mutate({
         mutation: CHECK_REGISTRATION_STATUS,
         variables: { agent_id: userId === undefined || userId === null ? '' : String(userId) },
         fetchPolicy: 'no-cache',

@@ -19,7 +19,7 @@ const settledError = (request: RequestState<unknown>) => (onWay(request) ? null 
 export function useRequestAddData(groupId: string) {
   const quota = useRequest<AgentRequestQuota>(
     async () =>
-      (await queryField<AgentRequestQuota>({
+      (await queryField({
         document: CHECK_AGENT_REQUEST_VALIDATION,
         variables: { group_id: groupId },
         field: 'requestAgentCheckQuota',

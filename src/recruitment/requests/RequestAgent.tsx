@@ -129,7 +129,7 @@ export function RequestAgent({ route, navigation }: { route: { params?: RequestA
   });
   const quota = useRequest(
     () =>
-      queryRecord<AgentRequestQuota>({
+      queryRecord({
         document: CHECK_AGENT_REQUEST_VALIDATION,
         variables: { group_id: groupId },
         field: 'requestAgentCheckQuota',

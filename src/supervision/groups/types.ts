@@ -1,3 +1,5 @@
+import type { Entry } from '../../core/graphql/answers';
+import type { GetMembersLocationByGroup } from '../../core/graphql/generated';
 // Records of the group views, as the server sends them; every field may be missing.
 type Maybe<T> = T | null | undefined;
 
@@ -48,9 +50,4 @@ export type GroupDetail = {
 
 export type { AgentReportSummary } from '../performance/types';
 
-export type MemberLocation = {
-  member?: Maybe<GroupMemberRef>;
-  lat?: Maybe<number>;
-  lng?: Maybe<number>;
-  time?: Maybe<string>;
-};
+export type MemberLocation = Entry<GetMembersLocationByGroup['groupMemberLocation']>;

@@ -5,7 +5,6 @@ import { queryField, queryRecord, useRequest } from '../../core/request';
 import { dayjsToday } from '../../fieldwork/kit/today';
 import type { WorkphaseSummary } from '../../home/home/types';
 import { GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../groups/documents';
-import type { AgentReportSummary } from '../groups/types';
 
 const REPORT = { source: 'MemberDetail', pageLabel: 'Member Performance' };
 
@@ -25,7 +24,7 @@ export function useMemberDetail(userId: string) {
   const { start_date, end_date, type, user_id } = filter;
   const summaryRequest = useRequest(
     () =>
-      queryRecord<AgentReportSummary>({
+      queryRecord({
         document: GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2,
         variables: { start_date, end_date, type, user_id },
         field: 'workphaseAgentsReportsFilterV2',

@@ -27,7 +27,7 @@ export function MembersLocationMapping({ route }: Props) {
   const texts = useTextTable();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const groupId = route?.params?.group_id ?? '';
-  const [locations, setLocations] = useState<MemberLocation[]>([]);
+  const [locations, setLocations] = useState<(MemberLocation | null)[]>([]);
   const [search, setSearch] = useState('');
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const refreshAsked = useRef(false);
@@ -38,7 +38,7 @@ export function MembersLocationMapping({ route }: Props) {
   const request = useRequest(
     async (current) => {
       try {
-        const list = await queryField<MemberLocation[]>({
+        const list = await queryField({
           document: GET_MEMBERS_LOCATION_BY_GROUP,
           variables: { query: search, group_id: groupId },
           field: 'groupMemberLocation',

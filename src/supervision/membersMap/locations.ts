@@ -19,7 +19,7 @@ export function hasPosition(
 }
 
 /** Where an answer centres the map: on its first entry's position, else the default; an empty answer keeps `held`. */
-export function regionForAnswer(list: MemberLocation[], held: MapRegion): MapRegion {
+export function regionForAnswer(list: readonly (MemberLocation | null)[], held: MapRegion): MapRegion {
   if (list.length === 0) return held;
   const first = list[0];
   return hasPosition(first) ? regionFrom(first.lat, first.lng) : DEFAULT_REGION;

@@ -34,7 +34,7 @@ vi.mock('../../platform/mapView', () => ({
 }));
 
 const at = (name: string, lat: number | null, lng: number | null): MemberLocation => ({
-  member: { id: name, name },
+  member: { id: name, sales_id: null, name },
   lat,
   lng,
   time: '2027-03-10T03:15:00.000Z',

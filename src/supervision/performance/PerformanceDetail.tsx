@@ -15,7 +15,7 @@ import { NextLevelCard } from './NextLevelCard';
 import { PerformanceFilter } from './PerformanceFilter';
 import { periodEndingToday } from './rules';
 import { TaskSummaryChart } from './TaskSummaryChart';
-import type { AgentReportAverage, AgentReportSummary, PerformanceQuery } from './types';
+import type { PerformanceQuery } from './types';
 
 export const PERFORMANCE_PAGE_LABEL = 'Performance Page';
 
@@ -31,7 +31,7 @@ export function PerformanceDetail() {
   // Both are asked again for every period; the average's answer ends the spinner.
   const averageRequest = useRequest(
     () =>
-      queryRecord<AgentReportAverage>({
+      queryRecord({
         document: GET_AGENT_PERFORMANCE_REPORT_AVERAGE,
         field: 'workphaseAgentsReportsAverage',
         report: REPORT,
@@ -40,7 +40,7 @@ export function PerformanceDetail() {
   );
   const summaryRequest = useRequest(
     () =>
-      queryRecord<AgentReportSummary>({
+      queryRecord({
         document: GET_AGENT_PERFORMANCE_REPORT_SUMMARY,
         variables: { start_date, end_date, type },
         field: 'workphaseAgentsReportsFilterV2',

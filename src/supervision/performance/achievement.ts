@@ -1,3 +1,4 @@
+import type { GetAchievementSummaryVariables } from '../../core/graphql/generated';
 import { moneyFigure } from './rules';
 import type { Period } from './types';
 
@@ -16,7 +17,7 @@ export function achievementVariables(
   period: Period,
   { isGroup = false, groupId, userId }: AchievementDetailProps,
   signedInUserId: string | undefined,
-): Record<string, string | undefined> {
+): GetAchievementSummaryVariables {
   if (isGroup) return { ...period, group_id: groupId };
   return { ...period, user_id: userId ?? signedInUserId };
 }

@@ -15,7 +15,7 @@ export function useAchievement({ isGroup = false, groupId, userId }: Achievement
   const { start_date, end_date } = period;
   const request = useRequest(
     () =>
-      queryRecord<AgentAchievement>({
+      queryRecord({
         document: GET_ACHIEVEMENT_SUMMARY,
         variables: achievementVariables({ start_date, end_date }, { isGroup, groupId, userId }, signedInUserId),
         field: 'workphaseAgentsAchievement',
@@ -23,5 +23,6 @@ export function useAchievement({ isGroup = false, groupId, userId }: Achievement
       }),
     [start_date, end_date, isGroup, groupId, userId, signedInUserId],
   );
-  return { period, setPeriod, request, record: request.data ?? {} };
+  const record: AgentAchievement = request.data ?? {};
+  return { period, setPeriod, request, record };
 }

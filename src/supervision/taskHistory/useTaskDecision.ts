@@ -7,7 +7,6 @@ import { loading as busyOn, unloading as busyOff } from '../../core/store/reduce
 import { useAppDispatch } from '../../core/store/hooks';
 import type { BottomSheetHandle } from '../../ui/sheets';
 import { SUBMIT_TASK_APPROVAL } from '../../taskform/documents';
-import type { TaskApprovalResult } from '../../taskform/types';
 import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { taskDecided } from './decisions';
 import { PAGE_LABEL, SOURCE } from './useTaskHistoryDetail';
@@ -34,7 +33,7 @@ export function useTaskDecision(taskId: string, texts: TextTable, load: () => Pr
     if (sending) return;
     setSending(true);
     dispatch(busyOn());
-    const result = await runMutation<{ workphaseApproval?: TaskApprovalResult | null }>(
+    const result = await runMutation(
       getClient(),
       {
         mutation: SUBMIT_TASK_APPROVAL,

@@ -16,6 +16,7 @@ import { loading, unloading } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
 import { QUERYANSWERQUESTION, QUERYTASKDETAIL, QUERYUPDATEANSWER } from '../documents';
 import {
+  answerVariables,
   buildAnswerSubmission,
   mapPreviousDetailToAnswer,
   PHOTO_TYPES,
@@ -57,7 +58,7 @@ export function EvidenceHarness({ route }: { route: { params: Params } }) {
     async (section: WorkphaseSection, question: WorkphaseQuestion) => {
       const overlay = showsLoading(question.type);
       if (overlay) dispatch(loading());
-      const variables = buildAnswerSubmission(taskId, section, question);
+      const variables = answerVariables(buildAnswerSubmission(taskId, section, question));
       const result = await runMutation(
         apollo,
         { mutation: question.answered ? QUERYUPDATEANSWER : QUERYANSWERQUESTION, variables },

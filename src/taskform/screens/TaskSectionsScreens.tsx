@@ -11,7 +11,7 @@ import { GET_BATCH_SETTINGS, GET_TASK_DETAIL_TIMER, QUERYTASKDETAIL } from '../d
 import { goBackScreens } from '../sections/leave';
 import { Sections } from '../sections/Sections';
 import type { TimerDialogKind } from '../sections/types';
-import type { AssignmentSetting, Assignment, WorkphaseSection, WorkphaseTask, WorkphaseTimer } from '../types';
+import type { AssignmentSetting, Assignment, WorkphaseSection, WorkphaseTask } from '../types';
 import { DataStateView } from '../../ui/states/DataStateView';
 import { FormFrame, type FillingData } from './FormFrame';
 import { useFormMutations } from './formMutations';
@@ -187,7 +187,7 @@ export function CanvassingTaskSections({ route }: Props) {
         report: reportOf(CANVASSING, 'workphaseOwnTaskDetail'),
         fetchPolicy: 'network-only',
       });
-      queryField<AssignmentSetting>({
+      queryField({
         document: GET_BATCH_SETTINGS,
         variables: { assignment_id: batchId },
         field: 'assignmentSetting',
@@ -251,7 +251,7 @@ export function VisitTaskSections({ route }: Props) {
 
   useRequest(
     async (current) => {
-      const timer = await queryField<WorkphaseTimer>({
+      const timer = await queryField({
         document: GET_TASK_DETAIL_TIMER,
         variables: { customer_workphase_id: taskId },
         field: 'workphaseOwnTaskDetail',

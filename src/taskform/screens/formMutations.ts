@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type { ApolloError, DocumentNode } from '@apollo/client';
+import type { ApolloError, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { getClient, runMutation } from '../../core/client';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { errorLogging, handleGQLError, showMutationError } from '../../core/errors';
@@ -10,18 +10,13 @@ import {
   QUERYUPDATEANSWER,
   QUERYVALIDATESECTION,
 } from '../documents';
+import { answerVariables } from '../answerMapping';
 import { dropTaskDrafts } from '../sections/draft';
 import { saysTaskReset } from '../sections/progress';
 import type { AnswerResult, DeleteResult, TimerDialogKind, ValidateResult } from '../sections/types';
 
 export { saysTaskReset };
-import type {
-  AnswerSubmission,
-  DeleteAnswerVariables,
-  ValidateSectionVariables,
-  WorkphaseSectionProgress,
-  WorkphaseTimer,
-} from '../types';
+import type { AnswerSubmission, DeleteAnswerVariables, ValidateSectionVariables } from '../types';
 
 /** Whether a validation failure only says that a required question has no answer. */
 export function isRequiredQuestionMessage(message: string): boolean {
@@ -57,18 +52,17 @@ export function useFormMutations(options: Options) {
       log(operation, error);
       showMutationError(error);
     };
-    const send = <T>(mutation: DocumentNode, variables: object, onError: (error: ApolloError) => void) =>
-      runMutation<T>(getClient(), { mutation, variables }, onError);
+    const send = <T, V extends OperationVariables>(
+      mutation: TypedDocumentNode<T, V>,
+      variables: V,
+      onError: (error: ApolloError) => void,
+    ) => runMutation<T, V>(getClient(), { mutation, variables }, onError);
 
     const validateSection = async (variables: ValidateSectionVariables): Promise<ValidateResult> => {
-      const result = await send<{ workphaseValidateSection?: WorkphaseSectionProgress | null }>(
-        QUERYVALIDATESECTION,
-        variables,
-        (error) => {
-          showMutationError(error);
-          if (!isRequiredQuestionMessage(handleGQLError(error).message)) log('workphaseValidateSection', error);
-        },
-      );
+      const result = await send(QUERYVALIDATESECTION, variables, (error) => {
+        showMutationError(error);
+        if (!isRequiredQuestionMessage(handleGQLError(error).message)) log('workphaseValidateSection', error);
+      });
       if (result.data) {
         const progress = result.data.workphaseValidateSection;
         if (saysTaskReset(progress)) {
@@ -82,21 +76,17 @@ export function useFormMutations(options: Options) {
     };
 
     const submitSaveAnswer = (variables: AnswerSubmission): Promise<AnswerResult> =>
-      send(QUERYANSWERQUESTION, variables, logThenShow('workphaseAnswerQuestion'));
+      send(QUERYANSWERQUESTION, answerVariables(variables), logThenShow('workphaseAnswerQuestion'));
     const submitUpdateAnswer = (variables: AnswerSubmission): Promise<AnswerResult> =>
-      send(QUERYUPDATEANSWER, variables, logThenShow('workphaseUpdateAnswer'));
+      send(QUERYUPDATEANSWER, answerVariables(variables), logThenShow('workphaseUpdateAnswer'));
     const deleteWorkphaseAnswer = (variables: DeleteAnswerVariables): Promise<DeleteResult> =>
       send(DELETE_WORKPHASE_ANSWER, variables, logThenShow('workphaseDeleteAnswer'));
 
     const deleteTaskTimer = async (taskId: string) => {
-      const result = await send<{ workphaseDeleteTimeLimit?: WorkphaseTimer | null }>(
-        DELETE_TASK_TIMER,
-        { customer_workphase_id: taskId },
-        (error) => {
-          showMutationError(error);
-          log('workphaseDeleteTimeLimit', error);
-        },
-      );
+      const result = await send(DELETE_TASK_TIMER, { customer_workphase_id: taskId }, (error) => {
+        showMutationError(error);
+        log('workphaseDeleteTimeLimit', error);
+      });
       if (result.data && saysTaskReset(result.data.workphaseDeleteTimeLimit)) {
         void dropTaskDrafts(taskId);
         latest.current.openDialog('danger');

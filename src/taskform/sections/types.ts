@@ -1,20 +1,25 @@
 import type { SafeMutationResult } from '../../core/client/mutation';
 import type {
+  DeleteWorkphaseAnswer,
+  Queryanswerquestion,
+  Queryupdateanswer,
+  Queryvalidatesection,
+} from '../../core/graphql/generated';
+import type {
   AnswerSubmission,
   Assignment,
   DeleteAnswerVariables,
   ValidateSectionVariables,
   WorkphaseSection,
-  WorkphaseSectionProgress,
   WorkphaseTask,
 } from '../types';
 
 export type RunnerVariant = 'canvassing' | 'visit';
 export type TimerDialogKind = 'info' | 'danger' | 'success';
 
-export type ValidateResult = SafeMutationResult<{ workphaseValidateSection?: WorkphaseSectionProgress | null }>;
-export type AnswerResult = SafeMutationResult<Record<string, unknown>>;
-export type DeleteResult = SafeMutationResult<{ workphaseDeleteAnswer?: boolean | null }>;
+export type ValidateResult = SafeMutationResult<Queryvalidatesection>;
+export type AnswerResult = SafeMutationResult<Queryanswerquestion | Queryupdateanswer>;
+export type DeleteResult = SafeMutationResult<DeleteWorkphaseAnswer>;
 
 type Setter<T> = (value: T) => void;
 
