@@ -5,7 +5,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-
 import type { AppNavigation, Destination, ParamsArgs, RootStackParamList, RouteName } from './types';
 
 /** The part of a screen's navigation object that the app's own code uses. */
@@ -19,7 +18,7 @@ export function resetRoute<N extends RouteName>(name: N, ...params: ParamsArgs<N
   return CommonActions.reset({ index: 0, routes: [{ name, params: (params[0] as object | undefined) ?? {} }] });
 }
 
-// The navigator checks nothing of names and parameters at run time; these signatures do it here.
+// The actions take any name and parameters; the signatures of the service check both.
 type Target = [name: string, params?: object];
 const target = (name: string, params: unknown[]): Target => [name, params[0] as object | undefined];
 

@@ -4,7 +4,7 @@ import { fieldworkScreens } from '../../fieldwork/screens';
 import { taskformScreens } from '../../taskform/screens';
 import { supervisionScreens } from '../../supervision/screens';
 import { recruitmentScreens } from '../../recruitment/screens';
-import type { AnyScreen, ScreenOf, StackRouteName, TabName } from './types';
+import type { AnyScreen, RouteName, ScreenOf, StackRouteName, TabName } from './types';
 
 /** A stack route: its name and its screen, which takes that route's parameters. */
 export type Route = { [N in StackRouteName]: { name: N; component: ScreenOf<N> } }[StackRouteName];
@@ -120,4 +120,4 @@ export const likelyNext: Record<string, string[]> = {
   RequestAgent: ['RequestAgentDetail', 'RequestAgentAdd'],
   RequestAgentDetail: ['AgentRecommendationAdd', 'AgentRecommendationEdit'],
   Registration: ['RegistrationAdd', 'RegistrationEdit', 'RegistrationCamera', 'RegistrationWaiting'],
-};
+} satisfies Partial<Record<RouteName, RouteName[]>>;

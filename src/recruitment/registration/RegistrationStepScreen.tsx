@@ -39,7 +39,7 @@ function stepTitle(texts: Translations, step: RegistrationType): string {
 
 // The caller hands the store's text tables, which are empty before a language is set.
 const isFullTable = (table: RegistrationStepParams['translationStrings']): table is Translations =>
-  table !== undefined && 'title' in table;
+  !!table && 'title' in table;
 
 /** One registration step, added or edited; both post the same multipart form. */
 function RegistrationStepScreen({ route, navigation, mode }: Props & { mode: 'add' | 'edit' }) {
