@@ -4,12 +4,12 @@ import { useAppDispatch } from './store/hooks';
 import { checkAuth, loadAuth } from './store/auth';
 import { initAppLanguage } from './translations';
 import { images } from '../ui/images';
-import type { NavigationLike } from './navigation/navigationService';
+import type { ScreenProps } from './navigation/types';
 
 // The web build takes the Android road: the landing picture and a 2000 ms pause.
 export const LANDING_PAUSE_MS = 2000;
 
-export default function Landing({ navigation }: { navigation: NavigationLike }) {
+export default function Landing({ navigation }: ScreenProps<'Landing', 'navigate' | 'dispatch'>) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
 

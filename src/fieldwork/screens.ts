@@ -2,6 +2,15 @@ import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
 
+export type { CanvassingBatchParams } from './batches/CanvassingBatch';
+export type { VisitBatchParams } from './batches/VisitBatch';
+export type { CanvassingTaskDetailsParams } from './canvassingTasks/CanvassingTaskDetails';
+export type { CheckinMapsParams, CheckinPictureParams } from './checkin/types';
+export type { HistoryDetailsParams } from './historyDetails/HistoryDetails';
+export type { TaskMappingParams } from './taskMap/TaskMapping';
+export type { VisitTaskDetailsParams } from './visitTaskDetails/types';
+export type { VisitTasksParams } from './visitTasks/useVisitTaskList';
+
 export const fieldworkScreens = {
   History: lazyScreen(
     'History',

@@ -2,6 +2,13 @@ import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
 
+export type { AgentRecommendationEditParams } from './recommendation/AgentRecommendationScreens';
+export type { RegistrationCameraParams } from './registration/RegistrationCamera';
+export type { RegistrationStepParams } from './registration/RegistrationStepScreen';
+export type { RequestAgentAddParams } from './requestAdd/RequestAgentAdd';
+export type { RequestAgentDetailParams } from './requestDetail/RequestAgentDetail';
+export type { RequestAgentParams } from './requests/RequestAgent';
+
 export const recruitmentScreens = {
   RequestAgent: lazyScreen(
     'RequestAgent',

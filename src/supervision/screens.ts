@@ -2,6 +2,9 @@ import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
 
+export type { MemberDetailParams } from './memberDetail/MemberDetail';
+export type { TaskHistoryParams } from './taskHistory/TaskHistory';
+
 export const supervisionScreens = {
   GroupManagement: lazyScreen(
     'GroupManagement',

@@ -3,6 +3,13 @@ import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
 
+export type { MapsParams, VisitMapParams } from './location/types';
+export type { CameraParams } from './photo/useCameraCapture';
+export type { EvidenceHarnessParams } from './photo/EvidenceHarness';
+export type { QRCodeCameraParams } from './qr/QRCodeCamera';
+export type { QRCodeValidateParams } from './qr/QRCodeValidate';
+export type { TaskSectionsParams } from './screens/TaskSectionsScreens';
+
 export const taskformScreens = {
   Maps: lazyScreen(
     'Maps',

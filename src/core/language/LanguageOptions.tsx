@@ -15,6 +15,7 @@ import { resetRoute, routeNameRef, type NavigationLike } from '../navigation/nav
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setAppLanguage } from '../translations';
 import { useTexts } from '../signin/useTexts';
+import { isRouteName } from '../navigation/routeNames';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -48,7 +49,7 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
 
   // Rebuilds the current screen in the new language.
   const rebuildScreen = () => {
-    if (routeNameRef.current) navigation.dispatch(resetRoute(routeNameRef.current));
+    if (isRouteName(routeNameRef.current)) navigation.dispatch(resetRoute(routeNameRef.current));
   };
 
   const confirm = async () => {
@@ -98,7 +99,11 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
             {getCountryFlag(code, 24, 24)}
             <Text style={styles.label}>{label}</Text>
           </View>
-          <RadioButton selected={selected === code} onPress={() => setSelected(code)} testID={`language-radio-${code}`} />
+          <RadioButton
+            selected={selected === code}
+            onPress={() => setSelected(code)}
+            testID={`language-radio-${code}`}
+          />
         </Touchable>
       ))}
       <Button text="OK" loading={busy} disabled={busy} onPress={() => void confirm()} testID="language-ok" />

@@ -4,13 +4,13 @@ import { Spinner } from '../../ui/Spinner';
 import { theme } from '../../ui/theme';
 import { errorLogging } from '../errors';
 import { ScreenFailure } from '../failures/ErrorBoundary';
-import type { ScreenComponent } from '../navigation/types';
+import type { AnyScreen } from '../navigation/types';
 import { loadOnce } from '../../platform/loadOnce';
 import { useLoaded } from '../../platform/useLoaded';
 import { retryingImport } from '../../platform/retryingImport';
 
 /** A screen whose code is fetched when it is first drawn, or ahead of that by `preload`. */
-export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
+export type LazyScreen<S extends AnyScreen = AnyScreen> = S & { preload(): Promise<unknown> };
 
 const clientProvider = retryingImport(
   () => import('../client/provider'),
@@ -24,10 +24,12 @@ const LOAD_FAILURE = { networkError: { name: 'ChunkLoadError' } };
  * The screen `name`, fetched by `load` on first use: the kit's spinner while its code arrives, the
  * failure view with a retry (a fresh fetch) when it cannot be fetched.
  */
-export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): LazyScreen {
+export function lazyScreen<S extends AnyScreen>(name: string, load: () => Promise<S>): LazyScreen<S> {
   // The GraphQL client comes with the first screen that needs it, not with the app's first screen.
   const screen = loadOnce(() =>
-    Promise.all([load(), clientProvider()]).then(([loaded, withClient]) => withClient(loaded)),
+    Promise.all([load(), clientProvider()]).then(([loaded, withClient]) =>
+      withClient(loaded as unknown as React.ComponentType<object>),
+    ),
   );
 
   function Lazy(props: object) {
@@ -56,10 +58,11 @@ export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): 
     );
   }
   Lazy.displayName = name;
-  return Object.assign(Lazy, { preload: () => screen() });
+  // Lazy hands its props on to the loaded screen unchanged, so it takes what that screen takes.
+  return Object.assign(Lazy as unknown as S, { preload: () => screen() });
 }
 
 /** Whether the component fetches its code on first use. */
-export function isLazyScreen(component: unknown): component is LazyScreen {
+export function isLazyScreen(component: AnyScreen | undefined): component is LazyScreen {
   return typeof component === 'function' && typeof (component as Partial<LazyScreen>).preload === 'function';
 }

@@ -27,9 +27,11 @@ const KitPage = __DEV__
 const Stack = createNativeStackNavigator();
 
 // Each screen fails on its own: a throw shows its failure view and leaves the rest of the app up.
+// The route table has checked each screen against its route's parameters; the navigator's own
+// types know nothing of them.
 const guardedRoutes = routes.map((route) => ({
   name: route.name,
-  component: withScreenBoundary(route.name, route.component),
+  component: withScreenBoundary(route.name, route.component as React.ComponentType<object>),
 }));
 
 export default function AppNavigation() {

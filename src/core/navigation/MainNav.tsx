@@ -8,7 +8,7 @@ import { theme } from '../../ui/theme';
 import { images } from '../../ui/images';
 import { Glyph } from '../../ui/Glyph';
 import { tabScreens } from './routes';
-import type { ScreenComponent } from './types';
+import type { ScreenOf, TabName } from './types';
 import { withScreenBoundary } from '../failures/ErrorBoundary';
 
 const Tab = createBottomTabNavigator();
@@ -16,8 +16,8 @@ const Tab = createBottomTabNavigator();
 type TextTables = object;
 
 export type TabDescription = {
-  name: keyof typeof tabScreens;
-  component: ScreenComponent;
+  name: TabName;
+  component: React.ComponentType<object>;
   options: BottomTabNavigationOptions;
 };
 
@@ -25,8 +25,11 @@ export type TabDescription = {
  * A tab's screen lives while its tab is the chosen one, also underneath the stack screens pushed
  * over the tab bar; choosing another tab discards it.
  */
-function discardedOnBlur(Screen: ScreenComponent): ScreenComponent {
-  const Guarded = withScreenBoundary(Screen.displayName ?? Screen.name ?? 'Tab', Screen);
+function discardedOnBlur<N extends TabName>(
+  Screen: ScreenOf<N> & { displayName?: string },
+): React.ComponentType<object> {
+  // The tab navigator hands the screen its route and navigation object.
+  const Guarded = withScreenBoundary(Screen.displayName ?? Screen.name ?? 'Tab', Screen as React.ComponentType<object>);
   function TabScreen(props: object) {
     const { key } = useRoute();
     const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
-import type { ScreenComponent } from './types';
+
+type Props = { route?: { params?: Record<string, unknown> } };
 
 /** A stand-in for a screen that is not built yet: it shows its route name and the parameters it got. */
-export function placeholder(name: string): ScreenComponent {
-  function PlaceholderScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
+export function placeholder(name: string): (props: Props) => React.ReactNode {
+  function PlaceholderScreen({ route }: Props) {
     const params = route?.params ?? {};
     return (
       <View style={styles.root} testID={`screen-${name}`}>

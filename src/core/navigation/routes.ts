@@ -4,9 +4,10 @@ import { fieldworkScreens } from '../../fieldwork/screens';
 import { taskformScreens } from '../../taskform/screens';
 import { supervisionScreens } from '../../supervision/screens';
 import { recruitmentScreens } from '../../recruitment/screens';
-import type { ScreenComponent } from './types';
+import type { AnyScreen, RouteName, ScreenOf, StackRouteName, TabName } from './types';
 
-export type Route = { name: string; component: ScreenComponent };
+/** A stack route: its name and its screen, which takes that route's parameters. */
+export type Route = { [N in StackRouteName]: { name: N; component: ScreenOf<N> } }[StackRouteName];
 
 const c = coreScreens;
 const h = homeScreens;
@@ -63,11 +64,11 @@ export const routes: Route[] = [
   { name: 'RegistrationWaiting', component: r.RegistrationWaiting },
   { name: 'RegistrationAdd', component: r.RegistrationAdd },
   { name: 'RegistrationEdit', component: r.RegistrationEdit },
-  ...(__DEV__ ? [{ name: 'EvidenceHarness', component: t.EvidenceHarness }] : []),
+  ...(__DEV__ ? [{ name: 'EvidenceHarness', component: t.EvidenceHarness } satisfies Route] : []),
 ];
 
 /** The screens of the four tabs of `MainNav`. */
-export const tabScreens = {
+export const tabScreens: { [N in TabName]: ScreenOf<N> } = {
   Home: h.Home,
   GroupManagement: s.GroupManagement,
   History: f.History,
@@ -78,11 +79,9 @@ export const tabScreens = {
 export const mainNav = c.MainNav;
 
 /** The screen of a stack route, a tab or `MainNav`, by name. */
-export function screenOf(name: string): ScreenComponent | undefined {
+export function screenOf(name: string): AnyScreen | undefined {
   if (name === 'MainNav') return mainNav;
-  return (
-    routes.find((route) => route.name === name)?.component ?? (tabScreens as Record<string, ScreenComponent>)[name]
-  );
+  return routes.find((route) => route.name === name)?.component ?? (tabScreens as Record<string, AnyScreen>)[name];
 }
 
 /** From each screen, the screens its user is likely to open next, likeliest first: their code is fetched ahead. */
@@ -121,4 +120,4 @@ export const likelyNext: Record<string, string[]> = {
   RequestAgent: ['RequestAgentDetail', 'RequestAgentAdd'],
   RequestAgentDetail: ['AgentRecommendationAdd', 'AgentRecommendationEdit'],
   Registration: ['RegistrationAdd', 'RegistrationEdit', 'RegistrationCamera', 'RegistrationWaiting'],
-};
+} satisfies Partial<Record<RouteName, RouteName[]>>;

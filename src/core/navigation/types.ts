@@ -1,6 +1,148 @@
 import type React from 'react';
+import type { NavigationAction, NavigatorScreenParams } from '@react-navigation/native';
+import type { VerificationMethod } from '../signin/recovery/variables';
+import type {
+  CanvassingBatchParams,
+  CanvassingTaskDetailsParams,
+  CheckinMapsParams,
+  CheckinPictureParams,
+  HistoryDetailsParams,
+  TaskMappingParams,
+  VisitBatchParams,
+  VisitTaskDetailsParams,
+  VisitTasksParams,
+} from '../../fieldwork/screens';
+import type {
+  CameraParams,
+  EvidenceHarnessParams,
+  MapsParams,
+  QRCodeCameraParams,
+  QRCodeValidateParams,
+  TaskSectionsParams,
+  VisitMapParams,
+} from '../../taskform/screens';
+import type { MemberDetailParams, TaskHistoryParams } from '../../supervision/screens';
+import type {
+  AgentRecommendationEditParams,
+  RegistrationCameraParams,
+  RegistrationStepParams,
+  RequestAgentAddParams,
+  RequestAgentDetailParams,
+  RequestAgentParams,
+} from '../../recruitment/screens';
 
-// Screens receive their navigation object and route with parameters; callbacks travel as parameters.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
-export type ScreenTable = Record<string, ScreenComponent>;
+/** The four tabs of `MainNav`; no tab takes parameters. */
+export type TabParamList = {
+  Home: undefined;
+  GroupManagement: undefined;
+  History: undefined;
+  Profile: undefined;
+};
+
+/**
+ * The stack routes with their parameters. A route without parameters is `undefined`; callbacks
+ * travel as parameters, so the navigation state is never stored.
+ */
+export type RootStackParamList = {
+  MainNav: NavigatorScreenParams<TabParamList> | undefined;
+  Landing: undefined;
+  Workspace: undefined;
+  Login: undefined;
+  ProfileDetails: undefined;
+  Maps: MapsParams;
+  Notifications: undefined;
+  ManualDetails: { content?: string };
+  VisitBatch: VisitBatchParams;
+  VisitTasks: VisitTasksParams;
+  VisitTaskDetails: VisitTaskDetailsParams;
+  VisitTaskSections: TaskSectionsParams;
+  CanvassingBatch: CanvassingBatchParams;
+  CanvassingTaskDetails: CanvassingTaskDetailsParams;
+  CanvassingTaskSections: TaskSectionsParams;
+  HistoryDetails: HistoryDetailsParams;
+  ChangePassword: undefined;
+  Webview: { label?: string; url?: string };
+  ForgotPassword: { verificationMethod: VerificationMethod };
+  ForgotPasswordOTP: { phone_number: string; email: string; verificationMethod: VerificationMethod };
+  ResetPassword: { email: string; phone_number: string; token: string; verificationMethod: VerificationMethod };
+  DescriptionDetails: { content?: string };
+  VisitMap: VisitMapParams;
+  CheckinMaps: CheckinMapsParams | undefined;
+  CheckinPicture: CheckinPictureParams;
+  TaskMapping: TaskMappingParams;
+  Camera: CameraParams;
+  RegistrationCamera: RegistrationCameraParams;
+  QRCodeCamera: QRCodeCameraParams;
+  QRCodeValidate: QRCodeValidateParams;
+  Performance: undefined;
+  GroupManagementDetail: { group_id?: string | null; refetchGroupList?: () => void };
+  MemberDetail: MemberDetailParams;
+  TaskHistory: TaskHistoryParams;
+  TaskHistoryDetail: { customer_workphase_id?: string };
+  MembersLocationMapping: { group_id?: string };
+  BulletinBoard: undefined;
+  BulletinBoardDetail: { id?: string };
+  RequestAgent: RequestAgentParams;
+  RequestAgentDetail: RequestAgentDetailParams;
+  RequestAgentAdd: RequestAgentAddParams;
+  AgentRecommendationAdd: undefined;
+  AgentRecommendationEdit: AgentRecommendationEditParams;
+  Registration: undefined;
+  RegistrationWaiting: undefined;
+  RegistrationAdd: RegistrationStepParams;
+  RegistrationEdit: RegistrationStepParams;
+  // Outside production builds only.
+  UIKit: undefined;
+  EvidenceHarness: EvidenceHarnessParams;
+};
+
+/** Every route a screen can name: the stack's and the tabs'. */
+export type AppParamList = RootStackParamList & TabParamList;
+export type RouteName = keyof AppParamList;
+export type StackRouteName = keyof RootStackParamList;
+export type TabName = keyof TabParamList;
+
+/** A route with its parameters, where the route is chosen at run time. */
+export type Destination = { [N in RouteName]: { name: N; params: AppParamList[N] } }[RouteName];
+
+/** The parameter record given to a route that takes none (`{}` where a caller passes one). */
+type NoParams = Record<string, never>;
+
+/** The parameters that go with route `N`: optional where the route takes none or all of them are optional. */
+export type ParamsArgs<N extends RouteName, Extra extends unknown[] = []> = N extends RouteName
+  ? undefined extends AppParamList[N]
+    ? [params?: Exclude<AppParamList[N], undefined> | NoParams, ...Extra]
+    : [params: AppParamList[N], ...Extra]
+  : never;
+
+type NavigateOptions = { pop?: boolean; merge?: boolean };
+
+/** The navigation object a screen is given, with the route names and parameters checked. */
+export type AppNavigation<N extends RouteName = RouteName> = {
+  navigate<T extends RouteName>(name: T, ...params: ParamsArgs<T, [options?: NavigateOptions]>): void;
+  push<T extends RouteName>(name: T, ...params: ParamsArgs<T>): void;
+  replace<T extends RouteName>(name: T, ...params: ParamsArgs<T>): void;
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+  pop(count?: number): void;
+  canGoBack(): boolean;
+  setParams(params: Partial<Exclude<AppParamList[N], undefined>>): void;
+};
+
+/**
+ * The props of the screen of route `N`: its parameters, and of its navigation object the parts
+ * named in `Uses` (a screen that navigates nowhere leaves it out).
+ */
+export type ScreenProps<N extends RouteName, Uses extends keyof AppNavigation = never> = ([AppParamList[N]] extends [
+  undefined,
+]
+  ? { route?: { params?: undefined } }
+  : { route: { params: AppParamList[N] } }) &
+  ([Uses] extends [never] ? { navigation?: unknown } : { navigation: Pick<AppNavigation<N>, Uses> });
+
+/** The screen of route `N`, as the route table holds it. */
+export type ScreenOf<N extends RouteName> = (props: ScreenProps<N, keyof AppNavigation>) => React.ReactNode;
+
+/** A screen of any route, where only its kind matters (a table of screens, fetching its code ahead). */
+export type AnyScreen = (props: never) => React.ReactNode;
+export type ScreenTable = Record<string, AnyScreen>;

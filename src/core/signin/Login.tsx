@@ -5,6 +5,7 @@ import { LanguageOptions } from '../language';
 import { AuthLayout } from './AuthLayout';
 import { LoginForm, type LoginMethod } from './LoginForm';
 import type { SignInNavigation } from './navigation';
+import type { ScreenProps } from '../navigation/types';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { useCurrentLanguage, useTexts } from './useTexts';
 import { VerificationMethodOptions } from './VerificationMethodOptions';
@@ -12,7 +13,7 @@ import { VerificationMethodOptions } from './VerificationMethodOptions';
 type SheetMode = '' | 'verification_method' | 'language';
 
 /** Signs a user of the stored workspace in, by e-mail or phone number. */
-export default function Login({ navigation }: { navigation: SignInNavigation }) {
+export default function Login({ navigation }: ScreenProps<'Login', keyof SignInNavigation>) {
   const dispatch = useAppDispatch();
   const texts = useTexts();
   const workspaceName = useAppSelector((state) => state.auth.workspace?.name);

@@ -3,14 +3,14 @@ import { checkAuth } from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
 import { checkAppLanguage } from '../translations';
 import { LanguageOptions } from '../language';
-import type { NavigationLike } from '../navigation/navigationService';
+import type { ScreenProps } from '../navigation/types';
 import { AuthLayout } from './AuthLayout';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { WorkspaceForm } from './WorkspaceForm';
 import { useCurrentLanguage, useTexts } from './useTexts';
 
 /** Names the company's workspace; the first screen of a fresh install. */
-export default function Workspace({ navigation }: { navigation: NavigationLike }) {
+export default function Workspace({ navigation }: ScreenProps<'Workspace', 'navigate' | 'dispatch'>) {
   const dispatch = useAppDispatch();
   const texts = useTexts();
   const currentLanguage = useCurrentLanguage();

@@ -1,8 +1,4 @@
-import type { NavigationLike, RouteParams } from '../navigation/navigationService';
+import type { AppNavigation } from '../navigation/types';
 
 /** The navigation object of the sign-in screens, with the stack's own steps. */
-export type SignInNavigation = NavigationLike & {
-  navigate(name: string, params?: RouteParams, options?: { pop?: boolean }): void;
-  goBack(): void;
-  pop(count?: number): void;
-};
+export type SignInNavigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'goBack' | 'pop'>;

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react';
 import { createStore, type AppStore } from '../store';
 import { AppKitServices } from '../AppKitServices';
 import { navigationRef, routeNameRef } from '../navigation/navigationService';
-import type { ScreenComponent } from '../navigation/types';
+import type { AnyScreen } from '../navigation/types';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 
 export function memoryStorage(initial: Record<string, unknown> = {}) {
@@ -28,7 +28,7 @@ const Stack = createNativeStackNavigator();
 
 /** Renders the given screens in one stack, the first one shown. */
 export function renderStack(
-  screens: Record<string, ScreenComponent>,
+  screens: Record<string, AnyScreen>,
   client: ApolloClient<object>,
   store: AppStore = createStore(),
   initialParams?: Record<string, unknown>,
@@ -50,7 +50,7 @@ export function renderStack(
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={screens[name]}
+                  component={screens[name] as React.ComponentType<object>}
                   initialParams={index === 0 ? initialParams : undefined}
                 />
               ))}

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { appConstants } from '../config';
 import { showFlash } from '../flash';
 import { navigationService, resetRoute, type NavigationLike } from '../navigation/navigationService';
+import type { RouteName } from '../navigation/types';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { isEmptyRecord, readRecord } from '../storage';
 import type { AppDispatch, AppThunk, LoginData, LoginUser, WorkspaceData } from './types';
@@ -99,7 +100,7 @@ export const checkAuth =
     dispatch({ type: CHECK_AUTH, payload: routeName, navigation }) as unknown as Promise<void> | undefined;
 
 /** The first signed-in screen for a stored `screen` value. */
-export function firstScreenFor(screen: string | undefined): string {
+export function firstScreenFor(screen: string | undefined): 'Registration' | 'RegistrationWaiting' | 'MainNav' {
   if (screen === 'registration') return 'Registration';
   if (screen === 'registration_waiting') return 'RegistrationWaiting';
   return 'MainNav';
@@ -162,7 +163,7 @@ export const updateLoginAuth =
   };
 
 export const redirectScreen =
-  (target: string, navigation: NavigationLike, from?: string): AppThunk =>
+  (target: RouteName, navigation: NavigationLike, from?: string): AppThunk =>
   () => {
     if (from === 'Login' && target) navigation.dispatch(resetRoute(target, {}));
     else navigation.navigate(target);

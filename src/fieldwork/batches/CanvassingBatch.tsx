@@ -3,9 +3,12 @@ import { BatchScreen } from './BatchScreen';
 import { CanvassingBatchCard } from './BatchCard';
 import { GET_CANVASSING_BATCHES } from './documents';
 import type { ProjectData } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
 /** The batches of a canvassing workphase. */
-export function CanvassingBatch({ route }: { route: { params?: { projectData?: ProjectData } } }) {
+export type CanvassingBatchParams = { projectData?: ProjectData };
+
+export function CanvassingBatch({ route }: ScreenProps<'CanvassingBatch'>) {
   return (
     <BatchScreen
       testID="screen-CanvassingBatch"

@@ -3,6 +3,7 @@ import { BatchScreen } from './BatchScreen';
 import { VisitBatchCard } from './BatchCard';
 import { GET_VISIT_BATCHES } from './documents';
 import type { ProjectData } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export type VisitBatchParams = {
   projectData?: ProjectData;
@@ -12,7 +13,7 @@ export type VisitBatchParams = {
 };
 
 /** The batches of a visit workphase: the agent's own, or a member's when a team leader opens them. */
-export function VisitBatch({ route }: { route: { params?: VisitBatchParams } }) {
+export function VisitBatch({ route }: ScreenProps<'VisitBatch'>) {
   const { projectData, previousScreen, viewUserType, selectedUserId } = route.params ?? {};
   return (
     <BatchScreen

@@ -20,12 +20,13 @@ import { AddNew } from './AddNew';
 import { CanvassingTaskList } from './CanvassingTaskList';
 import { useCanvassingTaskList } from './useCanvassingTaskList';
 import { useTimerStart } from './useTimerStart';
+import type { ScreenProps } from '../../core/navigation/types';
+import type { WorkphaseTask } from '../../taskform/types';
 
 export { INITIAL_SUMMARY } from './useCanvassingTaskList';
 
-export type CanvassingTaskDetailsProps = {
-  route: { params?: { batchData?: Assignment; refetchBatch?: () => void } };
-};
+export type CanvassingTaskDetailsParams = { batchData?: Assignment; refetchBatch?: () => void };
+export type CanvassingTaskDetailsProps = ScreenProps<'CanvassingTaskDetails'>;
 
 /** The task list of one canvassing batch, with search, filters, paging and a form to add a task. */
 export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
@@ -40,7 +41,8 @@ export function CanvassingTaskDetails({ route }: CanvassingTaskDetailsProps) {
   const openTask = useCallback(
     (record: { id?: string | null }) =>
       navigationService.navigate('CanvassingTaskSections', {
-        taskDetailData: record,
+        // The form reads the task's id and lays the row over the task it loads.
+        taskDetailData: record as Partial<WorkphaseTask>,
         refetchTasks: reloadAll,
         refetchBatch,
         batchData,

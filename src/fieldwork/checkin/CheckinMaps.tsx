@@ -22,12 +22,10 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/styled';
 import { checkPlatform, colors, theme } from '../../ui/theme';
-import { checkPageLabel, checkTypeOf, type CheckinMapsParams, type CheckinPictureParams } from './types';
+import { checkPageLabel, checkTypeOf, type CheckinPictureParams } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
-type Props = {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: CheckinMapsParams };
-};
+type Props = ScreenProps<'CheckinMaps', 'goBack' | 'navigate'>;
 
 /** Step 1 of a check-in or check-out: one device position and its street address. */
 export function CheckinMaps({ navigation, route }: Props) {

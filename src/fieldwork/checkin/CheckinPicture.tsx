@@ -19,12 +19,10 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { colors, theme } from '../../ui/theme';
 import { QUERYCHECKIN, QUERYCHECKOUT } from './documents';
-import { checkPageLabel, checkTypeOf, type CheckinPictureParams } from './types';
+import { checkPageLabel, checkTypeOf } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
-type Props = {
-  navigation: { navigate(name: string, params?: object): void; pop?(count: number): void; goBack(): void };
-  route: { params: CheckinPictureParams };
-};
+type Props = ScreenProps<'CheckinPicture', 'navigate' | 'pop' | 'goBack'>;
 
 const WIDTH = theme.sizes.DEVICE_WIDTH;
 

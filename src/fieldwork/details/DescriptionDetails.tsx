@@ -1,8 +1,9 @@
 import React from 'react';
 import { TextDetails } from './TextDetails';
+import type { ScreenProps } from '../../core/navigation/types';
 
 /** The workphase's description in full. */
-export function DescriptionDetails({ route }: { route: { params?: { content?: string } } }) {
+export function DescriptionDetails({ route }: ScreenProps<'DescriptionDetails'>) {
   return (
     <TextDetails
       screen="DescriptionDetails"

@@ -1,8 +1,9 @@
 import React from 'react';
 import { TextDetails } from './TextDetails';
+import type { ScreenProps } from '../../core/navigation/types';
 
 /** The workphase's manual in full. */
-export function ManualDetails({ route }: { route: { params?: { content?: string } } }) {
+export function ManualDetails({ route }: ScreenProps<'ManualDetails'>) {
   return (
     <TextDetails
       screen="ManualDetails"

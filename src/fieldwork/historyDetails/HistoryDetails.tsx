@@ -17,10 +17,13 @@ import { DataStateView } from '../../ui/states';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import type { SubmissionHistoryItem } from '../history/types';
+import type { ScreenProps } from '../../core/navigation/types';
 
 const NO_SECTIONS: WorkphaseSection[] = [];
 
-type Props = { route: { params?: { data?: SubmissionHistoryItem | null; visit?: boolean } } };
+export type HistoryDetailsParams = { data?: SubmissionHistoryItem | null; visit?: boolean };
+
+type Props = ScreenProps<'HistoryDetails'>;
 
 /** One finished task of the History tab, read-only: its status card and every answered section. */
 export function HistoryDetails({ route }: Props) {

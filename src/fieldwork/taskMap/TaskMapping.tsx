@@ -12,6 +12,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Spinner } from '../../ui/Spinner';
 import { isDrawable, mappingVariables, markerRoute, withLocations, type MapTask, type ScheduleRange } from './mapTasks';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export const MAP_CIRCLE = {
   radius: 2000,
@@ -21,17 +22,15 @@ export const MAP_CIRCLE = {
 const PIN_COLOR = '#E81F25';
 const NO_TASKS: MapTask[] = [];
 
-export type TaskMappingProps = {
-  route: {
-    params?: {
-      id?: string;
-      refetch?: () => void;
-      refetchBatch?: () => void;
-      selectedUserId?: string | null;
-      schedule_date?: ScheduleRange;
-    };
-  };
+export type TaskMappingParams = {
+  id?: string;
+  refetch?: () => void;
+  refetchBatch?: () => void;
+  selectedUserId?: string | null;
+  schedule_date?: ScheduleRange;
 };
+
+export type TaskMappingProps = ScreenProps<'TaskMapping'>;
 
 type StoredRegion = Partial<Record<'latitude' | 'longitude' | 'latitudeDelta' | 'longitudeDelta', number | ''>>;
 
@@ -88,8 +87,7 @@ export function TaskMapping({ route }: TaskMappingProps) {
         color: PIN_COLOR,
         size: 38,
         onPress: () => {
-          const target = markerRoute(task, refetch, refetchBatch);
-          navigationService.navigate(target.name, target.params);
+          navigationService.open(markerRoute(task, refetch, refetchBatch));
         },
       })),
     [tasks, refetch, refetchBatch],

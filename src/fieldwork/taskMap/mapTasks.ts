@@ -1,5 +1,6 @@
-import type { WorkphaseLocation, WorkphaseTaskMappingItem } from '../../taskform/types';
+import type { WorkphaseLocation, WorkphaseTask, WorkphaseTaskMappingItem } from '../../taskform/types';
 import { positionVariables, type StoredPosition } from '../canvassingTasks/variables';
+import type { Destination } from '../../core/navigation/types';
 
 export type MapTask = WorkphaseTaskMappingItem & { location?: WorkphaseLocation };
 
@@ -50,9 +51,11 @@ export function mappingVariables({ id, position, version, selectedUserId, schedu
 }
 
 /** The route a marker opens and its parameters, by the task's type. */
-export function markerRoute(task: MapTask, refetch?: () => void, refetchBatch?: () => void) {
+export function markerRoute(task: MapTask, refetch?: () => void, refetchBatch?: () => void): Destination {
   if (task.type === 'visit') {
     return { name: 'VisitTaskDetails', params: { data: task, refetchTasks: refetch, refetchBatch } };
   }
-  return { name: 'CanvassingTaskSections', params: { taskDetailData: task, refetchTasks: refetch, refetchBatch } };
+  // The form reads the task's id and lays the marker's task over the task it loads.
+  const taskDetailData = task as Partial<WorkphaseTask>;
+  return { name: 'CanvassingTaskSections', params: { taskDetailData, refetchTasks: refetch, refetchBatch } };
 }

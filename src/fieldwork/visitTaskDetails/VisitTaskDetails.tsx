@@ -17,16 +17,16 @@ import { DetailSheet } from './DetailSheet';
 import { useDetailSheets } from './sheets';
 import { isFinished, startButtonLabel, timerRuns } from './startRules';
 import { TaskDetailContent } from './TaskDetailContent';
-import type { VisitTaskDetailsParams } from './types';
 import { useDetailActions } from './useDetailActions';
 import { useTaskDetail } from './useTaskDetail';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export type { VisitTaskDetailsParams } from './types';
 
 const dayOf = (value: string | null | undefined) => (value ? dayjs(value).format('YYYY-MM-DD') : dayjsToday());
 
 /** One visit task before it is done or viewed: countdown, manual, schedule, customer, and the start. */
-export function VisitTaskDetails({ route }: { route: { params?: VisitTaskDetailsParams } }) {
+export function VisitTaskDetails({ route }: ScreenProps<'VisitTaskDetails'>) {
   const params = route.params ?? {};
   const { data, refetchTasks, batchData, previousScreen, viewUserType, selectedUserId, isTaskHistory } = params;
   const texts = useAppTranslations();

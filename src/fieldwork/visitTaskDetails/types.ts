@@ -6,19 +6,19 @@ export type Task = Partial<WorkphaseTask>;
 export type Settings = { task_control?: boolean | null; time_limit?: number | null };
 
 export type VisitTaskDetailsParams = {
-  data?: { id?: string; [field: string]: unknown };
+  data?: { id?: string };
   refetchTasks?: Callback;
   refetchBatch?: Callback;
   batchData?: {
     id?: string;
     batch_start_date?: string | null;
     batch_end_date?: string | null;
-    [field: string]: unknown;
   };
   previousScreen?: string;
   viewUserType?: string;
   selectedUserId?: string;
   isTaskHistory?: boolean;
+  nextNavigation?: string;
 };
 
 export const REPORT = { source: 'VisitTaskDetails', pageLabel: 'Batch - Lead Detail' };

@@ -22,13 +22,14 @@ import {
   BulkToggle,
 } from '../bulkReschedule/BulkRescheduleControls';
 import { useBulkReschedule } from '../bulkReschedule/useBulkReschedule';
-import { useVisitTaskList, type VisitTasksParams } from './useVisitTaskList';
+import { useVisitTaskList } from './useVisitTaskList';
 import { VisitTaskRows } from './VisitTaskRows';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export { initialSummary, type VisitTasksParams } from './useVisitTaskList';
 
 /** The visit tasks of one batch, twenty to a page, with search, filters and the batch's progress. */
-export function VisitTasks({ route }: { route: { params?: VisitTasksParams } }) {
+export function VisitTasks({ route }: ScreenProps<'VisitTasks'>) {
   const params = route.params ?? {};
   const { data, refetchBatch, previousScreen, viewUserType, selectedUserId } = params;
   const assignmentId = data?.id ?? '';

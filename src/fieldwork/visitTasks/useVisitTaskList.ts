@@ -22,12 +22,12 @@ export type Target = { total?: number | null; progress?: number | null } | null 
 type Progress = { total: number; progress: number; progress_left: number };
 
 export type VisitTasksParams = {
-  data?: { id?: string; name?: string; target?: Target; [field: string]: unknown };
+  data?: { id?: string; name?: string | null; target?: Target };
   refetchBatch?: () => void;
   previousScreen?: string;
   viewUserType?: string;
   selectedUserId?: string;
-  schedule_date_filter?: { start_date?: string; end_date?: string };
+  schedule_date_filter?: { start_date?: string | null; end_date?: string | null };
   target?: Target;
 };
 

@@ -18,13 +18,14 @@ import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { BulletinAttachments, BulletinLinks } from './BulletinSections';
 import { useBulletin } from './useBulletin';
 import type { BulletinFile } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = theme.sizes;
 
 export { hasLinks, openLink } from './BulletinSections';
 
 /** One post with its text, attachments and links. */
-export function BulletinBoardDetail({ route }: { route?: { params?: { id?: string } } }) {
+export function BulletinBoardDetail({ route }: ScreenProps<'BulletinBoardDetail'>) {
   const texts = useTextTable();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const language = textOf(texts, '_language', 'en');

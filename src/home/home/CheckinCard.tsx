@@ -10,6 +10,7 @@ import { StatusBadge } from '../../ui/tags';
 import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { checkInTimeLabel } from './checkinTimeLabel';
 import type { CheckInLog, CheckInToday } from './types';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 export type CheckinCardProps = { navigation: NavigationLike; isLocationAllowed: boolean };
 
@@ -23,7 +24,7 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
   const checkedIn = Boolean(today.check_in);
   const checkedOut = Boolean(today.check_out);
 
-  const open = (params?: { type: string }) => {
+  const open = (params?: RootStackParamList['CheckinMaps']) => {
     if (!isLocationAllowed) {
       showFlash(textOf(texts, 'messages.error.cameraLocPermission'), 'danger');
       return;

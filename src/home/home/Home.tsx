@@ -12,7 +12,7 @@ import { updateLoginAuth } from '../../core/store/auth';
 import { update } from '../../core/store/reducers';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { LoginUser, RootState } from '../../core/store/types';
-import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import { crashLog } from '../../platform/crashLog';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { FIX_OPTIONS, positioning } from '../../platform/positioning';
@@ -35,7 +35,7 @@ export function signedInUserFrom(answer: HomeSummary) {
   return { ...(answer.me ?? {}), hasCheckIn: answer.checkInCheckTodayData } as LoginUser;
 }
 
-export function Home({ navigation }: { navigation: NavigationLike }) {
+export function Home({ navigation }: ScreenProps<'Home', 'navigate' | 'dispatch'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const refetchHome = useAppSelector((state) => state.reducers.refetchHome);

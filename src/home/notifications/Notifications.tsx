@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { getClient, runMutation } from '../../core/client';
 import { showMutationError } from '../../core/errors';
-import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import { loading as busy, unloading } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -24,7 +24,7 @@ import {
 } from '../../core/request';
 import { GET_NOTIFICATION_LIST, GET_NOTIFICATION_PER_USER_GROUP, UPDATE_NOTIFICATION_MARK_AS_READ } from './documents';
 import { NotificationItem, type NotificationPress } from './NotificationItem';
-import { notificationParams } from './routing';
+import { notificationParams, openNotificationRoute } from './routing';
 import type { AppNotification, NotificationPage } from './types';
 
 const PAGE_LABEL = 'Notification';
@@ -41,7 +41,7 @@ export const replacePage = <R,>(rows: readonly R[], page: number, results: reado
 type Patch = { page: number; results: AppNotification[] };
 
 /** The inbox: the user's notifications, 20 a page; a press marks one read and opens its screen. */
-export function Notifications({ navigation }: { navigation: NavigationLike }) {
+export function Notifications({ navigation }: ScreenProps<'Notifications', 'navigate' | 'dispatch'>) {
   const dispatch = useAppDispatch();
   const texts = useTextTable();
   const language = textOf(texts, '_language', 'en');
@@ -154,7 +154,7 @@ export function Notifications({ navigation }: { navigation: NavigationLike }) {
     }
     const params = notificationParams(type, screen, ids, filter, extra);
     dispatch(unloading());
-    if (screen) navigation.navigate(screen, params);
+    if (screen) openNotificationRoute(navigation, screen, params);
   };
 
   return (

@@ -1,4 +1,7 @@
-import type { RouteParams } from '../../core/navigation/navigationService';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationLike } from '../../core/navigation/navigationService';
+import { isRouteName } from '../../core/navigation/routeNames';
+import type { AppParamList, ParamsArgs, RouteName } from '../../core/navigation/types';
 import type { AppNotification, NotificationExtra, NotificationTargetIds, NotificationTaskFilter } from './types';
 
 const idOr = (value: string | null | undefined): string => (value === undefined || value === null ? '' : value);
@@ -34,6 +37,9 @@ export function pressRecordsOf(data: AppNotification): {
   };
 }
 
+/** The parameters of some route: the notification's type decides which. */
+export type NotificationParams = Exclude<AppParamList[RouteName], undefined> | Record<string, never>;
+
 const REQUEST_RESULTS = new Set(['replacement_completed', 'replacement_rejected', 'new_completed', 'new_rejected']);
 
 /** The route parameters of a notification, by its type (and, for task and schedule, its screen). */
@@ -43,7 +49,7 @@ export function notificationParams(
   ids: NotificationTargetIds,
   filter: NotificationTaskFilter,
   extra: NotificationExtra,
-): RouteParams {
+): NotificationParams {
   switch (type) {
     case 'bulletin':
       return { id: ids.bulletin_id };
@@ -61,7 +67,7 @@ export function notificationParams(
       }
       return screen === 'TaskHistoryDetail' ? { customer_workphase_id: ids.customer_workphase_id } : {};
     case 'move_stage': {
-      const params: RouteParams = { request_id: ids.request_agent_id };
+      const params: AppParamList['RequestAgentDetail'] = { request_id: ids.request_agent_id };
       if (ids.agent_recommendation_id !== undefined) params.agent_recommendation_id = ids.agent_recommendation_id;
       return params;
     }
@@ -73,4 +79,15 @@ export function notificationParams(
     default:
       return type && REQUEST_RESULTS.has(type) ? { request_id: ids.request_agent_id } : {};
   }
+}
+
+/** Opens the route a notification names; the name comes from the server, so it is checked first. */
+export function openNotificationRoute(navigation: NavigationLike, screen: string, params: NotificationParams): void {
+  if (isRouteName(screen)) {
+    // The server pairs the screen with the notification's type, which chose the parameters.
+    const routeParams = [params] as ParamsArgs<RouteName>;
+    navigation.navigate(screen, ...routeParams);
+  }
+  // A name the app does not know goes to the navigator as before, which handles none and stays put.
+  else navigation.dispatch(CommonActions.navigate(screen, params));
 }

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import { LanguageOptions } from '../../core/language';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { KeyboardAwareContainer } from '../../ui/inputs';
@@ -11,7 +11,7 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileMenu } from './ProfileMenu';
 
 /** The Profile tab: the user, the newest bulletins and the account menu. */
-export function Profile({ navigation }: { navigation: NavigationLike }) {
+export function Profile({ navigation }: ScreenProps<'Profile', 'navigate' | 'dispatch'>) {
   const texts = useTextTable();
   const sheet = useRef<BottomSheetHandle>(null);
   const [languageOpen, setLanguageOpen] = useState(false);

@@ -10,8 +10,11 @@ import { BottomSheet, ConfirmationSheetContent, type BottomSheetHandle } from '.
 import { getRequestAgentInput, updateRequestAgentInput, type AgentRecommendationInput } from '../requestInput';
 import { AgentForm } from './AgentForm';
 import { replaceAgent } from './agentForm';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
 
-type Navigation = { goBack(): void };
+type Navigation = Pick<AppNavigation, 'goBack'>;
+
+export type AgentRecommendationEditParams = { detailData?: AgentRecommendationInput };
 
 /**
  * The confirmation around the candidate form: the form hands over an entry, the sheet asks, and
@@ -90,7 +93,7 @@ function Screen({
 }
 
 /** Adds a recommended candidate to the unsent request. */
-export function AgentRecommendationAdd({ navigation }: { navigation: Navigation }) {
+export function AgentRecommendationAdd({ navigation }: ScreenProps<'AgentRecommendationAdd', 'goBack'>) {
   const texts = useTexts();
   const dispatch = useAppDispatch();
   const confirmed = useConfirmedEntry(async (entry) => {
@@ -110,13 +113,7 @@ export function AgentRecommendationAdd({ navigation }: { navigation: Navigation 
 }
 
 /** Changes a recommended candidate of the unsent request, found by its `created_at`. */
-export function AgentRecommendationEdit({
-  route,
-  navigation,
-}: {
-  route: { params?: { detailData?: AgentRecommendationInput } };
-  navigation: Navigation;
-}) {
+export function AgentRecommendationEdit({ route, navigation }: ScreenProps<'AgentRecommendationEdit', 'goBack'>) {
   const texts = useTexts();
   const dispatch = useAppDispatch();
   const detailData = route.params?.detailData;

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { getClient } from '../../core/client';
 import { showMutationError } from '../../core/errors';
 import { queryField, reportFailure, useLatest, useRequest } from '../../core/request';
-import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/types';
 import { useTexts } from '../../core/signin/useTexts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -26,7 +26,7 @@ const PAGE = 'Registration';
 const STEP_GLYPHS = { identity_card_photo: 'idcard', personal_data: 'filetext1', selfie_photo: 'scan1' } as const;
 
 /** The new agent's checklist: identity-card photo, personal data and selfie, then Save. */
-export function Registration({ navigation }: { navigation: NavigationLike }) {
+export function Registration({ navigation }: ScreenProps<'Registration', 'navigate' | 'dispatch'>) {
   const texts = useTexts();
   const store = useStore<RootState>();
   const [steps, setSteps] = useState<RegistrationStep[]>(() => buildSteps(texts));

@@ -9,15 +9,13 @@ import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
 import { FloatingBackButton } from '../../taskform/photo/FloatingBackButton';
 import { useCameraCapture, type CameraParams } from '../../taskform/photo/useCameraCapture';
+import type { ScreenProps } from '../../core/navigation/types';
 
 const { colors, sizes } = theme;
 
 export type RegistrationCameraParams = CameraParams & { type: 'selfie' | 'id_card' };
 
-type Props = {
-  route: { params: RegistrationCameraParams };
-  navigation: { goBack(): void };
-};
+type Props = ScreenProps<'RegistrationCamera', 'goBack'>;
 
 /** Grey bands above and below the card frame: where to hold the identity card. */
 export function IdCardFrameOverlay() {

@@ -4,26 +4,23 @@ import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { showFlash } from '../../core/flash';
 import { refusalText } from '../refusalText';
-import type { NavigationLike } from '../../core/navigation/navigationService';
 import type { Translations } from '../../core/translations';
 import { useTexts } from '../../core/signin/useTexts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { RegistrationForm, type RegistrationSubmit } from './RegistrationForm';
 import type { AgentApplication, AgentRegistrationData, RegistrationType } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export type RegistrationStepParams = {
   registration_type: RegistrationType;
   refetchRegistrationData?: () => unknown;
-  translationStrings?: Translations;
+  translationStrings?: Translations | Record<string, never>;
   registrationData?: AgentRegistrationData | null;
   applicationData?: AgentApplication | null;
 };
 
-type Props = {
-  route: { params: RegistrationStepParams };
-  navigation: NavigationLike & { goBack(): void };
-};
+type Props = ScreenProps<'RegistrationAdd', 'navigate' | 'dispatch' | 'goBack'>;
 
 const MODES = {
   add: { source: 'RegistrationAdd', page: 'Add Registration' },
@@ -40,11 +37,15 @@ function stepTitle(texts: Translations, step: RegistrationType): string {
   return texts.title.selfiePhoto;
 }
 
+// The caller hands the store's text tables, which are empty before a language is set.
+const isFullTable = (table: RegistrationStepParams['translationStrings']): table is Translations =>
+  !!table && 'title' in table;
+
 /** One registration step, added or edited; both post the same multipart form. */
 function RegistrationStepScreen({ route, navigation, mode }: Props & { mode: 'add' | 'edit' }) {
   const current = useTexts();
   const params = route.params;
-  const texts = params.translationStrings && 'title' in params.translationStrings ? params.translationStrings : current;
+  const texts = isFullTable(params.translationStrings) ? params.translationStrings : current;
   const [isLoading, setIsLoading] = useState(false);
 
   const post: RegistrationSubmit = async (body, options) => {

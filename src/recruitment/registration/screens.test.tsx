@@ -6,7 +6,7 @@ import type { MultipartRecord } from '../../../backoffice/modules/requests';
 import { getClient } from '../../core/client';
 import { setupRequestInterceptors } from '../../core/client/interceptors';
 import { placeholder } from '../../core/navigation/placeholder';
-import type { ScreenComponent } from '../../core/navigation/types';
+import type { AnyScreen } from '../../core/navigation/types';
 import { routeNameRef } from '../../core/navigation/navigationService';
 import { createStore } from '../../core/store';
 import { setUserData, setWorkspaceData } from '../../core/store/auth';
@@ -83,7 +83,7 @@ function fakeCamera() {
 }
 
 /** A signed-in applicant of the local back office, and the stack of the registration screens. */
-async function open(email: string, screens: Record<string, ScreenComponent>, initialParams?: object) {
+async function open(email: string, screens: Record<string, AnyScreen>, initialParams?: object) {
   const session = (await (
     await fetch(`${base}/__session`, { method: 'POST', body: JSON.stringify({ email }) })
   ).json()) as { token: string; user: LoginUser };

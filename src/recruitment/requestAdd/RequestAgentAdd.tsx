@@ -22,22 +22,15 @@ import { RequestAddSheet } from './RequestAddSheet';
 import { initialRequestAddState, requestAddReducer } from './requestAddState';
 import { useRequestAddData } from './useRequestAddData';
 import { useSubmitRequest } from './useSubmitRequest';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export type RequestAgentAddParams = {
   groupMetaData?: { id?: string | number | null } | null;
   refetchRequestAgent?: () => void;
 };
 
-type Navigator = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
 /** A team leader's new request for agents for one group, with recommended candidates. */
-export function RequestAgentAdd({
-  route,
-  navigation,
-}: {
-  route: { params?: RequestAgentAddParams };
-  navigation: Navigator;
-}) {
+export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgentAdd', 'navigate' | 'goBack'>) {
   const dispatch = useAppDispatch();
   const texts: TextTable = useTextTable();
   const t = (path: string, fallback: string) => textOf(texts, path, fallback);

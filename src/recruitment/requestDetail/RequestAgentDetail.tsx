@@ -17,6 +17,7 @@ import { RequestMetaData } from '../cards/RequestMetaData';
 import { GET_AGENT_REQUEST, GET_RECOMMENDED_AGENTS_BY_REQUEST } from '../requests/documents';
 import type { AgentRequest, Paged, RecommendedAgent } from '../requests/types';
 import { listWithRecord } from '../requests/listWithRecord';
+import type { ScreenProps } from '../../core/navigation/types';
 
 const { colors, fonts, fontFamily } = theme;
 const SOURCE = 'RequestAgentDetail';
@@ -28,7 +29,7 @@ export const candidateNamed = (rows: readonly RecommendedAgent[], id: string | u
   id === undefined || id === null || id === '' ? undefined : rows.find((row) => String(row.id) === String(id));
 
 /** One agent request with its header card and its recommended candidates. */
-export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDetailParams } }) {
+export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>) {
   const texts = useTextTable();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const requestId = route.params?.request_id ?? '';

@@ -19,13 +19,12 @@ import { RequestAgentCard } from './RequestAgentCard';
 import { RequestStatusFilter, type RequestQueryState } from './RequestStatusFilter';
 import type { AgentRequest, AgentRequestQuota, Paged } from './types';
 import { listWithRecord } from './listWithRecord';
+import type { ScreenProps } from '../../core/navigation/types';
 
 const REPORT = { source: 'RequestAgent', pageLabel: 'Request Agent List' };
 const TYPES = ['replacement', 'new'] as const;
 
 export type RequestAgentParams = { groupData?: { id?: string | number | null } | null };
-
-type Navigator = { navigate: (route: string, params?: object) => void };
 
 /** The rows of one request type, in received order. */
 export const rowsOfType = (rows: readonly AgentRequest[], type: string) =>
@@ -106,7 +105,7 @@ function RequestTab({
 }
 
 /** A group's agent requests in two tabs by type, filtered by status, with the way to a new request. */
-export function RequestAgent({ route, navigation }: { route: { params?: RequestAgentParams }; navigation: Navigator }) {
+export function RequestAgent({ route, navigation }: ScreenProps<'RequestAgent', 'navigate'>) {
   const dispatch = useAppDispatch();
   const texts = useTextTable();
   const workspace = useAppSelector((state) => state.auth.workspace);

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Skeleton } from '../../ui/states';
@@ -15,7 +15,7 @@ import { useGroupDetail } from './useGroupDetail';
 
 const { colors } = theme;
 
-type Props = { navigation: NavigationLike; route?: { params?: { group_id?: string } } };
+type Props = ScreenProps<'GroupManagementDetail', 'navigate' | 'dispatch'>;
 
 /** One group of the team leader: its leads, its quota of active members, its members and its achievement. */
 export function GroupManagementDetail({ navigation, route }: Props) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showMutationError } from '../../core/errors';
 import { queryField, reportFailure, usePagedList } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
-import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Text } from '../../ui/styled';
 import { Skeleton } from '../../ui/states';
@@ -29,7 +29,7 @@ function onFailure(failure: unknown) {
 }
 
 /** The team leader's tab: the groups he leads, searchable by name, page after page. */
-export function GroupManagement({ navigation }: { navigation: NavigationLike }) {
+export function GroupManagement({ navigation }: ScreenProps<'GroupManagement', 'navigate' | 'dispatch'>) {
   const texts = useTextTable();
   const user = useAppSelector((state) => state.auth.user);
   const list = usePagedList<LeadGroup, { query: string }>({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigationService, type NavigationLike } from '../../core/navigation/navigationService';
+import { navigationService } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Skeleton } from '../../ui/states';
@@ -15,10 +16,9 @@ import { useMemberDetail } from './useMemberDetail';
 
 const { colors } = theme;
 
-type Props = {
-  navigation: NavigationLike;
-  route?: { params?: { user?: GroupMemberRef; refetchGroupDetailList?: () => void } };
-};
+export type MemberDetailParams = { user?: GroupMemberRef | null; refetchGroupDetailList?: () => void };
+
+type Props = ScreenProps<'MemberDetail', 'navigate' | 'dispatch'>;
 
 /** One agent of a group: the task summary of a period, the agent's workphases and the way to the task history. */
 export function MemberDetail({ navigation, route }: Props) {

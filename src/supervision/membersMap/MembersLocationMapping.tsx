@@ -17,10 +17,11 @@ import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_MEMBERS_LOCATION_BY_GROUP } from '../groups/documents';
 import type { MemberLocation } from '../groups/types';
 import { DEFAULT_REGION, hasPosition, regionForAnswer } from './locations';
+import type { ScreenProps } from '../../core/navigation/types';
 
 const { colors } = theme;
 
-type Props = { route?: { params?: { group_id?: string } } };
+type Props = ScreenProps<'MembersLocationMapping'>;
 
 /** Where the members of a group were last seen, one labelled marker each. */
 export function MembersLocationMapping({ route }: Props) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { showMutationError } from '../../core/errors';
 import { queryField, useRequest } from '../../core/request';
-import type { NavigationLike } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/types';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
@@ -23,9 +23,9 @@ export type TaskHistoryParams = {
   user_id?: string;
   viewUserType?: string;
   previousScreen?: string;
-  dateParam?: string;
-  statusParam?: string;
-  typeParam?: string;
+  dateParam?: string | null;
+  statusParam?: string | null;
+  typeParam?: string | null;
 };
 
 export type TaskHistoryState = TaskListSummary & {
@@ -69,7 +69,7 @@ export function initialTaskHistoryState(params: TaskHistoryParams): TaskHistoryS
   );
 }
 
-type Props = { navigation: NavigationLike; route?: { params?: TaskHistoryParams } };
+type Props = ScreenProps<'TaskHistory', 'navigate' | 'dispatch'>;
 
 /** A member's tasks of a period, with search, approval-status and task-type filters and numbered pages. */
 export function TaskHistory({ navigation, route }: Props) {

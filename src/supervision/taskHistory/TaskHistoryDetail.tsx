@@ -12,12 +12,13 @@ import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { TaskHistoryBody } from './TaskHistoryBody';
 import { useTaskDecision } from './useTaskDecision';
 import { useTaskHistoryDetail } from './useTaskHistoryDetail';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export { awaitsDecision } from './TaskHistoryBody';
 
 const { colors } = theme;
 
-type Props = { route?: { params?: { customer_workphase_id?: string } } };
+type Props = ScreenProps<'TaskHistoryDetail'>;
 
 /** One task read-only, with approve and reject while it waits for a decision. */
 export function TaskHistoryDetail({ route }: Props) {

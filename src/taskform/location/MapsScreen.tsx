@@ -23,11 +23,9 @@ import { checkPlatform, colors, theme } from '../../ui/theme';
 import { LocationAlertModal } from './LocationAlertModal';
 import { MyLocationButton } from './MyLocationButton';
 import type { MapsParams, PickedLocation } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
-type Props = {
-  navigation: { goBack(): void; setParams(params: Partial<MapsParams>): void };
-  route: { params?: Partial<MapsParams> };
-};
+type Props = ScreenProps<'Maps', 'goBack' | 'setParams'>;
 
 const regionOfFix = (fix: PositionFix) => regionFrom(fix.coords.latitude, fix.coords.longitude);
 

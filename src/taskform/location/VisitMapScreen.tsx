@@ -9,9 +9,9 @@ import { Spinner } from '../../ui/Spinner';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import { MyLocationButton } from './MyLocationButton';
-import type { VisitMapParams } from './types';
+import type { ScreenProps } from '../../core/navigation/types';
 
-type Props = { route: { params?: Partial<VisitMapParams> } };
+type Props = ScreenProps<'VisitMap'>;
 
 /** A read-only map of a stored position. */
 export function VisitMapScreen({ route }: Props) {

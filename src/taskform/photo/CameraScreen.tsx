@@ -6,13 +6,11 @@ import { Glyph } from '../../ui/Glyph';
 import { colors } from '../../ui/theme';
 import { FloatingBackButton } from './FloatingBackButton';
 import { useCameraCapture, type CameraParams, type CapturedPhoto } from './useCameraCapture';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export type { CameraParams, CapturedPhoto };
 
-type Props = {
-  route: { params: CameraParams };
-  navigation: { goBack(): void; canGoBack?(): boolean };
-};
+type Props = ScreenProps<'Camera', 'goBack'>;
 
 /** Takes one still, reduces it to 512 x 512 JPEG and hands it to `submit`. */
 export function CameraScreen({ route, navigation }: Props) {

@@ -25,10 +25,11 @@ import {
 } from '../answerMapping';
 import { QuestionField } from '../questions/QuestionField';
 import type { QuestionValue, WorkphaseQuestion, WorkphaseSection, WorkphaseTask } from '../types';
+import type { ScreenProps } from '../../core/navigation/types';
 
-type Params = { taskId: string; types?: string[]; view?: boolean };
+export type EvidenceHarnessParams = { taskId: string; types?: string[]; view?: boolean };
 
-export function EvidenceHarness({ route }: { route: { params: Params } }) {
+export function EvidenceHarness({ route }: ScreenProps<'EvidenceHarness'>) {
   const { taskId, types, view = false } = route.params;
   const apollo = useApolloClient();
   const dispatch = useAppDispatch();

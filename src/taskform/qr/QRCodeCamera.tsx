@@ -9,6 +9,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
 import type { QuestionValue } from '../types';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export type QRCodeCameraParams = {
   onChange?: (value: QuestionValue, key?: string) => unknown;
@@ -16,10 +17,7 @@ export type QRCodeCameraParams = {
   type?: 'transactionqr';
 };
 
-type Props = {
-  route: { params: QRCodeCameraParams };
-  navigation: { navigate(name: string, params?: object): void };
-};
+type Props = ScreenProps<'QRCodeCamera', 'navigate'>;
 
 /** Reads QR codes with the back camera and hands the first one read to `QRCodeValidate`. */
 export function QRCodeCamera({ route, navigation }: Props) {

@@ -13,13 +13,11 @@ import { images } from '../../ui/images';
 import { colors, theme } from '../../ui/theme';
 import { isRecord } from '../photo/fieldProps';
 import type { QRCodeCameraParams } from './QRCodeCamera';
+import type { ScreenProps } from '../../core/navigation/types';
 
 export type QRCodeValidateParams = QRCodeCameraParams & { data: string };
 
-type Props = {
-  route: { params: QRCodeValidateParams };
-  navigation: { goBack(): void; pop?(count?: number): void };
-};
+type Props = ScreenProps<'QRCodeValidate', 'goBack' | 'pop'>;
 
 /** The part of a transaction code before its first "_"; a code without one has no such part. */
 export function transactionCodeOf(text: string): string {

@@ -15,10 +15,11 @@ import type { AssignmentSetting, Assignment, WorkphaseSection, WorkphaseTask } f
 import { DataStateView } from '../../ui/states/DataStateView';
 import { FormFrame, type FillingData } from './FormFrame';
 import { useFormMutations } from './formMutations';
+import type { ScreenProps } from '../../core/navigation/types';
 
 type Callback = (() => unknown) | undefined;
 
-type SectionsParams = {
+export type TaskSectionsParams = {
   taskDetailData?: Partial<WorkphaseTask> | null;
   taskTimerData?: Partial<AssignmentSetting> | null;
   refetchTasks?: Callback;
@@ -27,7 +28,7 @@ type SectionsParams = {
   batchData?: Assignment | null;
 };
 
-type Props = { route: { params?: SectionsParams } };
+type Props = ScreenProps<'VisitTaskSections'>;
 
 /** The section path of a finished task, from its history. */
 export function historySequence(task: Partial<WorkphaseTask> | null | undefined): number[] {
@@ -35,7 +36,7 @@ export function historySequence(task: Partial<WorkphaseTask> | null | undefined)
 }
 
 /** The form state both screens own, and the dialog they share. */
-function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
+function useFormState(params: TaskSectionsParams, kind: 'canvassing' | 'visit') {
   const dispatch = useAppDispatch();
   const texts: TranslationStrings = useAppTranslations();
   const [sections, setSections] = useState<WorkphaseSection[]>([]);
@@ -106,7 +107,7 @@ function useFormState(params: SectionsParams, kind: 'canvassing' | 'visit') {
 type FormKind = { kind: 'canvassing' | 'visit'; source: string; pageOf: (operation: string) => string };
 
 /** Everything both kinds of form share: their state, their mutations, and what goes to the frame and the runner. */
-function useTaskForm(params: SectionsParams, { kind, source, pageOf }: FormKind) {
+function useTaskForm(params: TaskSectionsParams, { kind, source, pageOf }: FormKind) {
   const form = useFormState(params, kind);
   const { latest } = form;
   const taskId = params.taskDetailData?.id ?? '';

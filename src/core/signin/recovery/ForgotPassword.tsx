@@ -5,12 +5,10 @@ import { PhonePrefix, phonePlaceholder } from '../PhonePrefix';
 import { isEmail, isPhone, type FieldErrors } from '../validation';
 import { RecoveryLayout } from './RecoveryLayout';
 import { useRecoveryStep, type RecoveryScreenProps } from './useRecoveryStep';
-import { requestVariables, type VerificationMethod } from './variables';
-
-type Params = { verificationMethod: VerificationMethod };
+import { requestVariables } from './variables';
 
 /** Step 1: the registered e-mail or phone number, to which the server sends a code. */
-export default function ForgotPassword({ navigation, route }: RecoveryScreenProps<Params>) {
+export default function ForgotPassword({ navigation, route }: RecoveryScreenProps<'ForgotPassword'>) {
   const { texts, country, submit } = useRecoveryStep({
     document: QUERYREQUEST,
     field: 'userRequestForgetPasswordToken',

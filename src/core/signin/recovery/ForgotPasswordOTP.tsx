@@ -3,12 +3,10 @@ import { FormTextInput } from '../../../ui/inputs';
 import { QUERYVALIDATEOTP } from '../documents';
 import { RecoveryLayout } from './RecoveryLayout';
 import { useRecoveryStep, type RecoveryScreenProps } from './useRecoveryStep';
-import { contactVariables, formatPhone, type VerificationMethod } from './variables';
-
-type Params = { phone_number: string; email: string; verificationMethod: VerificationMethod };
+import { contactVariables, formatPhone } from './variables';
 
 /** Step 2: the code the server sent; it is not checked on the device. */
-export default function ForgotPasswordOTP({ navigation, route }: RecoveryScreenProps<Params>) {
+export default function ForgotPasswordOTP({ navigation, route }: RecoveryScreenProps<'ForgotPasswordOTP'>) {
   const { texts, country, submit } = useRecoveryStep({
     document: QUERYVALIDATEOTP,
     field: 'userValidateForgotPasswordToken',

@@ -5,12 +5,10 @@ import { showFlash } from '../../flash';
 import { QUERYRESET } from '../documents';
 import { RecoveryLayout } from './RecoveryLayout';
 import { useRecoveryStep, type RecoveryScreenProps } from './useRecoveryStep';
-import { contactVariables, type VerificationMethod } from './variables';
-
-type Params = { email: string; phone_number: string; token: string; verificationMethod: VerificationMethod };
+import { contactVariables } from './variables';
 
 /** Step 3: the new password, twice; the server decides whether it is acceptable. */
-export default function ResetPassword({ navigation, route }: RecoveryScreenProps<Params>) {
+export default function ResetPassword({ navigation, route }: RecoveryScreenProps<'ResetPassword'>) {
   const { texts, country, submit } = useRecoveryStep({
     document: QUERYRESET,
     field: 'userResetPassword',

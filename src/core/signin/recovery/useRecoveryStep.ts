@@ -5,10 +5,14 @@ import { errorLogging, showMutationError } from '../../errors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideBusy, showBusy } from '../busy';
 import type { SignInNavigation } from '../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import { useTexts } from '../useTexts';
 
 /** What every recovery screen is given: its navigation and the parameters of the step before. */
-export type RecoveryScreenProps<P> = { navigation: SignInNavigation; route: { params?: P } };
+export type RecoveryScreenProps<N extends 'ForgotPassword' | 'ForgotPasswordOTP' | 'ResetPassword'> = ScreenProps<
+  N,
+  keyof SignInNavigation
+>;
 
 type Step<F extends string> = {
   document: DocumentNode;
