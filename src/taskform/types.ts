@@ -311,7 +311,7 @@ export type DeleteAnswerVariables = { customer_workphase_id: string; section_id:
 
 /** A batch as the task lists hand it to the form. */
 export type Assignment = {
-  id?: string;
+  id?: string | null;
   name?: string | null;
   batch_start_date?: string | null;
   batch_end_date?: string | null;

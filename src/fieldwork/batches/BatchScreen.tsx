@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DocumentNode } from 'graphql';
+import type {
+  GetCanvassingBatchesDocument,
+  GetVisitBatchesDocument,
+  GetVisitBatchesVariables,
+} from '../../core/graphql/generated';
+import { entriesOf } from '../../core/graphql/answers';
 import { queryField, useRequest } from '../../core/request';
 import { checkFilePermissions } from '../../core/permissions';
 import { update } from '../../core/store/reducers';
@@ -19,10 +24,11 @@ import { DescriptionCard } from './DescriptionCard';
 import { withProgressLeft } from './progress';
 import type { Assignment, BatchProgress, ProjectData } from './types';
 
-type Variables = Record<string, unknown>;
+/** The two lists give one answer; only the visit list is asked for a member's batches. */
+type BatchDocument = GetVisitBatchesDocument | GetCanvassingBatchesDocument;
 
 export type BatchListOptions = {
-  document: DocumentNode;
+  document: BatchDocument;
   projectData: ProjectData | undefined;
   /** Sent as `user_id` when set (a team leader viewing a member's visit batches). */
   userId?: string;
@@ -34,20 +40,20 @@ export type BatchListOptions = {
 export function useBatchList({ document, projectData, userId, source, pageLabel }: BatchListOptions) {
   const dispatch = useAppDispatch();
   const [progress, setProgress] = useState<BatchProgress>(() => withProgressLeft(projectData?.own_progress));
-  const variables: Variables = { workphase_id: projectData?.id ?? '' };
+  const variables: GetVisitBatchesVariables = { workphase_id: projectData?.id ?? '' };
   if (userId) variables.user_id = userId;
 
   // Asked once, at the opening, and again on demand; a batch list without rows keeps the progress shown.
   const request = useRequest(
     async (current) => {
-      const answer = await queryField<{ results?: Assignment[] | null }>({
+      const answer = await queryField({
         document,
         variables,
         field: 'assignments',
         report: { source, pageLabel },
       });
       if (!answer) return undefined;
-      const rows = answer.results ?? [];
+      const rows = entriesOf(answer.results);
       if (rows.length > 0 && current()) setProgress(withProgressLeft(rows[0].workphase?.own_progress));
       return rows;
     },

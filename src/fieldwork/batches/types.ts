@@ -1,24 +1,11 @@
+import type { Entry } from '../../core/graphql/answers';
+import type { GetVisitBatches } from '../../core/graphql/generated';
+
 /** A progress pair: tasks to do and tasks finished; `progress_left` is worked out on the device. */
 export type BatchProgress = { total?: number | null; progress?: number | null; progress_left?: number };
 
-/** One batch (an assignment on the server); a field is there only when the document selects it. */
-export type Assignment = {
-  id: string;
-  workphase_id?: string;
-  name?: string | null;
-  batch_id?: string;
-  batch_start_date?: string | null;
-  batch_end_date?: string | null;
-  created_at?: string | null;
-  workphase?: {
-    id?: string;
-    project_id?: string;
-    name?: string;
-    type?: string;
-    own_progress?: BatchProgress | null;
-  } | null;
-  target?: BatchProgress | null;
-};
+/** One batch (an assignment on the server) as the batch lists give it. */
+export type Assignment = Entry<NonNullable<GetVisitBatches['assignments']>['results']>;
 
 /** One workphase with the user's own progress, shown as a card (on Home) and opening the batch screens. */
 export type WorkphaseSummary = {

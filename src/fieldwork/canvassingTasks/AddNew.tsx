@@ -14,8 +14,8 @@ import type { TimedTask } from './CanvassingTaskDetail';
 import { WORKPHASE_TASK_ADD } from './documents';
 
 export type AddNewProps = {
-  assignment_id?: string;
-  workphase_id?: string;
+  assignment_id?: string | null;
+  workphase_id?: string | null;
   setShowAdd: (shown: boolean) => void;
   refetch: () => void;
   batchTaskControlData: Pick<AssignmentSetting, 'task_control' | 'time_limit'>;

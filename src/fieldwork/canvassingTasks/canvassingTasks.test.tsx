@@ -10,6 +10,7 @@ import { CanvassingTaskDetails } from './CanvassingTaskDetails';
 import { timerDecision } from './CanvassingTaskDetail';
 import { canvassingListVariables, distanceLabel } from './variables';
 import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
+import type { Assignment } from '../batches/types';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -48,7 +49,16 @@ function serve(overrides: Record<string, (v: Record<string, unknown>) => unknown
 const answerWith = (operation: string, value: (v: Record<string, unknown>) => unknown) =>
   Object.assign(fake.answers, fieldAnswers({ [operation]: value }));
 
-const batch = { id: 'b1', workphase_id: 'wp1', name: 'Batch One', target: { total: 4, progress: 1 } };
+const batch: Assignment = {
+  id: 'b1',
+  workphase_id: 'wp1',
+  name: 'Batch One',
+  batch_start_date: null,
+  batch_end_date: null,
+  created_at: null,
+  workphase: null,
+  target: { total: 4, progress: 1 },
+};
 
 async function open(position?: Record<string, unknown>) {
   const refetchBatch = vi.fn();

@@ -14,7 +14,7 @@ export function positionVariables(position: StoredPosition): { lat?: number; lng
 
 export type CanvassingListRequest = {
   summary: TaskListSummary;
-  batchId: string | undefined;
+  batchId: string | null | undefined;
   position: StoredPosition;
   version: number;
   page?: number;

@@ -22,7 +22,7 @@ export type Target = { total?: number | null; progress?: number | null } | null 
 type Progress = { total: number; progress: number; progress_left: number };
 
 export type VisitTasksParams = {
-  data?: { id?: string; name?: string | null; target?: Target };
+  data?: { id?: string | null; name?: string | null; target?: Target };
   refetchBatch?: () => void;
   previousScreen?: string;
   viewUserType?: string;
