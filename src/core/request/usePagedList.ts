@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { entriesOf } from '../graphql/answers';
 import { canLoadMore, PAGE_SIZE, type PageInfo } from './paging';
 import { useLatest } from './useLatest';
 
@@ -6,7 +7,8 @@ type Maybe<T> = T | null | undefined;
 
 type AnswerPageInfo = { [K in keyof PageInfo]?: Maybe<PageInfo[K]> };
 
-export type PageAnswer<R> = { page_info?: Maybe<AnswerPageInfo>; results?: Maybe<R[]> };
+/** A page as a document gives it; a null row, which the schema allows but the server never sends, is left out. */
+export type PageAnswer<R> = { page_info?: Maybe<AnswerPageInfo>; results?: Maybe<readonly Maybe<R>[]> };
 
 export type PagedListOptions<R, V, A extends PageAnswer<R> = PageAnswer<R>> = {
   initial: V;
@@ -83,7 +85,7 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
             ...(info.current_page !== undefined ? { current_page: known(info.current_page) } : {}),
             ...(info.total_page !== undefined ? { total_page: known(info.total_page) } : {}),
           }));
-          const results = answer.results ?? [];
+          const results = entriesOf(answer.results);
           setRows((old) => (append ? [...old, ...results] : results));
         }
         setError(null);

@@ -15,13 +15,13 @@ import { useT } from '../../core/translations/texts';
 import { QUERY as ATTENDANCE_QUERY } from './attendanceDocument';
 import { AttendanceHistoryRow, CanvassingHistoryRow, VisitHistoryRow } from './HistoryRows';
 import { QUERY as SUBMISSION_QUERY } from './submissionDocument';
-import type { CheckInLog, SubmissionHistoryItem } from './types';
+import type { CheckInLog, HistoryRow, SubmissionHistoryItem } from './types';
 import { useHistoryPage, type HistoryPageConfig } from './useHistoryPage';
 
 type Page = ReturnType<typeof useHistoryPage>;
 
 /** The list area of a page: the spinner of a first page, else the rows with their states. */
-function PageList<Row extends Record<string, unknown>>({
+function PageList<Row extends HistoryRow>({
   page,
   renderRow,
   threshold,
@@ -38,6 +38,7 @@ function PageList<Row extends Record<string, unknown>>({
     <PullToRefresh refreshing={page.refreshing} onRefresh={page.refresh} testID={`${testID}-refresh`}>
       <DataList<Row>
         testID={`${testID}-list`}
+        // The page's own document gives its rows: the task rows or the check-ins.
         data={page.rows as Row[]}
         renderItem={({ item }) => renderRow(item)}
         keyname="id"
@@ -59,7 +60,7 @@ const ALL = -1;
 
 function TaskPage({ config, visit }: { config: HistoryPageConfig; visit: boolean }) {
   const text = useT();
-  const page = useHistoryPage<SubmissionHistoryItem>(config);
+  const page = useHistoryPage(config);
   const choices = [
     { name: text('form.placeholder.allStatus'), value: ALL as number | string },
     ...statusMappings.approvalStatus,
@@ -118,7 +119,7 @@ export const Canvassing = () => <TaskPage config={CANVASSING} visit={false} />;
 export function Absence() {
   const texts = useAppTranslations();
   const workspace = useAppSelector((state) => state.auth.workspace);
-  const page = useHistoryPage<CheckInLog>(ABSENCE);
+  const page = useHistoryPage(ABSENCE);
   return (
     <View style={styles.fill} testID="history-absence">
       <PageList<CheckInLog>

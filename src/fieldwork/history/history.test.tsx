@@ -13,7 +13,7 @@ import { History } from './History';
 import { HistoryContext } from './HistoryContext';
 import { AttendanceHistoryRow, VisitHistoryRow } from './HistoryRows';
 import { QUERY } from './submissionDocument';
-import type { HistoryRange } from './types';
+import type { CheckInLog, HistoryRange, SubmissionHistoryItem } from './types';
 import { historyVariables, useHistoryPage, type HistoryPageConfig } from './useHistoryPage';
 
 const logged = vi.hoisted(() => vi.fn());
@@ -64,7 +64,7 @@ function renderPage(range = JAN) {
       </Provider>
     );
   }
-  const hook = renderHook(() => useHistoryPage<{ id: string }>(VISIT), { wrapper: Wrapper });
+  const hook = renderHook(() => useHistoryPage(VISIT), { wrapper: Wrapper });
   return { ...hook, store, setRange: (r: HistoryRange) => act(() => setRange(r)) };
 }
 
@@ -192,6 +192,30 @@ describe('History tab', () => {
   });
 });
 
+// Rows as the documents give them: what a test leaves out comes as null.
+const submission = (row: Partial<SubmissionHistoryItem>): SubmissionHistoryItem => ({
+  id: null,
+  assignment_id: null,
+  name: null,
+  type: null,
+  created_at: null,
+  finish_datetime: null,
+  status_approval: null,
+  assignment_name: null,
+  ...row,
+});
+const checkIn = (row: Partial<CheckInLog>): CheckInLog => ({
+  id: null,
+  user_id: null,
+  workspace_id: null,
+  check_in_time: null,
+  check_out_time: null,
+  note: null,
+  address: null,
+  check_out_address: null,
+  ...row,
+});
+
 describe('history rows', () => {
   it('a visit row shows " WIB" after the time whatever the country; an open check-in shows "-" under Check Out', () => {
     const finished = '2027-01-05T03:04:00Z';
@@ -200,10 +224,16 @@ describe('history rows', () => {
     const { store } = renderWithStore(
       <>
         <VisitHistoryRow
-          data={{ id: 't', name: 'Toko', assignment_name: 'Batch', finish_datetime: finished, status_approval: 0 }}
+          data={submission({
+            id: 't',
+            name: 'Toko',
+            assignment_name: 'Batch',
+            finish_datetime: finished,
+            status_approval: 0,
+          })}
         />
         <AttendanceHistoryRow
-          data={{ id: 'c', check_in_time: '2027-01-05T01:00:00Z', address: 'Jl. Satu' }}
+          data={checkIn({ id: 'c', check_in_time: '2027-01-05T01:00:00Z', address: 'Jl. Satu' })}
           translationStrings={ph}
           workspace={{ country: 'ph' }}
         />

@@ -21,7 +21,8 @@ import type { ScreenProps } from '../../core/navigation/types';
 
 const NO_SECTIONS: WorkphaseSection[] = [];
 
-export type HistoryDetailsParams = { data?: SubmissionHistoryItem | null; visit?: boolean };
+/** The row the details open from; only its id is read. */
+export type HistoryDetailsParams = { data?: Partial<SubmissionHistoryItem> | null; visit?: boolean };
 
 type Props = ScreenProps<'HistoryDetails'>;
 

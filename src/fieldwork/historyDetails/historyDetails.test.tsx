@@ -5,6 +5,7 @@ import { translations } from '../../core/translations';
 import { fakeClient } from '../../test/fakeClient';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { HistoryDetails } from './HistoryDetails';
+import type { SubmissionHistoryItem } from '../history/types';
 
 const logged = vi.hoisted(() => vi.fn());
 vi.mock('../../core/errors', async (importOriginal) => ({
@@ -46,7 +47,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const render = (data: Record<string, unknown> | undefined, visit = true) =>
+const render = (data: Partial<SubmissionHistoryItem> | undefined, visit = true) =>
   renderWithStore(<HistoryDetails route={{ params: { data, visit } }} />, table);
 
 describe('HistoryDetails', () => {
