@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ApolloError } from '@apollo/client';
 import { getClient, runMutation } from '../../core/client';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { errorLogging, showMutationError } from '../../core/errors';
+import type { QuerycheckinVariables, QuerycheckoutVariables } from '../../core/graphql/generated';
 import { showFlash } from '../../core/flash';
 import { checkCameraPermissions } from '../../core/permissions';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -47,35 +49,33 @@ export function CheckinPicture({ navigation, route }: Props) {
     if (!photo || !location) return;
     const operation = checkingIn ? 'checkInLog' : 'checkOutLog';
     dispatch(loading());
-    const result = await runMutation<Record<string, unknown>>(
-      getClient(),
-      {
-        mutation: checkingIn ? QUERYCHECKIN : QUERYCHECKOUT,
-        variables: {
-          lat: location.latitude,
-          lng: location.longitude,
-          address: location.address,
-          picture: photo.base64,
-        },
-        fetchPolicy: 'no-cache',
-      },
-      (error) => {
-        void errorLogging(
-          'CheckinPicture',
-          operation,
-          '-',
-          error,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          `${checkPageLabel(type)} - Take Selfie`,
-        );
-        dispatch(unloading());
-        showMutationError(error);
-      },
-    );
+    const onError = (error: ApolloError) => {
+      void errorLogging(
+        'CheckinPicture',
+        operation,
+        '-',
+        error,
+        {},
+        SENTRY_PAGE_NAME_KEY,
+        `${checkPageLabel(type)} - Take Selfie`,
+      );
+      dispatch(unloading());
+      showMutationError(error);
+    };
+    const variables: QuerycheckinVariables & QuerycheckoutVariables = {
+      lat: location.latitude,
+      lng: location.longitude,
+      address: location.address,
+      picture: photo.base64,
+    };
+    const client = getClient();
+    const result = checkingIn
+      ? await runMutation(client, { mutation: QUERYCHECKIN, variables, fetchPolicy: 'no-cache' }, onError)
+      : await runMutation(client, { mutation: QUERYCHECKOUT, variables, fetchPolicy: 'no-cache' }, onError);
     if (!result.data) return;
     dispatch(unloading());
-    if (result.data[operation]) {
+    const checked = 'checkInLog' in result.data ? result.data.checkInLog : result.data.checkOutLog;
+    if (checked) {
       dispatch(update({ refetchHome: true }));
       showFlash(text(checkingIn ? 'messages.success.checkedIn' : 'messages.success.checkedOut'), 'success');
       if (navigation.pop) navigation.pop(2);
