@@ -235,16 +235,6 @@ export type WorkphasePageInfo = { total_data?: Maybe<number>; current_page?: May
 
 export type WorkphaseTaskList = { results?: Maybe<WorkphaseTaskListItem[]>; page_info?: Maybe<WorkphasePageInfo> };
 
-/** A row of `GET_TASK_MAPPING_DATA`. */
-export type WorkphaseTaskMappingItem = {
-  id: string;
-  assignment_id?: Maybe<string>;
-  name?: Maybe<string>;
-  type?: Maybe<string>;
-  description?: Maybe<string>;
-  sections?: Maybe<{ detail?: Maybe<{ location?: Maybe<WorkphaseLocation> }[]> }[]>;
-};
-
 export type TaskMemberItem = {
   id: string;
   type?: Maybe<string>;

@@ -1,12 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { entriesOf } from '../../core/graphql/answers';
 import { queryField, useRequest } from '../../core/request';
 import { navigationService } from '../../core/navigation/navigationService';
 import { useAppSelector } from '../../core/store/hooks';
 import { MapView, type MapMarker, type MapViewHandle, type MapViewRegion } from '../../platform/mapView';
 import { GET_TASK_MAPPING_DATA } from '../../taskform/documents';
 import { MyLocationButton } from '../../taskform/location/MyLocationButton';
-import type { WorkphaseTaskMappingItem } from '../../taskform/types';
 import { checkDeviceInfo } from '../../ui/device';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -56,7 +56,7 @@ export function TaskMapping({ route }: TaskMappingProps) {
   // Once, when the screen opens.
   const request = useRequest(
     async () => {
-      const answer = await queryField<{ results?: WorkphaseTaskMappingItem[] | null }>({
+      const answer = await queryField({
         document: GET_TASK_MAPPING_DATA,
         variables: mappingVariables({
           id,
@@ -68,7 +68,7 @@ export function TaskMapping({ route }: TaskMappingProps) {
         field: 'workphaseTasksV2',
         report: { source: 'TaskMapping', pageLabel: 'Batch - Mapping' },
       });
-      return answer ? withLocations(answer.results ?? []) : undefined;
+      return answer ? withLocations(entriesOf(answer.results)) : undefined;
     },
     [],
     { initial: NO_TASKS },
@@ -79,7 +79,7 @@ export function TaskMapping({ route }: TaskMappingProps) {
   const markers = useMemo<MapMarker[]>(
     () =>
       tasks.filter(isDrawable).map((task) => ({
-        key: task.id,
+        key: task.id ?? '',
         latitude: Number(task.location.lat),
         longitude: Number(task.location.lng),
         title: task.name ?? '',

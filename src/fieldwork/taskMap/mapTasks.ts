@@ -1,15 +1,20 @@
-import type { WorkphaseLocation, WorkphaseTask, WorkphaseTaskMappingItem } from '../../taskform/types';
+import type { Entry } from '../../core/graphql/answers';
+import type { GetTaskMappingData, GetTaskMappingDataVariables } from '../../core/graphql/generated';
+import type { WorkphaseLocation, WorkphaseTask } from '../../taskform/types';
 import { positionVariables, type StoredPosition } from '../canvassingTasks/variables';
 import type { Destination } from '../../core/navigation/types';
 
-export type MapTask = WorkphaseTaskMappingItem & { location?: WorkphaseLocation };
+/** A task of the map's one request, as the document gives it. */
+export type MappingTask = Entry<NonNullable<GetTaskMappingData['workphaseTasksV2']>['results']>;
+
+export type MapTask = MappingTask & { location?: WorkphaseLocation };
 
 export type ScheduleRange = { start_date?: string; end_date?: string } | null | undefined;
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The first located question of the first section that holds one: where the task stands on the map. */
-export function taskLocation(task: WorkphaseTaskMappingItem): WorkphaseLocation | undefined {
+export function taskLocation(task: MappingTask): WorkphaseLocation | undefined {
   for (const section of task.sections ?? []) {
     const question = (section?.detail ?? []).find((q) => hasValue(q?.location?.lat));
     if (question?.location) return question.location;
@@ -17,7 +22,7 @@ export function taskLocation(task: WorkphaseTaskMappingItem): WorkphaseLocation 
   return undefined;
 }
 
-export const withLocations = (tasks: WorkphaseTaskMappingItem[]): MapTask[] =>
+export const withLocations = (tasks: MappingTask[]): MapTask[] =>
   tasks.map((task) => ({ ...task, location: taskLocation(task) }));
 
 /** A map task that can be drawn: both coordinates of its location are set. */
@@ -34,7 +39,7 @@ export type MappingRequest = {
 
 /** The variables of the task map's one request: every task near the device, at most 1000. */
 export function mappingVariables({ id, position, version, selectedUserId, scheduleDate }: MappingRequest) {
-  const variables: Record<string, unknown> = {
+  const variables: GetTaskMappingDataVariables = {
     assignment_id: id ?? '',
     ...positionVariables({ lat: position?.latitude, lng: position?.longitude }),
     page: 1,

@@ -6,7 +6,7 @@ export type Task = Partial<WorkphaseTask>;
 export type Settings = { task_control?: boolean | null; time_limit?: number | null };
 
 export type VisitTaskDetailsParams = {
-  data?: { id?: string };
+  data?: { id?: string | null };
   refetchTasks?: Callback;
   refetchBatch?: Callback;
   batchData?: {
