@@ -1,7 +1,8 @@
 // Records of the task documents (documents.ts) as the app reads them. Every field the server may leave
 // out or send as null is optional and nullable: an absent value counts as empty.
 
-import type { GetBatchSettings } from '../core/graphql/generated';
+import type { Entry } from '../core/graphql/answers';
+import type { GetBatchSettings, Querytasklist } from '../core/graphql/generated';
 
 type Maybe<T> = T | null | undefined;
 
@@ -208,32 +209,12 @@ export type WorkphaseCustomer = {
   address?: Maybe<string>;
 };
 
-export type WorkphaseTaskListItem = {
-  id: string;
-  assignment_id?: Maybe<string>;
-  name?: Maybe<string>;
-  type?: Maybe<string>;
-  description?: Maybe<string>;
-  finish_datetime?: Maybe<string>;
-  last_section_index?: Maybe<number>;
-  created_at?: Maybe<string>;
-  updated_at?: Maybe<string>;
-  phone_number?: Maybe<string>;
-  heading?: Maybe<string>;
-  merchant_id?: Maybe<string>;
-  customer?: Maybe<WorkphaseCustomer>;
-  address_merchant?: Maybe<string>;
-  progress_task_status?: Maybe<number>;
-  distance?: Maybe<number>;
-  status_approval?: Maybe<number>;
-  status_notes?: Maybe<string>;
-  schedule_at?: Maybe<string>;
-  revisit_id?: Maybe<{ id?: Maybe<string> }>;
-};
+/** A task of a task list page, as the list document gives it. */
+export type WorkphaseTaskListItem = Entry<WorkphaseTaskList['results']>;
 
 export type WorkphasePageInfo = { total_data?: Maybe<number>; current_page?: Maybe<number> };
 
-export type WorkphaseTaskList = { results?: Maybe<WorkphaseTaskListItem[]>; page_info?: Maybe<WorkphasePageInfo> };
+export type WorkphaseTaskList = NonNullable<Querytasklist['workphaseTasksV2']>;
 
 export type TaskMemberItem = {
   id: string;

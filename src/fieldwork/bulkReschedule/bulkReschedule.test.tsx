@@ -56,7 +56,10 @@ describe('the stored selection', () => {
 const batch = { batch_start_date: '2026-12-20T00:00:00Z', batch_end_date: '2027-01-20T00:00:00Z' };
 
 function Harness({ rows, totalData, reload }: { rows: string[]; totalData: number; reload: () => void }) {
-  const filteredVariables = useCallback(() => ({ page: 1, limit: totalData, query: 'typed' }), [totalData]);
+  const filteredVariables = useCallback(
+    () => ({ assignment_id: 'as-1', page: 1, limit: totalData, query: 'typed' }),
+    [totalData],
+  );
   const bulk = useBulkReschedule({ enabled: true, totalData, filteredVariables, reload, translationStrings: texts });
   return (
     <div>
@@ -181,7 +184,7 @@ describe('bulk reschedule', () => {
     await openMode(['t1'], 2);
     fireEvent.click(screen.getByTestId('bulk-change-filtered'));
     expect((await screen.findByTestId('bulk-selected-count')).textContent).toBe('Selected Tasks: 2');
-    expect(fake.of('workphaseTasksV2')[0]).toEqual({ page: 1, limit: 2, query: 'typed' });
+    expect(fake.of('workphaseTasksV2')[0]).toEqual({ assignment_id: 'as-1', page: 1, limit: 2, query: 'typed' });
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
     fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(fake.of('workphaseUpdateSchedule')).toHaveLength(1));

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getClient, runMutation } from '../../core/client';
+import { entriesOf, type Entry } from '../../core/graphql/answers';
+import type { GetTaskIds, GetTaskIdsVariables } from '../../core/graphql/generated';
 import { queryField, useLatest } from '../../core/request';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
@@ -12,7 +14,8 @@ import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { dayjsToday } from '../kit/today';
 import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
 
-export type FetchedIds = { total_data: number; ids: { id: string }[] };
+/** The tasks the filters hold, as the id document gives them. */
+export type FetchedIds = { total_data: number; ids: Entry<NonNullable<GetTaskIds['workphaseTasksV2']>['results']>[] };
 
 export type BulkRescheduleOptions = {
   /** A team leader looking at a member's batch from the group views. */
@@ -20,7 +23,7 @@ export type BulkRescheduleOptions = {
   /** `total_data` of the last list answer. */
   totalData: number;
   /** The list request's variables for every filtered task: page 1, `limit` = `totalData`, the search field's text. */
-  filteredVariables: () => Record<string, unknown>;
+  filteredVariables: () => GetTaskIdsVariables;
   /** The list's full reload. */
   reload: () => void;
   translationStrings?: TranslationStrings;
@@ -103,12 +106,13 @@ export function useBulkReschedule({
     setAllFiltered(true);
     setIdsLoading(true);
     try {
-      const answer = await queryField<{
-        results?: { id: string }[] | null;
-        page_info?: { total_data?: number | null } | null;
-      }>({ document: GET_TASK_IDS, variables: filteredVariables(), field: 'workphaseTasksV2' });
+      const answer = await queryField({
+        document: GET_TASK_IDS,
+        variables: filteredVariables(),
+        field: 'workphaseTasksV2',
+      });
       if (!current()) return;
-      if (answer) setFetchedIds({ total_data: answer.page_info?.total_data ?? 0, ids: answer.results ?? [] });
+      if (answer) setFetchedIds({ total_data: answer.page_info?.total_data ?? 0, ids: entriesOf(answer.results) });
       setPickerOpen(true);
     } catch (failure) {
       showMutationError(failure);
@@ -148,9 +152,11 @@ export function useBulkReschedule({
   const save = useCallback(async () => {
     const current = beginSave();
     setBusy(true);
-    const ids = allFiltered ? fetchedIds.ids.map((row) => row.id) : ((await dispatch(getTaskIds()))?.ids ?? []);
+    const ids = allFiltered
+      ? fetchedIds.ids.flatMap((row) => row.id ?? [])
+      : ((await dispatch(getTaskIds()))?.ids ?? []);
     const date = chosenDate;
-    const result = await runMutation<{ workphaseUpdateSchedule?: boolean | null }>(
+    const result = await runMutation(
       getClient(),
       {
         mutation: UPDATE_BATCH_SCHEDULE,

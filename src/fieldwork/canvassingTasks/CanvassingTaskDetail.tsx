@@ -68,7 +68,7 @@ export function CanvassingTaskDetail({
     checking.current = true;
     try {
       await openTimedTask(
-        data.id,
+        data.id ?? '',
         () => navigateToTaskSection(data),
         (task) => onUpdateTaskTimer(task.id, task),
       );

@@ -11,6 +11,7 @@ import { timerDecision } from './CanvassingTaskDetail';
 import { canvassingListVariables, distanceLabel } from './variables';
 import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
 import type { Assignment } from '../batches/types';
+import type { TaskListSummary } from '../kit/types';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -83,7 +84,7 @@ afterEach(() => {
 });
 
 describe('list variables and row texts', () => {
-  const summary = {
+  const summary: TaskListSummary = {
     page: 1,
     limit: 20,
     query: 'ab',

@@ -1,3 +1,4 @@
+import type { QuerytasklistVariables } from '../../core/graphql/generated';
 import type { TaskListSummary } from '../kit/types';
 
 /** The device position the Home tab stored: a map region, or the empty start record. */
@@ -22,7 +23,14 @@ export type CanvassingListRequest = {
 };
 
 /** The variables of one page of a canvassing batch's task list. */
-export function canvassingListVariables({ summary, batchId, position, version, page, query }: CanvassingListRequest) {
+export function canvassingListVariables({
+  summary,
+  batchId,
+  position,
+  version,
+  page,
+  query,
+}: CanvassingListRequest): QuerytasklistVariables {
   return {
     assignment_id: batchId ?? '',
     page: page ?? summary.page ?? 1,

@@ -1,3 +1,4 @@
+import type { WorkphaseRevisit, WorkphaseTabs } from '../../core/graphql/generated';
 import type { TaskListSummary } from './types';
 
 /*
@@ -11,12 +12,12 @@ export function withChoice(summary: TaskListSummary, field: FilterField, value: 
   return { ...summary, [field]: value, current_page: 1 };
 }
 
-export function withCompletionTab(summary: TaskListSummary, tab: 'not_finished' | 'finished'): TaskListSummary {
+export function withCompletionTab(summary: TaskListSummary, tab: WorkphaseTabs): TaskListSummary {
   return { ...summary, completion_tab: tab, current_page: 1 };
 }
 
 /** Ticking appends the value; unticking removes its first occurrence. */
-export function withRevisit(summary: TaskListSummary, value: string, checked: boolean): TaskListSummary {
+export function withRevisit(summary: TaskListSummary, value: WorkphaseRevisit, checked: boolean): TaskListSummary {
   const next = [...(summary.revisit_status ?? [])];
   if (checked) next.push(value);
   else {

@@ -1,3 +1,5 @@
+import type { WorkphaseRevisit, WorkphaseTabs } from '../../core/graphql/generated';
+
 /** The filter state of a task list: owned by the list screen, replaced whole through the filter bar. */
 export type TaskListSummary = {
   page?: number;
@@ -7,8 +9,8 @@ export type TaskListSummary = {
   completion_status?: string;
   /** '1' closest first, '-1' farthest first */
   distance_sort?: string;
-  completion_tab?: 'not_finished' | 'finished' | string;
-  revisit_status?: string[];
+  completion_tab?: WorkphaseTabs;
+  revisit_status?: WorkphaseRevisit[];
   start_date?: string;
   end_date?: string;
   current_page?: number;

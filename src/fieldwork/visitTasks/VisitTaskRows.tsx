@@ -15,7 +15,7 @@ export function VisitTaskRows({ rows, bulk, ...rowProps }: VisitTaskRowsProps) {
     <View testID="visit-task-list" style={styles.list}>
       {rows.map((row) => (
         <View key={row.id} style={bulk.bulkMode ? styles.bulkRow : null}>
-          <BulkRowCheckbox bulk={bulk} id={row.id} />
+          <BulkRowCheckbox bulk={bulk} id={row.id ?? ''} />
           <View style={styles.grow}>
             <VisitTaskRow data={row} bulkMode={bulk.bulkMode} {...rowProps} />
           </View>

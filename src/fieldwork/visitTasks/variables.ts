@@ -1,3 +1,4 @@
+import type { QuerytasklistVariables } from '../../core/graphql/generated';
 import type { TaskListSummary } from '../kit/types';
 
 export type StoredPosition =
@@ -26,8 +27,8 @@ export function taskListVariables({
   previousScreen,
   selectedUserId,
   position,
-}: TaskListRequest): Record<string, unknown> {
-  const variables: Record<string, unknown> = {
+}: TaskListRequest): QuerytasklistVariables {
+  const variables: QuerytasklistVariables = {
     assignment_id: assignmentId ?? '',
     page,
     limit: summary.limit ?? 20,

@@ -6,7 +6,8 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { update } from '../../core/store/reducers';
 import { distanceText, taskListVariables } from './variables';
 import { VisitTasks } from './VisitTasks';
-import { VisitTaskRow } from './VisitTaskRow';
+import { VisitTaskRow, type VisitTaskListRow } from './VisitTaskRow';
+import type { TaskListSummary } from '../kit/types';
 import { heldRequests, type HeldRequest } from '../../test/fakeClient';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
@@ -14,6 +15,15 @@ vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: ()
 let calls: HeldRequest[] = [];
 const operation = (call: HeldRequest) => call.operation;
 const listCalls = () => calls.filter((c) => operation(c) === 'workphaseTasksV2');
+// A row as the list document gives it: what a test leaves out comes as null.
+const shownRow = (id: string, extra: Partial<VisitTaskListRow> = {}): VisitTaskListRow => ({
+  ...{ assignment_id: null, type: null, description: null, finish_datetime: null, last_section_index: null },
+  ...{ created_at: null, updated_at: null, phone_number: null, heading: null, merchant_id: null, customer: null },
+  ...{ address_merchant: null, distance: null, status_approval: null, status_notes: null, schedule_at: null },
+  ...{ revisit_id: null, name: `Store ${id}`, progress_task_status: -1 },
+  id,
+  ...extra,
+});
 const row = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
   name: `Store ${id}`,
@@ -24,7 +34,7 @@ const page = (ids: string[], total = ids.length, current = 1) => ({
   workphaseTasksV2: { results: ids.map((id) => row(id)), page_info: { total_data: total, current_page: current } },
 });
 
-const summary = {
+const summary: TaskListSummary = {
   limit: 20,
   completion_status: '0',
   distance_sort: '1',
@@ -106,7 +116,7 @@ describe('VisitTaskRow', () => {
   it('shows a revisit task in process with its schedule and distance, and opens its details', () => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     const refetchTasks = vi.fn();
-    const data = row('t1', {
+    const data = shownRow('t1', {
       revisit_id: { id: 't0' },
       progress_task_status: 1,
       schedule_at: '2027-01-05T02:00:00Z',
@@ -142,7 +152,7 @@ describe('VisitTaskRow', () => {
   });
 
   it('shows no status badge for a task not yet visited', () => {
-    renderWithStore(<VisitTaskRow data={row('t2')} />);
+    renderWithStore(<VisitTaskRow data={shownRow('t2')} />);
     expect(screen.queryByTestId('visit-task-status')).toBeNull();
     expect(screen.queryByTestId('visit-task-revisit')).toBeNull();
     expect(screen.getByTestId('visit-task-distance').textContent).toBe('0 km');
