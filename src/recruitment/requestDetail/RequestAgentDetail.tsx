@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -17,6 +16,8 @@ import { RequestMetaData } from '../cards/RequestMetaData';
 import { GET_AGENT_REQUEST, GET_RECOMMENDED_AGENTS_BY_REQUEST } from '../requests/documents';
 import type { AgentRequest, Paged, RecommendedAgent } from '../requests/types';
 import { listWithRecord } from '../requests/listWithRecord';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 const SOURCE = 'RequestAgentDetail';
@@ -29,7 +30,8 @@ export const candidateNamed = (rows: readonly RecommendedAgent[], id: string | u
 
 /** One agent request with its header card and its recommended candidates. */
 export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDetailParams } }) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const requestId = route.params?.request_id ?? '';
   const focusId = route.params?.agent_recommendation_id;
@@ -87,7 +89,7 @@ export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDe
 
   return (
     <ScreenContainer testID="screen-RequestAgentDetail">
-      <PageHeader label={textOf(texts, 'title.detail', 'Detail')} />
+      <PageHeader label={text('title.detail')} />
       {loading && !loadingMore ? (
         <View style={styles.content} testID="request-detail-loading">
           <Skeleton type="card" />
@@ -101,7 +103,7 @@ export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDe
           ListHeaderComponent={
             <View>
               <RequestMetaData metaData={request} screen="detail" translationStrings={texts} workspace={workspace} />
-              <Text style={styles.section}>{textOf(texts, 'title.agentRecommendation', 'Agent Recommendation')}</Text>
+              <Text style={styles.section}>{text('title.agentRecommendation')}</Text>
             </View>
           }
           renderItem={({ item, index }) => (
@@ -122,7 +124,7 @@ export function RequestAgentDetail({ route }: { route: { params?: RequestAgentDe
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} /> : null}
           emptyIcon={<EmptyStateImage type="unproductive" />}
-          emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+          emptyText={text('messages.info.noData')}
           emptyStyle={styles.empty}
         />
       )}

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
-import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { PageHeader } from '../../ui/PageHeader';
@@ -19,6 +18,8 @@ import { RequestAgentCard } from './RequestAgentCard';
 import { RequestStatusFilter, type RequestQueryState } from './RequestStatusFilter';
 import type { AgentRequest, AgentRequestQuota, Paged } from './types';
 import { listWithRecord } from './listWithRecord';
+import { useAppTranslations } from '../../core/translations';
+import { textIn, useT, type TranslationStrings } from '../../core/translations/texts';
 
 const REPORT = { source: 'RequestAgent', pageLabel: 'Request Agent List' };
 const TYPES = ['replacement', 'new'] as const;
@@ -50,7 +51,7 @@ type TabProps = {
   loadMore: () => void;
   queryParams: RequestQueryState;
   setQueryParams: (next: RequestQueryState) => void;
-  texts: TextTable;
+  texts: TranslationStrings;
   workspace: WorkspaceData;
 };
 
@@ -98,8 +99,8 @@ function RequestTab({
           busy.loadingMore ? <ActivityIndicator style={styles.more} color={theme.colors.primary} /> : null
         }
         emptyIcon={<EmptyStateImage type="data" />}
-        emptyTitle={textOf(texts, 'title.emptyRequestAgent', 'No request agent yet')}
-        emptyText={textOf(texts, 'description.emptyRequestAgent', 'Your list of requests will show up here.')}
+        emptyTitle={textIn(texts, 'title.emptyRequestAgent')}
+        emptyText={textIn(texts, 'description.emptyRequestAgent')}
       />
     </View>
   );
@@ -108,7 +109,8 @@ function RequestTab({
 /** A group's agent requests in two tabs by type, filtered by status, with the way to a new request. */
 export function RequestAgent({ route, navigation }: { route: { params?: RequestAgentParams }; navigation: Navigator }) {
   const dispatch = useAppDispatch();
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const groupData = route.params?.groupData;
   const groupId = groupData?.id === undefined || groupData?.id === null ? '' : String(groupData.id);
@@ -165,7 +167,7 @@ export function RequestAgent({ route, navigation }: { route: { params?: RequestA
 
   const routes = TYPES.map((type, i) => ({
     key: type,
-    title: textOf(texts, `status.${type}`, type === 'new' ? 'New' : 'Replacement'),
+    title: text(`status.${type}`),
     render: RequestTab,
     props: {
       type,
@@ -192,14 +194,14 @@ export function RequestAgent({ route, navigation }: { route: { params?: RequestA
 
   return (
     <ScreenContainer testID="screen-RequestAgent">
-      <PageHeader label={textOf(texts, 'title.requestAgentList', 'Request Agent List')} />
+      <PageHeader label={text('title.requestAgentList')} />
       <View style={styles.fill}>
         <TabPager routes={routes} activeIndex={activeTab} setActiveIndex={setActiveTab} lazy testID="request-tabs" />
       </View>
       <View style={sharedStyles.buttonWrapperStickToBottom}>
         <Button
           testID="request-agent-button"
-          text={textOf(texts, 'buttonLabel.requestAgent', 'Request Agent')}
+          text={text('buttonLabel.requestAgent')}
           disabled={isRequestBarred(activeTab, flags)}
           onPress={() =>
             navigation.navigate('RequestAgentAdd', { groupMetaData: groupData, refetchRequestAgent: fullLoad })
