@@ -14,7 +14,7 @@ import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { resetRoute, routeNameRef, type NavigationLike } from '../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setAppLanguage } from '../translations';
-import { useTexts } from '../signin/useTexts';
+import { useT } from '../translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -31,7 +31,7 @@ export type LanguageOptionsProps = { onCloseModal?: () => void };
 export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as NavigationLike;
-  const texts = useTexts();
+  const text = useT();
   const global = useAppSelector((state) => state.global);
   const user = useAppSelector((state) => state.auth.user);
   const [selected, setSelected] = useState<string>('en');
@@ -86,7 +86,7 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
 
   return (
     <View style={languageOptionsStyles.container} testID="language-options">
-      <Text style={styles.title}>{texts.title.selectLanguage}</Text>
+      <Text style={styles.title}>{text('title.selectLanguage')}</Text>
       {LANGUAGES.map(({ code, label }) => (
         <Touchable
           key={code}

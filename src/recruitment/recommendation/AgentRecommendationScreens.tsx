@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useTexts } from '../../core/signin/useTexts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
@@ -10,6 +9,7 @@ import { BottomSheet, ConfirmationSheetContent, type BottomSheetHandle } from '.
 import { getRequestAgentInput, updateRequestAgentInput, type AgentRecommendationInput } from '../requestInput';
 import { AgentForm } from './AgentForm';
 import { replaceAgent } from './agentForm';
+import { useT } from '../../core/translations/texts';
 
 type Navigation = { goBack(): void };
 
@@ -65,7 +65,7 @@ function Screen({
   confirmed: ReturnType<typeof useConfirmedEntry>;
   children: React.ReactNode;
 }) {
-  const texts = useTexts();
+  const text = useT();
   return (
     <ScreenContainer testID={testID}>
       <PageHeader label={title} />
@@ -76,9 +76,9 @@ function Screen({
             v2
             confirmationType="confirm"
             descriptionText={question}
-            submitText={texts.buttonLabel.yesSave}
+            submitText={text('buttonLabel.yesSave')}
             isSubmitBtnGhost
-            cancelText={texts.buttonLabel.cancel}
+            cancelText={text('buttonLabel.cancel')}
             onSubmit={() => void confirmed.confirm()}
             onClose={confirmed.close}
             disabled={confirmed.saving}
@@ -91,7 +91,7 @@ function Screen({
 
 /** Adds a recommended candidate to the unsent request. */
 export function AgentRecommendationAdd({ navigation }: { navigation: Navigation }) {
-  const texts = useTexts();
+  const text = useT();
   const dispatch = useAppDispatch();
   const confirmed = useConfirmedEntry(async (entry) => {
     await dispatch(updateRequestAgentInput('agents', entry, 'add'));
@@ -100,8 +100,8 @@ export function AgentRecommendationAdd({ navigation }: { navigation: Navigation 
   return (
     <Screen
       testID="screen-AgentRecommendationAdd"
-      title={texts.buttonLabel.addAgent}
-      question={texts.messages.confirmation.addAgent}
+      title={text('buttonLabel.addAgent')}
+      question={text('messages.confirmation.addAgent')}
       confirmed={confirmed}
     >
       <AgentForm type="add" onSubmitAddAgent={confirmed.ask} />
@@ -117,7 +117,7 @@ export function AgentRecommendationEdit({
   route: { params?: { detailData?: AgentRecommendationInput } };
   navigation: Navigation;
 }) {
-  const texts = useTexts();
+  const text = useT();
   const dispatch = useAppDispatch();
   const detailData = route.params?.detailData;
   const confirmed = useConfirmedEntry(async (entry) => {
@@ -131,8 +131,8 @@ export function AgentRecommendationEdit({
   return (
     <Screen
       testID="screen-AgentRecommendationEdit"
-      title={texts.title.editAgent}
-      question={texts.messages.confirmation.saveChanges}
+      title={text('title.editAgent')}
+      question={text('messages.confirmation.saveChanges')}
       confirmed={confirmed}
     >
       {ready ? (

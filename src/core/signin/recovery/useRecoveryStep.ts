@@ -5,7 +5,7 @@ import { errorLogging, showMutationError } from '../../errors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideBusy, showBusy } from '../busy';
 import type { SignInNavigation } from '../navigation';
-import { useTexts } from '../useTexts';
+import { useT, useLanguage } from '../../translations/texts';
 
 /** What every recovery screen is given: its navigation and the parameters of the step before. */
 export type RecoveryScreenProps<P> = { navigation: SignInNavigation; route: { params?: P } };
@@ -25,7 +25,8 @@ type Step<F extends string> = {
  */
 export function useRecoveryStep<F extends string>({ document, field, source, pageLabel }: Step<F>) {
   const dispatch = useAppDispatch();
-  const texts = useTexts();
+  const text = useT();
+  const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const [mutate] = useSafeMutation<Record<F, unknown>>(document, { fetchPolicy: 'no-cache' });
 
@@ -51,7 +52,8 @@ export function useRecoveryStep<F extends string>({ document, field, source, pag
   };
 
   return {
-    texts,
+    text,
+    language,
     country,
     submit: (variables: () => Record<string, unknown> | null, next: () => void) => void submit(variables, next),
   };
