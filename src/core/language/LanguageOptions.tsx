@@ -14,7 +14,7 @@ import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { resetRoute, routeNameRef, type NavigationLike } from '../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setAppLanguage } from '../translations';
-import { useT } from '../translations/texts';
+import { useLanguage, useT } from '../translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -40,11 +40,9 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
     fetchPolicy: 'no-cache',
   });
 
-  // Follows the active language whenever the table changes.
-  useEffect(() => {
-    const active = (global.appTranslations as { _language?: string })._language;
-    if (active) setSelected(active);
-  }, [global]);
+  // Follows the active language whenever the table is handed to the store.
+  const language = useLanguage();
+  useEffect(() => setSelected(language), [global, language]);
 
   // Rebuilds the current screen in the new language.
   const rebuildScreen = () => {
