@@ -7,8 +7,6 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 // names their screens only in the route table; the UI kit and the platform layers sit under the core.
 const areas = ['taskform', 'fieldwork', 'home', 'supervision', 'recruitment'];
 const others = (area) => areas.filter((other) => other !== area).map((other) => `src/${other}`);
-// Read by many areas for their texts until one text accessor serves the whole app; drop it then.
-const fieldworkTexts = './kit/texts.ts';
 
 const uiZone = {
   target: 'src/ui',
@@ -35,7 +33,6 @@ const layerZones = [
   {
     target: 'src/taskform',
     from: others('taskform'),
-    except: [fieldworkTexts],
     message: 'The task form engine is used by other areas and uses none of them.',
   },
   {
@@ -51,7 +48,7 @@ const layerZones = [
   {
     target: 'src/home',
     from: 'src/fieldwork',
-    except: ['./batches', fieldworkTexts],
+    except: ['./batches'],
     message: 'Home opens other areas by route name; it imports only the batch screens of field work.',
   },
   {
@@ -79,7 +76,6 @@ const layerZones = [
   {
     target: 'src/recruitment',
     from: 'src/fieldwork',
-    except: [fieldworkTexts],
     message: 'Agent recruitment uses only the task form engine of the other areas.',
   },
 ];

@@ -39,8 +39,6 @@ describe('import layers', () => {
     ['supervision/probe.ts', '../fieldwork/kit/PaginationBar', true],
     ['recruitment/probe.ts', '../fieldwork/kit/types', false],
     ['recruitment/probe.ts', '../taskform/photo/CameraScreen', true],
-    // Until one text accessor serves the app, the field work texts are open to every area.
-    ['recruitment/probe.ts', '../fieldwork/kit/texts', true],
   ])('%s importing %s is allowed: %s', async (file, from, allowed) => {
     expect(await layerErrors(file, from)).toBe(allowed ? 0 : 1);
   });

@@ -1,10 +1,10 @@
+import { useT } from '../translations/texts';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { doLogout } from '../store/auth';
 import { errorLogging } from '../errors';
 import { SENTRY_PAGE_NAME_KEY } from '../config';
-import { useAppTranslations } from '../translations';
 import { routeNameRef } from '../navigation/navigationService';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { Button } from '../../ui/Button';
@@ -15,17 +15,12 @@ import AlertIcon from './AlertIcon';
 import { useDeviceId } from './useDeviceId';
 import { useRequest } from '../request/useRequest';
 
-type Texts = {
-  title?: { failedToContinue?: string };
-  description?: { contactAdminKalvor?: string };
-};
-
 const REGISTERING = new Set(['registration', 'registration_waiting']);
 
 /** While a user is signed in, asks after every navigation whether this device is bound to that user. */
 export default function DeviceBindingCheck() {
   const dispatch = useAppDispatch();
-  const texts = useAppTranslations() as Texts;
+  const text = useT();
   const user = useAppSelector((state) => state.auth.user);
   const isMasterPass = useAppSelector((state) => state.auth.isMasterPass);
   const screen = useAppSelector((state) => state.auth.screen);
@@ -78,8 +73,8 @@ export default function DeviceBindingCheck() {
           <View style={styles.icon}>
             <AlertIcon />
           </View>
-          <Text style={styles.title}>{texts.title?.failedToContinue}</Text>
-          <Text style={styles.description}>{texts.description?.contactAdminKalvor}</Text>
+          <Text style={styles.title}>{text('title.failedToContinue')}</Text>
+          <Text style={styles.description}>{text('description.contactAdminKalvor')}</Text>
           <View style={styles.idBox}>
             <Text style={styles.idText} testID="device-binding-id">
               {`Kalvor ID: ${udid || '-'}`}

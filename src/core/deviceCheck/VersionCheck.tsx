@@ -7,16 +7,12 @@ import { errorLogging } from '../errors';
 import { checkDeviceInfo } from '../../ui/theme';
 import { backHandler } from '../../platform/backHandler';
 import { theme } from '../../ui/theme';
-
-type Texts = {
-  title?: { updateToLatestVersion?: string };
-  description?: { updateToLatestVersion?: string };
-  buttonLabel?: { updateNow?: string };
-};
+import { useT } from '../translations/texts';
 
 /** Asks once per start whether this version is still accepted; a refusal blocks the app. */
 export default function VersionCheck() {
-  const appTranslations = useAppSelector((state) => state.global.appTranslations) as Texts;
+  const appTranslations = useAppSelector((state) => state.global.appTranslations);
+  const text = useT();
   const [blocked, setBlocked] = useState(false);
   const hasTexts = Object.keys(appTranslations).length > 0;
 
@@ -44,14 +40,14 @@ export default function VersionCheck() {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.veil} testID="version-check-modal">
         <View style={styles.box}>
-          <Text style={styles.title}>{appTranslations.title?.updateToLatestVersion}</Text>
-          <Text style={styles.text}>{appTranslations.description?.updateToLatestVersion}</Text>
+          <Text style={styles.title}>{text('title.updateToLatestVersion')}</Text>
+          <Text style={styles.text}>{text('description.updateToLatestVersion')}</Text>
           <Pressable
             style={styles.button}
             onPress={() => void Linking.openURL(buildConfig.APP_ANDROID_URL).catch(() => undefined)}
             testID="version-check-update"
           >
-            <Text style={styles.buttonText}>{appTranslations.buttonLabel?.updateNow}</Text>
+            <Text style={styles.buttonText}>{text('buttonLabel.updateNow')}</Text>
           </Pressable>
         </View>
       </View>

@@ -14,8 +14,8 @@ import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { resetRoute, routeNameRef, type NavigationLike } from '../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setAppLanguage } from '../translations';
-import { useTexts } from '../signin/useTexts';
 import { isRouteName } from '../navigation/routeNames';
+import { useLanguage, useT } from '../translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -32,7 +32,7 @@ export type LanguageOptionsProps = { onCloseModal?: () => void };
 export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as NavigationLike;
-  const texts = useTexts();
+  const text = useT();
   const global = useAppSelector((state) => state.global);
   const user = useAppSelector((state) => state.auth.user);
   const [selected, setSelected] = useState<string>('en');
@@ -41,11 +41,9 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
     fetchPolicy: 'no-cache',
   });
 
-  // Follows the active language whenever the table changes.
-  useEffect(() => {
-    const active = (global.appTranslations as { _language?: string })._language;
-    if (active) setSelected(active);
-  }, [global]);
+  // Follows the active language whenever the table is handed to the store.
+  const language = useLanguage();
+  useEffect(() => setSelected(language), [global, language]);
 
   // Rebuilds the current screen in the new language.
   const rebuildScreen = () => {
@@ -87,7 +85,7 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
 
   return (
     <View style={languageOptionsStyles.container} testID="language-options">
-      <Text style={styles.title}>{texts.title.selectLanguage}</Text>
+      <Text style={styles.title}>{text('title.selectLanguage')}</Text>
       {LANGUAGES.map(({ code, label }) => (
         <Touchable
           key={code}

@@ -10,10 +10,9 @@ import { Glyph } from '../../ui/Glyph';
 import { tabScreens } from './routes';
 import type { ScreenOf, TabName } from './types';
 import { withScreenBoundary } from '../failures/ErrorBoundary';
+import { t, type TextPath } from '../translations/texts';
 
 const Tab = createBottomTabNavigator();
-
-type TextTables = object;
 
 export type TabDescription = {
   name: TabName;
@@ -39,10 +38,10 @@ function discardedOnBlur<N extends TabName>(
   return TabScreen;
 }
 
-function label(texts: TextTables, key: string) {
+function label(path: TextPath) {
   function TabLabel({ focused }: { focused: boolean }) {
-    // Read at every draw from the one text tables object, whose language changes in place.
-    const text = (texts as { navTabs?: Record<string, string> }).navTabs?.[key] ?? '';
+    // Read at every draw, in the language active then.
+    const text = t(path);
     return (
       <Text style={[styles.label, { color: focused ? theme.colors.PRIMARY_60 : theme.colors.NEUTRAL_60 }]}>{text}</Text>
     );
@@ -61,28 +60,28 @@ function LineChartIcon({ focused }: { focused: boolean }) {
   return <Glyph name="linechart" size={24} color={focused ? theme.colors.PRIMARY_60 : theme.colors.darkGrey} />;
 }
 
-/** The four tab descriptions, built over the text tables. */
-export function tabs(texts: TextTables): TabDescription[] {
+/** The four tab descriptions. */
+export function tabs(): TabDescription[] {
   return [
     {
       name: 'Home',
       component: discardedOnBlur(tabScreens.Home),
-      options: { tabBarLabel: label(texts, 'home'), tabBarIcon: pictureIcon('home', 'homeinactive') },
+      options: { tabBarLabel: label('navTabs.home'), tabBarIcon: pictureIcon('home', 'homeinactive') },
     },
     {
       name: 'GroupManagement',
       component: discardedOnBlur(tabScreens.GroupManagement),
-      options: { tabBarLabel: label(texts, 'performance'), tabBarIcon: LineChartIcon },
+      options: { tabBarLabel: label('navTabs.performance'), tabBarIcon: LineChartIcon },
     },
     {
       name: 'History',
       component: discardedOnBlur(tabScreens.History),
-      options: { tabBarLabel: label(texts, 'history'), tabBarIcon: pictureIcon('history', 'historyinactive') },
+      options: { tabBarLabel: label('navTabs.history'), tabBarIcon: pictureIcon('history', 'historyinactive') },
     },
     {
       name: 'Profile',
       component: discardedOnBlur(tabScreens.Profile),
-      options: { tabBarLabel: label(texts, 'profile'), tabBarIcon: pictureIcon('profile', 'profileinactive') },
+      options: { tabBarLabel: label('navTabs.profile'), tabBarIcon: pictureIcon('profile', 'profileinactive') },
     },
   ];
 }
@@ -90,11 +89,9 @@ export function tabs(texts: TextTables): TabDescription[] {
 const HiddenTabButton = () => null;
 
 export default function MainNav() {
-  const appTranslations = useAppSelector((state) => state.global.appTranslations);
   const leadGroup = useAppSelector((state) => state.auth.user?.lead_group === true);
   // Built once, when MainNav is first drawn.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const tabList = useMemo(() => tabs(appTranslations), []);
+  const tabList = useMemo(() => tabs(), []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

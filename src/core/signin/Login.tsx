@@ -7,17 +7,19 @@ import { LoginForm, type LoginMethod } from './LoginForm';
 import type { SignInNavigation } from './navigation';
 import type { ScreenProps } from '../navigation/types';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
-import { useCurrentLanguage, useTexts } from './useTexts';
 import { VerificationMethodOptions } from './VerificationMethodOptions';
+import { useAppTranslations } from '../translations';
+import { useT, useLanguage } from '../translations/texts';
 
 type SheetMode = '' | 'verification_method' | 'language';
 
 /** Signs a user of the stored workspace in, by e-mail or phone number. */
 export default function Login({ navigation }: ScreenProps<'Login', keyof SignInNavigation>) {
   const dispatch = useAppDispatch();
-  const texts = useTexts();
+  const text = useT();
+  const texts = useAppTranslations();
   const workspaceName = useAppSelector((state) => state.auth.workspace?.name);
-  const currentLanguage = useCurrentLanguage();
+  const currentLanguage = useLanguage();
   const [verificationMethod, setVerificationMethod] = useState<LoginMethod>('email');
   const [mode, setMode] = useState<SheetMode>('');
   const sheet = useRef<BottomSheetHandle>(null);
@@ -42,7 +44,7 @@ export default function Login({ navigation }: ScreenProps<'Login', keyof SignInN
     <>
       <AuthLayout
         testID="screen-Login"
-        title={`${texts.title.loginToWorkspaceName} ${workspaceName ?? ''}`}
+        title={`${text('title.loginToWorkspaceName')} ${workspaceName ?? ''}`}
         currentLanguage={currentLanguage}
         onPressLanguage={() => openSheet('language')}
       >

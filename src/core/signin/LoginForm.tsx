@@ -20,8 +20,8 @@ import { hideBusy, showBusy } from './busy';
 import { SUBMIT_LOGIN, type LoginResult } from './documents';
 import type { SignInNavigation } from './navigation';
 import { PhonePrefix, phonePlaceholder } from './PhonePrefix';
-import { useTexts } from './useTexts';
 import { hasFieldErrors, loginValidation, type FieldErrors } from './validation';
+import { useT, useLanguage } from '../translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 const { WORKSPACE_AUTH_LOGIN } = appConstants.asyncStorage.auth;
@@ -37,7 +37,8 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as SignInNavigation;
   const focused = useIsFocused();
-  const texts = useTexts();
+  const text = useT();
+  const language = useLanguage();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const [method, setMethod] = useState<LoginMethod>('email');
   const [email, setEmail] = useState('');
@@ -100,7 +101,7 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
         email_phone: method === 'email' ? email : phoneFormatter(phone, getCountryCode(workspace.country)),
         password,
         workspace_name: workspace.name,
-        language: texts._language,
+        language,
       },
       onError: (error) => {
         showMutationError(error);
@@ -137,23 +138,23 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
   return (
     <View testID="login-form">
       <View style={styles.tabs}>
-        {tab('email', texts.title.email)}
-        {tab('phone_number', texts.title.phoneNumber)}
+        {tab('email', text('title.email'))}
+        {tab('phone_number', text('title.phoneNumber'))}
       </View>
       {method === 'email' ? (
         <FormTextInput
-          title={texts.title.email}
+          title={text('title.email')}
           value={email}
           onChangeText={typed(setEmail)}
           keyboardType="email-address"
-          placeholder={texts.form.placeholder.email}
+          placeholder={text('form.placeholder.email')}
           autoCapitalize="none"
           error={errors.email}
           testID="login-email"
         />
       ) : (
         <FormTextInput
-          title={texts.title.phoneNumber}
+          title={text('title.phoneNumber')}
           value={phone}
           onChangeText={typed(setPhone)}
           keyboardType="number-pad"
@@ -168,17 +169,17 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
         title="Password"
         value={password}
         onChangeText={typed(setPassword)}
-        placeholder={texts.form.placeholder.password}
+        placeholder={text('form.placeholder.password')}
         error={errors.password}
         testID="login-password"
       />
       <Touchable style={styles.forgot} onPress={onPressForgotPassword} testID="login-forgot-password">
-        <Text style={styles.link}>{`${texts.title.forgotPassword}?`}</Text>
+        <Text style={styles.link}>{`${text('title.forgotPassword')}?`}</Text>
       </Touchable>
       <Button text="Login" onPress={() => void submit()} testID="login-submit" />
       <Touchable style={styles.back} onPress={goBack} testID="login-back">
         <Glyph name="arrowleft" size={20} color={colors.PRIMARY_60} />
-        <Text style={[styles.link, styles.backText]}>{texts.buttonLabel.back}</Text>
+        <Text style={[styles.link, styles.backText]}>{text('buttonLabel.back')}</Text>
       </Touchable>
     </View>
   );

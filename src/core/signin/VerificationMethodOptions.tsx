@@ -5,13 +5,13 @@ import { Glyph } from '../../ui/Glyph';
 import { Button } from '../../ui/Button';
 import { RadioButton } from '../../ui/inputs';
 import { theme } from '../../ui/theme';
-import type { Translations } from '../translations';
+import { textIn, type TranslationStrings } from '../translations/texts';
 import type { LoginMethod } from './LoginForm';
 
 const { colors, fonts, fontFamily } = theme;
 
 export type VerificationMethodOptionsProps = {
-  translationStrings: Translations;
+  translationStrings: TranslationStrings;
   method: LoginMethod;
   onSelect: (method: LoginMethod) => void;
   onConfirm: () => void;
@@ -37,10 +37,10 @@ export function VerificationMethodOptions({
   );
   return (
     <View style={styles.container} testID="verification-options">
-      <Text style={styles.description}>{t.description.ChooseforgotPassVerifMethod}</Text>
-      {row('email', 'mail', t.title.email)}
+      <Text style={styles.description}>{textIn(t, 'description.ChooseforgotPassVerifMethod')}</Text>
+      {row('email', 'mail', textIn(t, 'title.email'))}
       <View style={styles.divider} />
-      {row('phone_number', 'phone', t.title.phoneNumber)}
+      {row('phone_number', 'phone', textIn(t, 'title.phoneNumber'))}
       <Button text="OK" onPress={onConfirm} style={styles.button} testID="verification-ok" />
     </View>
   );

@@ -1,19 +1,20 @@
 import React, { useEffect, useRef } from 'react';
 import { checkAuth } from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
-import { checkAppLanguage } from '../translations';
+import { checkAppLanguage, useAppTranslations } from '../translations';
+import { useT, useLanguage } from '../translations/texts';
 import { LanguageOptions } from '../language';
 import type { ScreenProps } from '../navigation/types';
 import { AuthLayout } from './AuthLayout';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
 import { WorkspaceForm } from './WorkspaceForm';
-import { useCurrentLanguage, useTexts } from './useTexts';
 
 /** Names the company's workspace; the first screen of a fresh install. */
 export default function Workspace({ navigation }: ScreenProps<'Workspace', 'navigate' | 'dispatch'>) {
   const dispatch = useAppDispatch();
-  const texts = useTexts();
-  const currentLanguage = useCurrentLanguage();
+  const text = useT();
+  const texts = useAppTranslations();
+  const currentLanguage = useLanguage();
   const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
@@ -29,7 +30,7 @@ export default function Workspace({ navigation }: ScreenProps<'Workspace', 'navi
     <>
       <AuthLayout
         testID="screen-Workspace"
-        title={texts.title.loginToWorkspace}
+        title={text('title.loginToWorkspace')}
         currentLanguage={currentLanguage}
         onPressLanguage={() => sheet.current?.show()}
       >

@@ -7,7 +7,7 @@ import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { errorLogging, showMutationError } from '../errors';
 import { saveWorkspaceAuth } from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
-import type { Translations } from '../translations';
+import { textIn, type TranslationStrings } from '../translations/texts';
 import { hideBusy, showBusy } from './busy';
 import { SUBMIT_WORKSPACE_LOGIN, type WorkspaceLoginResult } from './documents';
 import type { SignInNavigation } from './navigation';
@@ -16,7 +16,7 @@ import { hasFieldErrors, workspaceValidation, type FieldErrors } from './validat
 type Answer = { workspaceLogin: WorkspaceLoginResult | null };
 type Variables = { name: string; language: string };
 
-export type WorkspaceFormProps = { translationStrings: Translations; currentLanguage: string };
+export type WorkspaceFormProps = { translationStrings: TranslationStrings; currentLanguage: string };
 
 export function WorkspaceForm({ translationStrings, currentLanguage }: WorkspaceFormProps) {
   const dispatch = useAppDispatch();
@@ -65,12 +65,16 @@ export function WorkspaceForm({ translationStrings, currentLanguage }: Workspace
           setName(text);
           setErrors({});
         }}
-        placeholder={translationStrings.form.placeholder.workspaceName}
+        placeholder={textIn(translationStrings, 'form.placeholder.workspaceName')}
         autoCapitalize="none"
         error={errors.workspaceName}
         testID="workspace-name"
       />
-      <Button text={translationStrings.buttonLabel.continue} onPress={() => void submit()} testID="workspace-submit" />
+      <Button
+        text={textIn(translationStrings, 'buttonLabel.continue')}
+        onPress={() => void submit()}
+        testID="workspace-submit"
+      />
     </>
   );
 }

@@ -46,7 +46,8 @@ describe('status mappings', () => {
     ]);
     expect(statusMappings.requestAgentStatusTypeMapping(indonesian)[0].text).toBe('Sedang diproses');
     expect(statusMappings.notificationStatusTypeMapping(english).map((r) => r.value)).toEqual(['update', 'new']);
-    expect(statusMappings.notificationStatusTypeMapping({}).map((r) => r.text)).toEqual([undefined, undefined]);
+    // A table without the texts reads them in English.
+    expect(statusMappings.notificationStatusTypeMapping({}).map((r) => r.text)).toEqual(['Update', 'New']);
     for (const row of statusMappings.requestAgentStatusTypeMapping(english))
       expect(row.borderColor).toBe(row.backgroundColor);
   });

@@ -1,4 +1,5 @@
 import { theme } from '../../ui/theme';
+import { textIn, type TranslationStrings } from '../translations/texts';
 
 export type StatusMappingEntry = {
   text?: string;
@@ -10,19 +11,12 @@ export type StatusMappingEntry = {
 
 export type PickerItem = { name: string; value: string };
 
-/** The `status` texts of a text table (the active `appTranslations`). */
-export type StatusTexts = { status?: Partial<Record<string, string>> } | Record<string, unknown>;
+/** The text table whose `status` texts label the rows (the active `appTranslations`). */
+export type StatusTexts = TranslationStrings;
 
 // Theme colours by token name.
 const palette = theme.colors as unknown as Partial<Record<string, string>>;
 const color = (token: string): string | undefined => palette[token];
-
-function statusText(texts: StatusTexts | undefined, key: string): string | undefined {
-  const group = (texts as { status?: unknown } | undefined)?.status;
-  if (!group || typeof group !== 'object') return undefined;
-  const text = (group as Record<string, unknown>)[key];
-  return typeof text === 'string' ? text : undefined;
-}
 
 /** The current month, from its first instant to its last, in the device's zone; taken once at start. */
 function currentMonth(now = new Date()): [Date, Date] {
@@ -87,19 +81,19 @@ export const statusMappings = {
   } as Record<number, StatusMappingEntry>,
 
   taskStatusMapping: (texts?: StatusTexts): Record<number, StatusMappingEntry> => ({
-    1: row(statusText(texts, 'processed'), '#C18A00', '#FFF9DB'),
-    2: row(statusText(texts, 'finished'), color('green'), color('lightgreen')),
+    1: row(textIn(texts, 'status.processed'), '#C18A00', '#FFF9DB'),
+    2: row(textIn(texts, 'status.finished'), color('green'), color('lightgreen')),
   }),
 
   notificationStatusTypeMapping: (texts?: StatusTexts): StatusMappingEntry[] => [
-    listRow('update', statusText(texts, 'update'), 'RED_VOLCANO_60', 'RED_VOLCANO_10', 'RED_VOLCANO_30'),
-    listRow('new', statusText(texts, 'new'), 'GREEN_60', 'GREEN_0', 'GREEN_40'),
+    listRow('update', textIn(texts, 'status.update'), 'RED_VOLCANO_60', 'RED_VOLCANO_10', 'RED_VOLCANO_30'),
+    listRow('new', textIn(texts, 'status.new'), 'GREEN_60', 'GREEN_0', 'GREEN_40'),
   ],
 
   requestAgentStatusTypeMapping: (texts?: StatusTexts): StatusMappingEntry[] => [
-    listRow('progress', statusText(texts, 'onProgress'), 'YELLOW_70', 'YELLOW_10'),
-    listRow('completed', statusText(texts, 'completed'), 'GREEN_60', 'GREEN_10'),
-    listRow('rejected', statusText(texts, 'rejected'), 'RED_50', 'RED_10'),
+    listRow('progress', textIn(texts, 'status.onProgress'), 'YELLOW_70', 'YELLOW_10'),
+    listRow('completed', textIn(texts, 'status.completed'), 'GREEN_60', 'GREEN_10'),
+    listRow('rejected', textIn(texts, 'status.rejected'), 'RED_50', 'RED_10'),
   ],
 
   /** Every stage row carries the given `text`; callers look the row up by the stage's key. */

@@ -1,7 +1,6 @@
 import { fileService } from '../../platform/fileService';
 import { showFlash } from '../flash';
-
-type DownloadTexts = { messages: { info: { downloadingFile: string }; error: { expiredFile: string } } };
+import { textIn, type TranslationStrings } from '../translations/texts';
 
 async function openForViewing(path: string, mimeType: string): Promise<void> {
   try {
@@ -24,7 +23,7 @@ export async function downloadFileToDevice(
   fileName: string,
   url: string,
   mimeType: string,
-  translationStrings: DownloadTexts,
+  translationStrings: TranslationStrings,
   onFailure?: () => void,
 ): Promise<void> {
   const path = `${fileService.downloadDir()}/${fileName}`;
@@ -38,10 +37,10 @@ export async function downloadFileToDevice(
       path,
       mimeType,
       notification: true,
-      description: `${translationStrings.messages.info.downloadingFile} ${fileName}`,
+      description: `${textIn(translationStrings, 'messages.info.downloadingFile')} ${fileName}`,
     });
   } catch {
-    showFlash(translationStrings.messages.error.expiredFile, 'danger', 5000);
+    showFlash(textIn(translationStrings, 'messages.error.expiredFile'), 'danger', 5000);
     onFailure?.();
     return;
   }

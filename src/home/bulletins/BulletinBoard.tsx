@@ -9,17 +9,17 @@ import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList, Skeleton } from '../../ui/states';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList } from '../../core/request';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { BULLETIN_BOARD_TYPE, GET_BULLETIN_BOARD_LIST } from './documents';
 import { BulletinListItem } from './BulletinListItem';
 import type { Bulletin, BulletinPage } from './types';
+import { useT } from '../../core/translations/texts';
 
 const REPORT = { source: 'BulletinBoard', pageLabel: 'Bulletin Board' };
 
 /** Every post, 20 a page, with a search over the titles. */
 export function BulletinBoard() {
-  const texts = useTextTable();
-  const [text, setText] = useState('');
+  const text = useT();
+  const [search, setSearch] = useState('');
   // Typing asks page 1 at every change; only the newest answer is shown.
   const list = usePagedList<Bulletin, { search: string }, BulletinPage>({
     initial: { search: '' },
@@ -35,7 +35,7 @@ export function BulletinBoard() {
   const { rows, error, loading, refreshing, loadingMore, setVars, refresh } = list;
 
   const change = (value: string) => {
-    setText(value);
+    setSearch(value);
     setVars({ search: value });
   };
   // 700 ms after the last change (or on Enter) the search goes back to page 1, when it was not there.
@@ -48,14 +48,14 @@ export function BulletinBoard() {
 
   const retry = () => list.reload();
 
-  const placeholder = `${textOf(texts, 'form.placeholder.search', 'Search')} ${textOf(texts, 'form.placeholder.bulletin', 'Bulletin')}`;
+  const placeholder = `${text('form.placeholder.search')} ${text('form.placeholder.bulletin')}`;
 
   return (
     <ScreenContainer testID="screen-BulletinBoard">
-      <PageHeader label={textOf(texts, 'title.bulletinBoard', 'Bulletin Board')} />
+      <PageHeader label={text('title.bulletinBoard')} />
       <View style={styles.search}>
         <SearchInput
-          value={text}
+          value={search}
           onChangeText={change}
           submit={submit}
           placeholder={placeholder}
@@ -76,7 +76,7 @@ export function BulletinBoard() {
             refetch={retry}
             renderItem={({ item, index }) => <BulletinListItem data={item} index={index} />}
             emptyIcon={<EmptyStateImage type="unproductive" />}
-            emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+            emptyText={text('messages.info.noData')}
             onEndReached={loadMore}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             ListFooterComponent={loadingMore ? <Spinner margin={30} testID="bulletins-more" /> : null}

@@ -14,11 +14,12 @@ import { ImageView } from '../../ui/ImageView';
 import { Text } from '../../ui/styled';
 import { DataStateView } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { BulletinAttachments, BulletinLinks } from './BulletinSections';
 import { useBulletin } from './useBulletin';
 import type { BulletinFile } from './types';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppTranslations } from '../../core/translations';
+import { useT, useLanguage } from '../../core/translations/texts';
 
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = theme.sizes;
 
@@ -26,9 +27,10 @@ export { hasLinks, openLink } from './BulletinSections';
 
 /** One post with its text, attachments and links. */
 export function BulletinBoardDetail({ route }: ScreenProps<'BulletinBoardDetail'>) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const country = useAppSelector((state) => state.auth.workspace?.country);
-  const language = textOf(texts, '_language', 'en');
+  const language = useLanguage();
   const id = route?.params?.id ?? '';
   const { request, post, fileAllowed } = useBulletin(id);
   const { error, refreshing } = request;
@@ -36,11 +38,7 @@ export function BulletinBoardDetail({ route }: ScreenProps<'BulletinBoardDetail'
 
   const download = (file: BulletinFile) => {
     if (!fileAllowed) {
-      showFlash(
-        textOf(texts, 'messages.error.filePermission', 'Please allow Kalvor to access your device File from Settings.'),
-        'danger',
-        5000,
-      );
+      showFlash(text('messages.error.filePermission'), 'danger', 5000);
       return;
     }
     void downloadFileToDevice(file.original_name ?? '', file.url ?? '', file.file_type ?? '', translations, load);
@@ -50,10 +48,7 @@ export function BulletinBoardDetail({ route }: ScreenProps<'BulletinBoardDetail'
 
   return (
     <ScreenContainer testID="screen-BulletinBoardDetail">
-      <PageHeader
-        label={textOf(texts, 'title.bulletinBoard', 'Bulletin Board')}
-        backgroundColor={theme.colors.PRIMARY_10}
-      />
+      <PageHeader label={text('title.bulletinBoard')} backgroundColor={theme.colors.PRIMARY_10} />
       <PullToRefresh
         refreshing={refreshing}
         onRefresh={() => void request.refresh()}

@@ -7,14 +7,14 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { BULLETIN_BOARD_TYPE, GET_BULLETIN_BOARD_LIST } from './documents';
 import { BulletinCarouselItem } from './BulletinCarouselItem';
 import { CustomCarousel } from './CustomCarousel';
 import type { Bulletin, BulletinPage } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 /** The three newest posts on the Profile tab, loaded each time the tab gains focus. */
-export function BulletinBoardPreview({ translationStrings }: { translationStrings: TextTable }) {
+export function BulletinBoardPreview({ translationStrings }: { translationStrings: TranslationStrings }) {
   const request = useFocusRequest(
     (_current, visit) =>
       queryField<BulletinPage>({
@@ -33,10 +33,10 @@ export function BulletinBoardPreview({ translationStrings }: { translationString
   return (
     <View testID="bulletin-preview" style={styles.root}>
       <View style={styles.header}>
-        <Text fontWeight="bold">{textOf(translationStrings, 'title.bulletinBoard', 'Bulletin Board')}</Text>
+        <Text fontWeight="bold">{textIn(translationStrings, 'title.bulletinBoard')}</Text>
         <Touchable testID="bulletin-see-all" onPress={() => navigationService.navigate('BulletinBoard')}>
           <Text color={theme.colors.primary} fontWeight="semiBold" fontSize={theme.fonts.FONT_SIZE_SMALL}>
-            {textOf(translationStrings, 'buttonLabel.seeAll', 'See all')}
+            {textIn(translationStrings, 'buttonLabel.seeAll')}
           </Text>
         </Touchable>
       </View>

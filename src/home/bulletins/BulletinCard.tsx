@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { useLanguage } from '../../core/translations/texts';
 
 export const PREVIEW_LIMIT = 35;
 export const LIST_LIMIT = 50;
@@ -43,7 +43,7 @@ export function BulletinCard({
   onPressItem,
   testID = 'bulletin-card',
 }: BulletinCardProps) {
-  const texts = useTextTable();
+  const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const limit = type === 'preview' ? PREVIEW_LIMIT : LIST_LIMIT;
   return (
@@ -69,7 +69,7 @@ export function BulletinCard({
           color={theme.colors.NEUTRAL_60}
           style={styles.line}
         >
-          {updatedAt ? dateTimeFormatter2(updatedAt, textOf(texts, '_language', 'en'), country) : '-'}
+          {updatedAt ? dateTimeFormatter2(updatedAt, language, country) : '-'}
         </Text>
       </View>
     </Touchable>

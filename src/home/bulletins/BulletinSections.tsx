@@ -8,8 +8,8 @@ import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import type { BulletinFile } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { DEVICE_WIDTH } = theme.sizes;
 const TILE_WIDTH = DEVICE_WIDTH / 2 - 24;
@@ -36,13 +36,17 @@ function TileSection({ testID, title, children }: { testID: string; title: strin
   );
 }
 
-type AttachmentsProps = { attachments: BulletinFile[]; texts: TextTable; download: (file: BulletinFile) => void };
+type AttachmentsProps = {
+  attachments: BulletinFile[];
+  texts: TranslationStrings;
+  download: (file: BulletinFile) => void;
+};
 
 /** A post's attachments, a tile each: a picture's own image, a document's figure otherwise. */
 export function BulletinAttachments({ attachments, texts, download }: AttachmentsProps) {
   if (attachments.length === 0) return null;
   return (
-    <TileSection testID="bulletin-attachments" title={textOf(texts, 'title.attachments', 'Attachments')}>
+    <TileSection testID="bulletin-attachments" title={textIn(texts, 'title.attachments')}>
       {attachments.map((file, index) => (
         <Touchable
           key={`${file.original_name ?? ''}-${index}`}
@@ -72,10 +76,10 @@ export function BulletinAttachments({ attachments, texts, download }: Attachment
 }
 
 /** A post's links, a tile each, opened outside the app. */
-export function BulletinLinks({ links, texts }: { links: string[] | null | undefined; texts: TextTable }) {
+export function BulletinLinks({ links, texts }: { links: string[] | null | undefined; texts: TranslationStrings }) {
   if (!hasLinks(links)) return null;
   return (
-    <TileSection testID="bulletin-links" title={textOf(texts, 'title.links', 'Links')}>
+    <TileSection testID="bulletin-links" title={textIn(texts, 'title.links')}>
       {links.map((link, index) => (
         <Touchable
           key={`${link}-${index}`}

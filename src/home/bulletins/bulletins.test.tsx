@@ -10,6 +10,7 @@ import { downloadFileToDevice } from '../../core/utils/download';
 import { cardDescription, LIST_LIMIT, PREVIEW_LIMIT } from './BulletinCard';
 import { BulletinBoardDetail, hasLinks, openLink } from './BulletinBoardDetail';
 import { BulletinBoard } from './BulletinBoard';
+import { t } from '../../core/translations/texts';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 vi.mock('../../core/permissions', () => ({ checkFilePermissions: vi.fn() }));
@@ -61,7 +62,6 @@ describe('BulletinBoardDetail', () => {
   const texts = {
     _language: 'en',
     title: { attachments: 'Attachments', links: 'Links', bulletinBoard: 'Bulletin Board' },
-    messages: { error: { filePermission: 'Please allow file access.' } },
   };
   const post = {
     id: '1',
@@ -111,7 +111,7 @@ describe('BulletinBoardDetail', () => {
     fireEvent.click(screen.getByTestId('bulletin-attachment-1'));
     expect(showMessage).toHaveBeenCalledTimes(2);
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Please allow file access.', duration: 5000 }),
+      expect.objectContaining({ message: t('messages.error.filePermission'), duration: 5000 }),
     );
     expect(downloadFileToDevice).not.toHaveBeenCalled();
   });

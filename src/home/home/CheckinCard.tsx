@@ -7,16 +7,18 @@ import { Text } from '../../ui/styled';
 import { Button } from '../../ui/Button';
 import { theme } from '../../ui/theme';
 import { StatusBadge } from '../../ui/tags';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { checkInTimeLabel } from './checkinTimeLabel';
 import type { CheckInLog, CheckInToday } from './types';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 export type CheckinCardProps = { navigation: NavigationLike; isLocationAllowed: boolean };
 
 /** The last check-in and check-out of the user, with the button for the next one. */
 export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const user = useAppSelector((state) => state.auth.user);
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const today = (user?.hasCheckIn ?? {}) as CheckInToday;
@@ -26,7 +28,7 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
 
   const open = (params?: RootStackParamList['CheckinMaps']) => {
     if (!isLocationAllowed) {
-      showFlash(textOf(texts, 'messages.error.cameraLocPermission'), 'danger');
+      showFlash(text('messages.error.cameraLocPermission'), 'danger');
       return;
     }
     navigation.navigate('CheckinMaps', params);
@@ -35,7 +37,7 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
   return (
     <View testID="checkin-card" style={styles.card}>
       <View style={styles.titleRow}>
-        <Text fontWeight="semiBold">{textOf(texts, 'title.lastCheckIn', 'Last Check In')}</Text>
+        <Text fontWeight="semiBold">{text('title.lastCheckIn')}</Text>
         {checkedOut ? null : (
           <View testID="checkin-status">
             <StatusBadge
@@ -44,12 +46,12 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
                   ? {
                       backgroundColor: theme.colors.lightgreen,
                       textColor: theme.colors.green,
-                      text: textOf(texts, 'title.checkedIn', 'Checked In'),
+                      text: text('title.checkedIn'),
                     }
                   : {
                       backgroundColor: theme.colors.lightred,
                       textColor: theme.colors.red,
-                      text: textOf(texts, 'title.notCheckedIn', 'Not Check In Yet'),
+                      text: text('title.notCheckedIn'),
                     }
               }
             />
@@ -63,7 +65,7 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
       />
       {checkedOut ? (
         <View testID="checkout-block" style={styles.checkout}>
-          <Text fontWeight="semiBold">{textOf(texts, 'title.lastCheckOut', 'Last Check Out')}</Text>
+          <Text fontWeight="semiBold">{text('title.lastCheckOut')}</Text>
           <Stamp
             testID="checkout-time"
             time={checkInTimeLabel(last?.check_out_time, checkedOut, texts, country)}
@@ -74,14 +76,14 @@ export function CheckinCard({ navigation, isLocationAllowed }: CheckinCardProps)
       {checkedIn && checkedOut ? null : checkedIn ? (
         <Button
           testID="checkout-button"
-          text={textOf(texts, 'buttonLabel.checkOut', 'Check Out')}
+          text={text('buttonLabel.checkOut')}
           onPress={() => open({ type: 'Check Out' })}
           style={[styles.button, { backgroundColor: theme.colors.RED_50 }]}
         />
       ) : (
         <Button
           testID="checkin-button"
-          text={textOf(texts, 'buttonLabel.checkIn', 'Check In')}
+          text={text('buttonLabel.checkIn')}
           onPress={() => open()}
           style={styles.button}
         />

@@ -5,22 +5,22 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { useT } from '../../core/translations/texts';
 
 /** The entry to the Performance screen. */
 export function PerformanceCard({ navigation }: { navigation: NavigationLike }) {
-  const texts = useTextTable();
+  const text = useT();
   return (
     <Touchable testID="performance-card" onPress={() => navigation.navigate('Performance')} style={styles.card}>
       <View style={styles.left}>
         <Glyph name="linechart" size={24} color={theme.colors.primary} />
         <Text fontWeight="semiBold" style={styles.label}>
-          {textOf(texts, 'title.yourPerformance', 'Your Performance')}
+          {text('title.yourPerformance')}
         </Text>
       </View>
       <View style={styles.left}>
         <Text color={theme.colors.primary} fontWeight="semiBold" fontSize={theme.fonts.FONT_SIZE_SMALL}>
-          {textOf(texts, 'buttonLabel.checkDetail', 'Detail')}
+          {text('buttonLabel.checkDetail')}
         </Text>
         <Glyph name="right" size={16} color={theme.colors.primary} />
       </View>

@@ -7,8 +7,8 @@ import { Touchable } from '../../ui/Touchable';
 import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import type { WorkphaseSummary } from './types';
+import { useT, useLanguage } from '../../core/translations/texts';
 
 export type TaskCardsProps = {
   data: WorkphaseSummary[];
@@ -34,27 +34,27 @@ export const batchRouteFor = (type: unknown) => (type === 'visit' ? 'VisitBatch'
 
 /** One box per workphase, two to a row; on Home also the total of finished tasks. */
 export function TaskCards({ data, navigation, previousScreen, viewUserType, selectedUserId }: TaskCardsProps) {
-  const texts = useTextTable();
+  const text = useT();
   const totals = useMemo(() => totalsOf(data), [data]);
-  const language = textOf(texts, '_language', 'en');
+  const language = useLanguage();
   return (
     <View testID="task-cards" style={styles.root}>
       {previousScreen === 'home' ? (
         <>
           <Text fontWeight="bold" style={styles.heading}>
-            {textOf(texts, 'title.yourTask', 'Your Tasks')}
+            {text('title.yourTask')}
           </Text>
           <View testID="task-total" style={styles.totalBox}>
             <ImageView source={images.figure.case} uri={false} width={56} height={56} mode="contain" />
             <View style={styles.totalTexts}>
               <Text fontSize={theme.fonts.FONT_SIZE_SMALL} color={theme.colors.NEUTRAL_70}>
-                {textOf(texts, 'title.totalFinishedTask', 'Total Finished Tasks')}
+                {text('title.totalFinishedTask')}
               </Text>
               <Text testID="task-total-progress" fontWeight="bold" fontSize={1.6 * theme.fonts.FONT_SIZE}>
                 {totals.progress}
               </Text>
               <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_70}>
-                {`${language === 'en' ? 'of' : 'Dari'} ${totals.total} ${textOf(texts, 'title.tasks', 'Tasks')}`}
+                {`${language === 'en' ? 'of' : 'Dari'} ${totals.total} ${text('title.tasks')}`}
               </Text>
             </View>
           </View>
@@ -97,7 +97,7 @@ export function TaskCards({ data, navigation, previousScreen, viewUserType, sele
                 {left}
               </Text>
               <Text fontSize={theme.fonts.FONT_SIZE_SMALLER} color={theme.colors.NEUTRAL_70}>
-                {`${workphase.own_progress?.progress ?? 0}/${workphase.own_progress?.total ?? 0} ${textOf(texts, 'title.finished', 'Finished')}`}
+                {`${workphase.own_progress?.progress ?? 0}/${workphase.own_progress?.total ?? 0} ${text('title.finished')}`}
               </Text>
             </Touchable>
           );

@@ -1,5 +1,5 @@
 import { dateTimeFormatter3, timeFormatter } from '../../core/dates';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -11,17 +11,17 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function checkInTimeLabel(
   time: string | null | undefined,
   today: unknown,
-  texts: TextTable,
+  texts: TranslationStrings,
   country?: string,
   now: Date = new Date(),
 ): string {
   if (!time) return '-';
-  const language = textOf(texts, '_language', '') || undefined;
-  if (today) return `${textOf(texts, 'title.today', 'Today')}, ${timeFormatter(time, language, country)}`;
+  const language = texts?._language || undefined;
+  if (today) return `${textIn(texts, 'title.today')}, ${timeFormatter(time, language, country)}`;
   const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const at = Date.parse(time);
   if (at < startOfDay && at > startOfDay - DAY_MS) {
-    return `${textOf(texts, 'title.yesterday', 'Yesterday')}, ${timeFormatter(time, language, country)}`;
+    return `${textIn(texts, 'title.yesterday')}, ${timeFormatter(time, language, country)}`;
   }
   return dateTimeFormatter3(time, language, country);
 }

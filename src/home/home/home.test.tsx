@@ -8,6 +8,7 @@ import { checkInTimeLabel } from './checkinTimeLabel';
 import { CheckinCard } from './CheckinCard';
 import { TaskCards, totalsOf } from './TaskCards';
 import { signedInUserFrom } from './Home';
+import { t } from '../../core/translations/texts';
 
 afterEach(() => {
   cleanup();
@@ -55,7 +56,6 @@ function renderCard(
   const navigation = { navigate: vi.fn(), dispatch: vi.fn() };
   const view = renderWithStore(<CheckinCard navigation={navigation} isLocationAllowed={isLocationAllowed} />, {
     _language: 'en',
-    messages: { error: { cameraLocPermission: 'Please allow location' } },
   });
   act(() => {
     view.store.dispatch({ type: SET_WORKSPACE_DATA, payload: { country: 'id' } });
@@ -92,7 +92,9 @@ describe('CheckinCard', () => {
     const refused = renderCard({ check_in: false }, false);
     fireEvent.click(screen.getByTestId('checkin-button'));
     expect(refused.navigate).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please allow location', type: 'danger' }));
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ message: t('messages.error.cameraLocPermission'), type: 'danger' }),
+    );
   });
 
   it('a user without a last check-in shows "-" twice', () => {

@@ -6,10 +6,10 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Badge, StatusLabel } from '../../ui/tags';
 import { theme } from '../../ui/theme';
-import type { TextTable } from '../../fieldwork/kit/texts';
 import { NotificationTypeIcon } from './NotificationTypeIcon';
 import { pressRecordsOf } from './routing';
 import type { AppNotification, NotificationExtra, NotificationTargetIds, NotificationTaskFilter } from './types';
+import { type TranslationStrings } from '../../core/translations/texts';
 
 export type NotificationPress = (
   id: string,
@@ -25,7 +25,7 @@ export type NotificationItemProps = {
   index: number;
   data: AppNotification;
   onPressNotificationItem: NotificationPress;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
 };
 
 /** One row of the inbox. */

@@ -12,7 +12,6 @@ import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import {
   END_REACHED_THRESHOLD,
   PAGE_SIZE,
@@ -26,6 +25,8 @@ import { GET_NOTIFICATION_LIST, GET_NOTIFICATION_PER_USER_GROUP, UPDATE_NOTIFICA
 import { NotificationItem, type NotificationPress } from './NotificationItem';
 import { notificationParams, openNotificationRoute } from './routing';
 import type { AppNotification, NotificationPage } from './types';
+import { useAppTranslations } from '../../core/translations';
+import { useT, useLanguage } from '../../core/translations/texts';
 
 const PAGE_LABEL = 'Notification';
 
@@ -43,8 +44,9 @@ type Patch = { page: number; results: AppNotification[] };
 /** The inbox: the user's notifications, 20 a page; a press marks one read and opens its screen. */
 export function Notifications({ navigation }: ScreenProps<'Notifications', 'navigate' | 'dispatch'>) {
   const dispatch = useAppDispatch();
-  const texts = useTextTable();
-  const language = textOf(texts, '_language', 'en');
+  const texts = useAppTranslations();
+  const text = useT();
+  const language = useLanguage();
   // Pages asked again after a mark, laid over the list's rows in order until page 1 is shown anew.
   const [patches, setPatches] = useState<Patch[]>([]);
   const [markError, setMarkError] = useState<unknown>(null);
@@ -119,7 +121,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
       dispatch(unloading());
       showMessage({
         message: 'Expired',
-        description: textOf(texts, 'messages.error.bulletinNotFound', 'Bulletin not found.'),
+        description: text('messages.error.bulletinNotFound'),
         type: 'danger',
         icon: 'danger',
         duration: 3000,
@@ -138,7 +140,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
         member = answer === true;
         if (!member) {
           showMessage({
-            message: textOf(texts, 'messages.error.notMemberOfTheGroup', 'This agent is not a member of your group.'),
+            message: text('messages.error.notMemberOfTheGroup'),
             type: 'danger',
             icon: 'danger',
             duration: 3000,
@@ -159,7 +161,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
 
   return (
     <ScreenContainer testID="screen-Notifications">
-      <PageHeader label={textOf(texts, 'title.notification', 'Notification')} />
+      <PageHeader label={text('title.notification')} />
       {list.loading && !loadingMore && !refreshing ? (
         <Spinner margin={30} testID="notifications-loading" />
       ) : (
@@ -174,12 +176,8 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
               <NotificationItem index={index} data={item} onPressNotificationItem={open} translationStrings={texts} />
             )}
             emptyIcon={<EmptyStateImage type="notification" />}
-            emptyTitle={textOf(texts, 'title.emptyNotification', 'No Notification')}
-            emptyText={textOf(
-              texts,
-              'description.emptyNotification',
-              'Notifications about your activity will show up here.',
-            )}
+            emptyTitle={text('title.emptyNotification')}
+            emptyText={text('description.emptyNotification')}
             onEndReached={loadMore}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             ListFooterComponent={loadingMore ? <Spinner margin={30} testID="notifications-more" /> : null}

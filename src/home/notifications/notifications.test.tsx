@@ -8,6 +8,7 @@ import { pressRecordsOf, notificationParams } from './routing';
 import { NotificationItem } from './NotificationItem';
 import { Notifications, replacePage } from './Notifications';
 import type { AppNotification } from './types';
+import { t } from '../../core/translations/texts';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
@@ -120,7 +121,7 @@ describe('Notifications screen', () => {
     _language: 'id',
     title: { notification: 'Notifikasi', emptyNotification: 'No Notification' },
     description: { emptyNotification: 'Notifications about your activity will show up here.' },
-    messages: { error: { bulletinNotFound: 'Bulletin not found.', notMemberOfTheGroup: 'Not a member.' } },
+    messages: { error: { bulletinNotFound: 'Bulletin not found.' } },
   };
   const rows: AppNotification[] = [
     { id: 'read', type: 'task', screen: 'TaskHistoryDetail', is_read: true, title: 'Read' },
@@ -207,7 +208,9 @@ describe('Notifications screen', () => {
     const { navigation } = await open();
     fireEvent.click(screen.getByTestId('notification-outsider'));
     await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Not a member.', duration: 3000 })),
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: t('messages.error.notMemberOfTheGroup'), duration: 3000 }),
+      ),
     );
     expect(client.of('notificationCheckUserGroup')).toEqual([{ member_user_id: '9', user_id: '1' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();

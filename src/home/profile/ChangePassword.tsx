@@ -12,20 +12,22 @@ import { PageHeader } from '../../ui/PageHeader';
 import { KeyboardAwareContainer, PasswordInput } from '../../ui/inputs';
 import { Button } from '../../ui/Button';
 import { ConfirmDialog, sharedStyles } from '../../ui/sheets';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { QUERY } from './documents';
 import { EMPTY_PASSWORD_FORM, hasErrors, validatePasswordForm, type PasswordForm } from './passwordForm';
+import { useAppTranslations } from '../../core/translations';
+import { useT, type TextPath } from '../../core/translations/texts';
 
-const FIELDS: { key: keyof PasswordForm; title: string; fallback: string }[] = [
-  { key: 'oldpassword', title: 'title.oldPassword', fallback: 'Old Password' },
-  { key: 'newpassword', title: 'title.newPassword', fallback: 'New Password' },
-  { key: 'confirmpassword', title: 'title.confirmNewPassword', fallback: 'New Password Confirmation' },
+const FIELDS: { key: keyof PasswordForm; title: TextPath }[] = [
+  { key: 'oldpassword', title: 'title.oldPassword' },
+  { key: 'newpassword', title: 'title.newPassword' },
+  { key: 'confirmpassword', title: 'title.confirmNewPassword' },
 ];
 
 /** The password change: three fields, a confirmation, then a fresh sign-in with the new password. */
 export function ChangePassword() {
   const dispatch = useAppDispatch();
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const [errors, setErrors] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const [confirming, setConfirming] = useState(false);
@@ -66,20 +68,20 @@ export function ChangePassword() {
     dispatch(unloading());
     if (result.data.userChangePassword === true) {
       setConfirming(false);
-      showFlash(textOf(texts, 'messages.success.changePassword', 'Password successfully changed'), 'success');
+      showFlash(text('messages.success.changePassword'), 'success');
       await dispatch(doLogout());
     }
   };
 
   return (
     <ScreenContainer testID="screen-ChangePassword">
-      <PageHeader label={textOf(texts, 'title.changePassword', 'Change Password')} />
+      <PageHeader label={text('title.changePassword')} />
       <KeyboardAwareContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {FIELDS.map(({ key, title, fallback }) => (
+        {FIELDS.map(({ key, title }) => (
           <View key={key} style={styles.field}>
             <PasswordInput
               testID={`password-${key}`}
-              title={textOf(texts, title, fallback)}
+              title={text(title)}
               value={form[key]}
               onChangeText={change(key)}
               error={errors[key]}
@@ -90,23 +92,19 @@ export function ChangePassword() {
       <View style={sharedStyles.buttonWrapperStickToBottom}>
         <Button
           testID="change-password-button"
-          text={textOf(texts, 'buttonLabel.changePassword', 'Change Password')}
+          text={text('buttonLabel.changePassword')}
           onPress={() => setConfirming(true)}
         />
       </View>
       <ConfirmDialog
         testID="change-password-dialog"
         visible={confirming}
-        titleText={textOf(texts, 'title.confirmNewPassword', 'New Password Confirmation')}
-        descriptionText={textOf(
-          texts,
-          'messages.confirmation.changePassword',
-          'Are you sure you want to change password?',
-        )}
+        titleText={text('title.confirmNewPassword')}
+        descriptionText={text('messages.confirmation.changePassword')}
         textStyle={styles.left}
-        submitText={textOf(texts, 'buttonLabel.changePassword', 'Change Password')}
+        submitText={text('buttonLabel.changePassword')}
         onSubmit={() => void submit()}
-        cancelText={textOf(texts, 'buttonLabel.cancel', 'Cancel')}
+        cancelText={text('buttonLabel.cancel')}
         onClose={() => setConfirming(false)}
       />
     </ScreenContainer>

@@ -5,14 +5,14 @@ import { LanguageOptions } from '../../core/language';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { KeyboardAwareContainer } from '../../ui/inputs';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
-import { useTextTable } from '../../fieldwork/kit/texts';
 import { BulletinBoardPreview } from '../bulletins/BulletinBoardPreview';
 import { ProfileCard } from './ProfileCard';
 import { ProfileMenu } from './ProfileMenu';
+import { useAppTranslations } from '../../core/translations';
 
 /** The Profile tab: the user, the newest bulletins and the account menu. */
 export function Profile({ navigation }: ScreenProps<'Profile', 'navigate' | 'dispatch'>) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
   const sheet = useRef<BottomSheetHandle>(null);
   const [languageOpen, setLanguageOpen] = useState(false);
 

@@ -5,19 +5,19 @@ import { useDeviceId } from '../../core/deviceCheck/useDeviceId';
 import { Text } from '../../ui/styled';
 import { AvatarInitials, CopyButton } from '../../ui/tags';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '-');
 
 /** Who is signed in, and the device's id with a copy button. */
-export function ProfileCard({ translationStrings }: { translationStrings: TextTable }) {
+export function ProfileCard({ translationStrings }: { translationStrings: TranslationStrings }) {
   const user = useAppSelector((state) => state.auth.user);
   const deviceId = useDeviceId();
 
   return (
     <View style={styles.band} testID="profile-card">
       <Text fontWeight="bold" fontSize={theme.fonts.FONT_SIZE_TITLE} color={theme.colors.white}>
-        {textOf(translationStrings, 'title.profile', 'Profile')}
+        {textIn(translationStrings, 'title.profile')}
       </Text>
       <View style={styles.row}>
         <AvatarInitials

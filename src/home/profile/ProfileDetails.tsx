@@ -5,23 +5,23 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { useT } from '../../core/translations/texts';
 
 const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '-');
 
 /** The signed-in user's code, name, phone number and e-mail. */
 export function ProfileDetails() {
-  const texts = useTextTable();
+  const text = useT();
   const user = useAppSelector((state) => state.auth.user);
   const rows = [
     { id: 'sales-id', caption: 'Kalvor ID', value: user?.sales_id },
-    { id: 'name', caption: textOf(texts, 'title.name', 'Name'), value: user?.name },
-    { id: 'phone', caption: textOf(texts, 'title.phoneNumber', 'Phone Number'), value: user?.phone_number },
+    { id: 'name', caption: text('title.name'), value: user?.name },
+    { id: 'phone', caption: text('title.phoneNumber'), value: user?.phone_number },
     { id: 'email', caption: 'Email', value: user?.email },
   ];
   return (
     <ScreenContainer testID="screen-ProfileDetails">
-      <PageHeader label={textOf(texts, 'title.profileDetail', 'Profile Detail')} />
+      <PageHeader label={text('title.profileDetail')} />
       <View style={styles.content}>
         {rows.map((row) => (
           <View key={row.id} style={styles.row}>

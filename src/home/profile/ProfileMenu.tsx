@@ -12,11 +12,11 @@ import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { ConfirmDialog } from '../../ui/sheets';
 import { checkDeviceInfo, theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type ProfileMenuProps = {
   navigation: NavigationLike;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   onPressLanguageMenu: () => void;
 };
 
@@ -24,30 +24,29 @@ export type ProfileMenuProps = {
 export function ProfileMenu({ navigation, translationStrings: texts, onPressLanguageMenu }: ProfileMenuProps) {
   const dispatch = useAppDispatch();
   const [askLogout, setAskLogout] = useState(false);
-  const say = (key: string, fallback: string) => textOf(texts, key, fallback);
 
   const rows = [
     {
       id: 'profileDetail',
       icon: images.icon.id,
-      name: say('title.profileDetail', 'Profile Detail'),
+      name: textIn(texts, 'title.profileDetail'),
       press: () => navigation.navigate('ProfileDetails', {}),
     },
     {
       id: 'changePassword',
       icon: images.icon.lock,
-      name: say('title.changePassword', 'Change Password'),
+      name: textIn(texts, 'title.changePassword'),
       press: () => navigation.navigate('ChangePassword', {}),
     },
     {
       id: 'changeLanguage',
       icon: images.icon.language,
-      name: say('title.language', 'Language'),
+      name: textIn(texts, 'title.language'),
       press: onPressLanguageMenu,
     },
   ];
-  const privacy = say('title.privacyPolicy', 'Privacy Policy');
-  const terms = say('title.tnc', 'Terms & Conditions');
+  const privacy = textIn(texts, 'title.privacyPolicy');
+  const terms = textIn(texts, 'title.tnc');
   const pages = [
     { id: 'privacy', label: privacy, url: PRIVACY_POLICY_URL },
     { id: 'terms', label: terms, url: TERMS_AND_CONDITIONS_URL },
@@ -56,7 +55,7 @@ export function ProfileMenu({ navigation, translationStrings: texts, onPressLang
   return (
     <View style={styles.root} testID="profile-menu">
       <Text fontWeight="bold" style={styles.heading}>
-        {say('title.account', 'Account')}
+        {textIn(texts, 'title.account')}
       </Text>
       {rows.map((row) => (
         <Touchable key={row.id} testID={`profile-menu-${row.id}`} onPress={row.press} style={styles.row}>
@@ -89,7 +88,7 @@ export function ProfileMenu({ navigation, translationStrings: texts, onPressLang
           <View style={styles.buttonContent}>
             <Glyph name="phone" size={18} color={theme.colors.primary} />
             <Text color={theme.colors.primary} fontWeight="semiBold" style={styles.buttonText}>
-              {say('buttonLabel.contactUs', 'Contact Us')}
+              {textIn(texts, 'buttonLabel.contactUs')}
             </Text>
           </View>
         }
@@ -100,7 +99,7 @@ export function ProfileMenu({ navigation, translationStrings: texts, onPressLang
         testID="profile-logout"
         ghost
         ghostColor={theme.colors.red}
-        text={say('buttonLabel.logout', 'Log Out')}
+        text={textIn(texts, 'buttonLabel.logout')}
         onPress={() => setAskLogout(true)}
         style={styles.button}
       />
@@ -110,14 +109,14 @@ export function ProfileMenu({ navigation, translationStrings: texts, onPressLang
       <ConfirmDialog
         testID="logout-dialog"
         visible={askLogout}
-        titleText={say('title.logout', 'Log Out')}
-        descriptionText={say('messages.confirmation.logout', 'Are you sure you want to Log Out?')}
-        submitText={say('buttonLabel.yes', 'Yes')}
+        titleText={textIn(texts, 'title.logout')}
+        descriptionText={textIn(texts, 'messages.confirmation.logout')}
+        submitText={textIn(texts, 'buttonLabel.yes')}
         onSubmit={() => {
           setAskLogout(false);
           void dispatch(doLogout());
         }}
-        cancelText={say('buttonLabel.no', 'No')}
+        cancelText={textIn(texts, 'buttonLabel.no')}
         onClose={() => setAskLogout(false)}
         cancelFirst
       />

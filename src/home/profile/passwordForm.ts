@@ -1,19 +1,17 @@
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type PasswordForm = { oldpassword: string; newpassword: string; confirmpassword: string };
 
 export const EMPTY_PASSWORD_FORM: PasswordForm = { oldpassword: '', newpassword: '', confirmpassword: '' };
 
 /** The messages under the fields; "" where a field is fine. */
-export function validatePasswordForm(form: PasswordForm, texts: TextTable): PasswordForm {
-  const say = (key: string, fallback: string) => textOf(texts, `form.validation.${key}`, fallback);
+export function validatePasswordForm(form: PasswordForm, texts: TranslationStrings): PasswordForm {
   const errors: PasswordForm = { ...EMPTY_PASSWORD_FORM };
-  if (form.oldpassword === '') errors.oldpassword = say('emptyOldPassword', 'Old password is required');
-  if (form.newpassword === '') errors.newpassword = say('emptyNewPassword', 'New password is required');
-  if (form.confirmpassword === '')
-    errors.confirmpassword = say('emptyConfirmPassword', 'Please confirm your new password');
+  if (form.oldpassword === '') errors.oldpassword = textIn(texts, 'form.validation.emptyOldPassword');
+  if (form.newpassword === '') errors.newpassword = textIn(texts, 'form.validation.emptyNewPassword');
+  if (form.confirmpassword === '') errors.confirmpassword = textIn(texts, 'form.validation.emptyConfirmPassword');
   if (form.newpassword !== form.confirmpassword) {
-    errors.confirmpassword = say('confirmPasswordNotmatch', 'Confirmation password does not match with New Password');
+    errors.confirmpassword = textIn(texts, 'form.validation.confirmPasswordNotmatch');
   }
   return errors;
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCountryCode, phoneFormatter } from '../../core/utils/phone';
 import type { WorkspaceData } from '../../core/store/types';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
@@ -10,12 +9,13 @@ import { theme } from '../../ui/theme';
 import type { AgentRecommendationInput } from '../requestInput';
 import type { RecommendedAgent } from '../requests/types';
 import { StageBadge, cardStyles, orDash, recommenderLine } from './display';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors } = theme;
 
 type CommonProps = {
   index: number;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   workspace?: WorkspaceData | null;
 };
 
@@ -41,7 +41,7 @@ function Line({ icon, text }: { icon: string; text: string }) {
 /** One candidate as a row: an unsent entry ("add") or a candidate of a stored request. */
 export function AgentCard(props: AgentCardProps) {
   const { index, translationStrings: texts, workspace } = props;
-  const detail = <Text style={cardStyles.detailLink}>{textOf(texts, 'title.detail', 'Detail')}</Text>;
+  const detail = <Text style={cardStyles.detailLink}>{textIn(texts, 'title.detail')}</Text>;
   if (props.screen === 'add') {
     const data = props.data as AgentRecommendationInput;
     const { onPressDetail } = props;
@@ -72,7 +72,7 @@ export function AgentCard(props: AgentCardProps) {
       <Line icon="mail" text={orDash(data.email)} />
       <View style={cardStyles.divider} />
       <View style={cardStyles.head}>
-        <Text style={[cardStyles.lineText, styles.flush]}>{textOf(texts, 'title.recommendedBy', 'Recommended by')}</Text>
+        <Text style={[cardStyles.lineText, styles.flush]}>{textIn(texts, 'title.recommendedBy')}</Text>
         <Text style={[cardStyles.lineText, styles.recommender]}>{recommenderLine(data.created_by)}</Text>
       </View>
     </Touchable>

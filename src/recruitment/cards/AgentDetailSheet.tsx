@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { getCountryCode, phoneFormatter } from '../../core/utils/phone';
 import { downloadFileToDevice } from '../../core/utils/download';
 import type { WorkspaceData } from '../../core/store/types';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { ImageView } from '../../ui/ImageView';
@@ -13,6 +12,7 @@ import { theme } from '../../ui/theme';
 import type { AgentRecommendationInput } from '../requestInput';
 import type { RecommendedAgent } from '../requests/types';
 import { LabelledRow, StageBadge, orDash, recommenderLine } from './display';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -22,7 +22,7 @@ export type AgentDetailSheetProps = {
   detailData: RecommendedAgent | AgentRecommendationInput | null | undefined;
   onPressEditAgentDetail?: () => void;
   onPressDeleteAgentDetail?: () => void;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   workspace?: WorkspaceData | null;
 };
 
@@ -30,7 +30,7 @@ type FileRow = { key: string; isPdf: boolean; name: string; thumbnail: string; o
 
 type DownloadTable = Parameters<typeof downloadFileToDevice>[3];
 
-function storedFiles(agent: RecommendedAgent, texts: TextTable): FileRow[] {
+function storedFiles(agent: RecommendedAgent, texts: TranslationStrings): FileRow[] {
   return (agent.documents ?? []).map((document, i) => ({
     key: `${document.upload_type ?? ''}-${i}`,
     isPdf: document.upload_type === 'cv',
@@ -87,22 +87,22 @@ export function AgentDetailSheet({
     : storedFiles(data as RecommendedAgent, texts);
   return (
     <View style={styles.sheet} testID="agent-detail-sheet">
-      <Text style={styles.title}>{textOf(texts, 'title.agentDetail', 'Agent Detail')}</Text>
+      <Text style={styles.title}>{textIn(texts, 'title.agentDetail')}</Text>
       {isAdd ? null : (
         <>
           <LabelledRow label="Status">
             <StageBadge stage={data.stage} translationStrings={texts} />
           </LabelledRow>
-          <LabelledRow label={textOf(texts, 'title.recommendedBy', 'Recommended by')}>
+          <LabelledRow label={textIn(texts, 'title.recommendedBy')}>
             {recommenderLine(data.created_by)}
           </LabelledRow>
           <View style={styles.thickDivider} />
         </>
       )}
-      <Field label={textOf(texts, 'title.fullName', 'Full Name')} value={orDash(data.name)} />
-      <Field label={textOf(texts, 'title.idCardNumber', 'Identity Card Number')} value={orDash(data.nik)} />
-      <Field label={textOf(texts, 'title.phoneNumber', 'Phone Number')} value={orDash(phone)} />
-      <Field label={textOf(texts, 'title.email', 'Email')} value={orDash(data.email)} />
+      <Field label={textIn(texts, 'title.fullName')} value={orDash(data.name)} />
+      <Field label={textIn(texts, 'title.idCardNumber')} value={orDash(data.nik)} />
+      <Field label={textIn(texts, 'title.phoneNumber')} value={orDash(phone)} />
+      <Field label={textIn(texts, 'title.email')} value={orDash(data.email)} />
       {files.map((file) => (
         <Touchable
           key={file.key}
@@ -124,10 +124,10 @@ export function AgentDetailSheet({
       ))}
       {isAdd ? (
         <View style={styles.buttons}>
-          <Button text={textOf(texts, 'buttonLabel.edit', 'Edit')} onPress={onPressEditAgentDetail} testID="agent-edit" />
+          <Button text={textIn(texts, 'buttonLabel.edit')} onPress={onPressEditAgentDetail} testID="agent-edit" />
           <View style={styles.gap} />
           <Button
-            text={textOf(texts, 'buttonLabel.delete', 'Delete')}
+            text={textIn(texts, 'buttonLabel.delete')}
             ghost
             ghostColor={colors.red}
             onPress={onPressDeleteAgentDetail}

@@ -5,12 +5,12 @@ import { statusMappings, type StatusTexts } from '../../core/status/statusMappin
 import { useAppSelector } from '../../core/store/hooks';
 import type { WorkspaceData } from '../../core/store/types';
 import { capitalizeFirstLetter } from '../../core/utils/format';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { Text } from '../../ui/Text';
 import { StatusLabel } from '../../ui/tags';
 import { theme } from '../../ui/theme';
 import type { AgentRequest } from '../requests/types';
 import { LabelledRow, orDash } from './display';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -18,14 +18,14 @@ export type RequestMetaDataProps = {
   metaData?: AgentRequest | null;
   /** "add" for the request being written, anything else for a stored request. */
   screen?: string;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   workspace?: WorkspaceData | null;
 };
 
 /** The header card of a request: the requesting leader's band and the request's rows. */
 export function RequestMetaData({ metaData, screen, translationStrings: texts, workspace }: RequestMetaDataProps) {
   const user = useAppSelector((state) => state.auth.user);
-  const language = textOf(texts, '_language', '');
+  const language = texts?._language ?? '';
   const country = workspace?.country ?? undefined;
   const isAdd = screen === 'add';
   const person = isAdd ? user : metaData?.created_by;
@@ -40,14 +40,14 @@ export function RequestMetaData({ metaData, screen, translationStrings: texts, w
       </View>
       <View style={styles.body}>
         {isAdd ? (
-          <LabelledRow label={textOf(texts, 'title.requestDate', 'Request Date')}>
+          <LabelledRow label={textIn(texts, 'title.requestDate')}>
             {when(new Date().toISOString())}
           </LabelledRow>
         ) : (
           <>
-            <LabelledRow label={textOf(texts, 'title.requestId', 'Request ID')}>{orDash(metaData?.request_id)}</LabelledRow>
-            <LabelledRow label={textOf(texts, 'title.requestDate', 'Request Date')}>{when(metaData?.created_at)}</LabelledRow>
-            <LabelledRow label={textOf(texts, 'title.requestType', 'Request Type')}>
+            <LabelledRow label={textIn(texts, 'title.requestId')}>{orDash(metaData?.request_id)}</LabelledRow>
+            <LabelledRow label={textIn(texts, 'title.requestDate')}>{when(metaData?.created_at)}</LabelledRow>
+            <LabelledRow label={textIn(texts, 'title.requestType')}>
               {metaData?.request_type ? capitalizeFirstLetter(metaData.request_type) : '-'}
             </LabelledRow>
             <LabelledRow label="Vendor">{orDash(metaData?.vendor_id?.name)}</LabelledRow>
@@ -64,7 +64,7 @@ export function RequestMetaData({ metaData, screen, translationStrings: texts, w
                 '-'
               )}
             </LabelledRow>
-            <LabelledRow label={textOf(texts, 'title.reason', 'Reason')}>{orDash(metaData?.request_reason)}</LabelledRow>
+            <LabelledRow label={textIn(texts, 'title.reason')}>{orDash(metaData?.request_reason)}</LabelledRow>
           </>
         )}
       </View>

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { useTexts } from '../../core/signin/useTexts';
 import { PhonePrefix } from '../../core/signin/PhonePrefix';
 import { IMAGE_FILE_FORMAT } from '../../core/config';
 import { showFlash } from '../../core/flash';
@@ -28,6 +27,7 @@ import {
   type AgentFormValues,
   type AgentTextKey,
 } from './agentForm';
+import { useT } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -40,7 +40,7 @@ export type AgentFormProps = {
 
 /** A recommended candidate: personal data and three files (CV, identity card, photo). */
 export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgent }: AgentFormProps) {
-  const texts = useTexts();
+  const text = useT();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const [values, setValues] = useState<AgentFormValues>(() =>
     type === 'edit' ? agentValuesFrom(detailData) : emptyAgentValues(),
@@ -71,7 +71,7 @@ export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgen
     }
     if (!file) return;
     if (exceedsOneMegabyte(file)) {
-      const message = texts.messages.error.maxUpload1mb;
+      const message = text('messages.error.maxUpload1mb');
       showFlash(message, 'danger');
       setErrors((current) => ({ ...current, [key]: message }));
       return;
@@ -104,7 +104,7 @@ export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgen
     />
   );
 
-  const imageHint = `${texts.description.jpgOrPng} (max. 1MB)`;
+  const imageHint = `${text('description.jpgOrPng')} (max. 1MB)`;
   const AddUser = svgIcons.icons.addUser;
   const UploadFile = svgIcons.icons.uploadFile;
 
@@ -112,26 +112,26 @@ export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgen
     <View style={styles.root} testID="agent-form">
       <Heading
         icon={<AddUser width={40} height={40} />}
-        title={texts.title.agentProfile}
-        line={texts.description.addAgentRecommendation}
+        title={text('title.agentProfile')}
+        line={text('description.addAgentRecommendation')}
       />
-      {input('name', texts.title.name)}
-      {input('nik', texts.title.idCardNumber, { keyboardType: 'number-pad' })}
-      {input('phone_number', texts.title.phoneNumber, {
+      {input('name', text('title.name'))}
+      {input('nik', text('title.idCardNumber'), { keyboardType: 'number-pad' })}
+      {input('phone_number', text('title.phoneNumber'), {
         keyboardType: 'number-pad',
         placeholder: '',
         isPhoneInput: true,
         prependContent: <PhonePrefix country={country} />,
       })}
-      {input('email', texts.title.email, { keyboardType: 'email-address' })}
+      {input('email', text('title.email'), { keyboardType: 'email-address' })}
       <Heading
         icon={<UploadFile width={40} height={40} />}
-        title={texts.title.upload}
-        line={texts.description.uploadAgentRecommendationFile}
+        title={text('title.upload')}
+        line={text('description.uploadAgentRecommendationFile')}
       />
       <UploadBox
         field="resume_file"
-        label={texts.title.uploadCV}
+        label={text('title.uploadCV')}
         hint="PDF (max. 1MB)"
         file={values.resume_file}
         error={errors.resume_file}
@@ -140,7 +140,7 @@ export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgen
       />
       <UploadBox
         field="id_card_file"
-        label={texts.title.uploadIdCard}
+        label={text('title.uploadIdCard')}
         hint={imageHint}
         file={values.id_card_file}
         error={errors.id_card_file}
@@ -149,7 +149,7 @@ export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgen
       />
       <UploadBox
         field="selfie_file"
-        label={texts.title.uploadCandidatePhoto}
+        label={text('title.uploadCandidatePhoto')}
         hint={imageHint}
         file={values.selfie_file}
         error={errors.selfie_file}
@@ -158,7 +158,7 @@ export function AgentForm({ type, detailData, onSubmitAddAgent, onSubmitEditAgen
       />
       <Button
         testID="agent-form-submit"
-        text={type === 'edit' ? texts.buttonLabel.save : texts.buttonLabel.addAgent}
+        text={type === 'edit' ? text('buttonLabel.save') : text('buttonLabel.addAgent')}
         onPress={submit}
         style={styles.submit}
       />

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useTexts } from '../../core/signin/useTexts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
@@ -11,6 +10,7 @@ import { getRequestAgentInput, updateRequestAgentInput, type AgentRecommendation
 import { AgentForm } from './AgentForm';
 import { replaceAgent } from './agentForm';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
+import { useT } from '../../core/translations/texts';
 
 type Navigation = Pick<AppNavigation, 'goBack'>;
 
@@ -68,7 +68,7 @@ function Screen({
   confirmed: ReturnType<typeof useConfirmedEntry>;
   children: React.ReactNode;
 }) {
-  const texts = useTexts();
+  const text = useT();
   return (
     <ScreenContainer testID={testID}>
       <PageHeader label={title} />
@@ -79,9 +79,9 @@ function Screen({
             v2
             confirmationType="confirm"
             descriptionText={question}
-            submitText={texts.buttonLabel.yesSave}
+            submitText={text('buttonLabel.yesSave')}
             isSubmitBtnGhost
-            cancelText={texts.buttonLabel.cancel}
+            cancelText={text('buttonLabel.cancel')}
             onSubmit={() => void confirmed.confirm()}
             onClose={confirmed.close}
             disabled={confirmed.saving}
@@ -94,7 +94,7 @@ function Screen({
 
 /** Adds a recommended candidate to the unsent request. */
 export function AgentRecommendationAdd({ navigation }: ScreenProps<'AgentRecommendationAdd', 'goBack'>) {
-  const texts = useTexts();
+  const text = useT();
   const dispatch = useAppDispatch();
   const confirmed = useConfirmedEntry(async (entry) => {
     await dispatch(updateRequestAgentInput('agents', entry, 'add'));
@@ -103,8 +103,8 @@ export function AgentRecommendationAdd({ navigation }: ScreenProps<'AgentRecomme
   return (
     <Screen
       testID="screen-AgentRecommendationAdd"
-      title={texts.buttonLabel.addAgent}
-      question={texts.messages.confirmation.addAgent}
+      title={text('buttonLabel.addAgent')}
+      question={text('messages.confirmation.addAgent')}
       confirmed={confirmed}
     >
       <AgentForm type="add" onSubmitAddAgent={confirmed.ask} />
@@ -114,7 +114,7 @@ export function AgentRecommendationAdd({ navigation }: ScreenProps<'AgentRecomme
 
 /** Changes a recommended candidate of the unsent request, found by its `created_at`. */
 export function AgentRecommendationEdit({ route, navigation }: ScreenProps<'AgentRecommendationEdit', 'goBack'>) {
-  const texts = useTexts();
+  const text = useT();
   const dispatch = useAppDispatch();
   const detailData = route.params?.detailData;
   const confirmed = useConfirmedEntry(async (entry) => {
@@ -128,8 +128,8 @@ export function AgentRecommendationEdit({ route, navigation }: ScreenProps<'Agen
   return (
     <Screen
       testID="screen-AgentRecommendationEdit"
-      title={texts.title.editAgent}
-      question={texts.messages.confirmation.saveChanges}
+      title={text('title.editAgent')}
+      question={text('messages.confirmation.saveChanges')}
       confirmed={confirmed}
     >
       {ready ? (

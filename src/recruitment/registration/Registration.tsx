@@ -6,7 +6,6 @@ import { showMutationError } from '../../core/errors';
 import { queryField, reportFailure, useLatest, useRequest } from '../../core/request';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/types';
-import { useTexts } from '../../core/signin/useTexts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -20,6 +19,7 @@ import { sharedStyles } from '../../ui/sheets/sharedStyles';
 import { GET_AGENT_REGISTRATION, UPDATE_REGISTRATION_FINISH_STATUS } from './documents';
 import { buildSteps, completeSteps, hasFields } from './steps';
 import type { AgentApplication, AgentRegistration, AgentRegistrationData, RegistrationStep } from './types';
+import { useT } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 const PAGE = 'Registration';
@@ -27,9 +27,9 @@ const STEP_GLYPHS = { identity_card_photo: 'idcard', personal_data: 'filetext1',
 
 /** The new agent's checklist: identity-card photo, personal data and selfie, then Save. */
 export function Registration({ navigation }: ScreenProps<'Registration', 'navigate' | 'dispatch'>) {
-  const texts = useTexts();
+  const text = useT();
   const store = useStore<RootState>();
-  const [steps, setSteps] = useState<RegistrationStep[]>(() => buildSteps(texts));
+  const [steps, setSteps] = useState<RegistrationStep[]>(() => buildSteps(text));
   const [registration, setRegistration] = useState<AgentRegistrationData | null>({});
   const [application, setApplication] = useState<AgentApplication>({});
   const [saving, setSaving] = useState(false);
@@ -96,8 +96,8 @@ export function Registration({ navigation }: ScreenProps<'Registration', 'naviga
 
   return (
     <ScreenContainer testID="screen-Registration">
-      <PageHeader label={texts.title.registration} noBack />
-      <Text style={styles.intro}>{texts.description.registration}</Text>
+      <PageHeader label={text('title.registration')} noBack />
+      <Text style={styles.intro}>{text('description.registration')}</Text>
       <View style={styles.middle}>
         {loading || refreshing ? (
           <Skeleton type="list" row={3} />
@@ -114,7 +114,7 @@ export function Registration({ navigation }: ScreenProps<'Registration', 'naviga
       <View style={sharedStyles.buttonWrapper}>
         <Button
           testID="registration-save"
-          text={texts.buttonLabel.save}
+          text={text('buttonLabel.save')}
           onPress={() => void save()}
           disabled={incomplete || loading}
           loading={loading}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
-import type { Translations } from '../../core/translations';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { registrationValidation } from '../../core/signin/validation';
 import { checkCameraPermissions } from '../../core/permissions';
@@ -27,7 +27,7 @@ export type RegistrationFormProps = {
   onSubmitEditRegistration?: RegistrationSubmit;
   /** A photo step opened for editing and left with its stored photo: nothing new to send. */
   onUnchanged?: () => void;
-  translationStrings: Translations;
+  translationStrings: TranslationStrings;
   isLoading: boolean;
   setIsLoading: (busy: boolean) => void;
   registrationData?: AgentRegistrationData | null;
@@ -66,7 +66,7 @@ export function RegistrationForm({
   const openCamera = async () => {
     const allowed = await checkCameraPermissions();
     if (allowed !== true) {
-      showFlash(texts.messages.error.cameraPermission, 'danger');
+      showFlash(textIn(texts, 'messages.error.cameraPermission'), 'danger');
       return;
     }
     navigation.navigate('RegistrationCamera', {
@@ -92,7 +92,7 @@ export function RegistrationForm({
       onUnchanged?.();
       return;
     }
-    const body = registrationBody(registrationFieldList(registrationType, values, country, texts._language));
+    const body = registrationBody(registrationFieldList(registrationType, values, country, texts._language ?? ''));
     if (type === 'edit') onSubmitEditRegistration?.(body, MULTIPART_OPTIONS);
     else onSubmitAddRegistration?.(body, MULTIPART_OPTIONS);
   };

@@ -5,7 +5,8 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { showFlash } from '../../core/flash';
 import { refusalText } from '../refusalText';
 import type { Translations } from '../../core/translations';
-import { useTexts } from '../../core/signin/useTexts';
+import { useAppTranslations } from '../../core/translations';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { RegistrationForm, type RegistrationSubmit } from './RegistrationForm';
@@ -15,7 +16,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 export type RegistrationStepParams = {
   registration_type: RegistrationType;
   refetchRegistrationData?: () => unknown;
-  translationStrings?: Translations | Record<string, never>;
+  translationStrings?: TranslationStrings;
   registrationData?: AgentRegistrationData | null;
   applicationData?: AgentApplication | null;
 };
@@ -31,10 +32,10 @@ const REGISTRATION_POST = '/requestagent/agent-registration';
 
 type Answer = { data?: unknown; errors?: unknown; message?: unknown } | null | undefined;
 
-function stepTitle(texts: Translations, step: RegistrationType): string {
-  if (step === 'identity_card_photo') return texts.title.idCardPhoto;
-  if (step === 'personal_data') return texts.title.personalData;
-  return texts.title.selfiePhoto;
+function stepTitle(texts: TranslationStrings, step: RegistrationType): string {
+  if (step === 'identity_card_photo') return textIn(texts, 'title.idCardPhoto');
+  if (step === 'personal_data') return textIn(texts, 'title.personalData');
+  return textIn(texts, 'title.selfiePhoto');
 }
 
 // The caller hands the store's text tables, which are empty before a language is set.
@@ -43,7 +44,7 @@ const isFullTable = (table: RegistrationStepParams['translationStrings']): table
 
 /** One registration step, added or edited; both post the same multipart form. */
 function RegistrationStepScreen({ route, navigation, mode }: Props & { mode: 'add' | 'edit' }) {
-  const current = useTexts();
+  const current = useAppTranslations();
   const params = route.params;
   const texts = isFullTable(params.translationStrings) ? params.translationStrings : current;
   const [isLoading, setIsLoading] = useState(false);
@@ -61,7 +62,7 @@ function RegistrationStepScreen({ route, navigation, mode }: Props & { mode: 'ad
       }
     } catch (failure) {
       setIsLoading(false);
-      showFlash(errorHandler(failure) ?? texts.messages.error.saveLoadDataFailed, 'danger', 5000);
+      showFlash(errorHandler(failure) ?? textIn(texts, 'messages.error.saveLoadDataFailed'), 'danger', 5000);
       void errorLogging(
         MODES[mode].source,
         REGISTRATION_POST,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Translations } from '../../core/translations';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { PhonePrefix, phonePlaceholder } from '../../core/signin/PhonePrefix';
 import { FormTextInput } from '../../ui/inputs';
 import { Button } from '../../ui/Button';
@@ -19,7 +19,7 @@ const { colors, fonts, sizes } = theme;
 export type TextKey = Exclude<keyof RegistrationFormValues, 'id_card_file' | 'selfie_file'>;
 
 type StepProps = {
-  texts: Translations;
+  texts: TranslationStrings;
   values: RegistrationFormValues;
   errors: RegistrationErrors;
   isLoading: boolean;
@@ -52,32 +52,36 @@ export function PersonalDataStep({
   return (
     <ScrollView testID="registration-form" contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.section}>
-        <Text style={styles.lead}>{texts.description.fillInPersonalData}</Text>
-        {input('phone_number', texts.title.phoneNumber, phonePlaceholder(country), {
+        <Text style={styles.lead}>{textIn(texts, 'description.fillInPersonalData')}</Text>
+        {input('phone_number', textIn(texts, 'title.phoneNumber'), phonePlaceholder(country), {
           number: true,
           disabled: true,
           isPhoneInput: true,
           prependContent: <PhonePrefix country={country} />,
         })}
-        {input('email', texts.title.email, texts.form.placeholder.email, {
+        {input('email', textIn(texts, 'title.email'), textIn(texts, 'form.placeholder.email'), {
           keyboardType: 'email-address',
           disabled: true,
         })}
-        {input('domicile_address', texts.title.domicileAddress, texts.form.placeholder.domicileAddress)}
+        {input(
+          'domicile_address',
+          textIn(texts, 'title.domicileAddress'),
+          textIn(texts, 'form.placeholder.domicileAddress'),
+        )}
       </View>
       <View style={styles.thickDivider} />
       <View style={styles.section}>
-        <Text style={styles.lead}>{texts.description.matchIdCard}</Text>
-        {input('id_card_number', texts.title.idCardNumber, texts.form.placeholder.idCardNumber, {
+        <Text style={styles.lead}>{textIn(texts, 'description.matchIdCard')}</Text>
+        {input('id_card_number', textIn(texts, 'title.idCardNumber'), textIn(texts, 'form.placeholder.idCardNumber'), {
           keyboardType: 'number-pad',
         })}
-        {input('name', texts.title.nameBasedOnIdCard, texts.form.placeholder.name)}
-        {input('pob', texts.title.placeOfBirth, texts.form.placeholder.placeOfBirth)}
-        {input('dob', texts.title.dateOfBirth, 'DD-MM-YYYY')}
-        {input('address', texts.title.address, texts.form.placeholder.addressBasedOnIdCard)}
+        {input('name', textIn(texts, 'title.nameBasedOnIdCard'), textIn(texts, 'form.placeholder.name'))}
+        {input('pob', textIn(texts, 'title.placeOfBirth'), textIn(texts, 'form.placeholder.placeOfBirth'))}
+        {input('dob', textIn(texts, 'title.dateOfBirth'), 'DD-MM-YYYY')}
+        {input('address', textIn(texts, 'title.address'), textIn(texts, 'form.placeholder.addressBasedOnIdCard'))}
         <Button
           testID="registration-continue"
-          text={texts.buttonLabel.continue}
+          text={textIn(texts, 'buttonLabel.continue')}
           onPress={onSubmit}
           disabled={isLoading}
           loading={isLoading}
@@ -104,9 +108,11 @@ export function PhotoStep({
   return (
     <View style={styles.photoRoot} testID="registration-form">
       <ScrollView contentContainerStyle={styles.photoContent}>
-        <Text style={styles.photoTitle}>{isSelfie ? texts.title.pleaseTakeSelfie : texts.title.pleaseTakeIdCard}</Text>
+        <Text style={styles.photoTitle}>
+          {isSelfie ? textIn(texts, 'title.pleaseTakeSelfie') : textIn(texts, 'title.pleaseTakeIdCard')}
+        </Text>
         <Text style={styles.photoHint}>
-          {isSelfie ? texts.description.checkYourSelfie : texts.description.checkIdCardPhoto}
+          {isSelfie ? textIn(texts, 'description.checkYourSelfie') : textIn(texts, 'description.checkIdCardPhoto')}
         </Text>
         {photo ? (
           <>
@@ -131,7 +137,7 @@ export function PhotoStep({
             )}
             <Touchable testID="registration-retake" onPress={onOpenCamera} disabled={isLoading}>
               <Text style={styles.retake}>
-                {isSelfie ? texts.buttonLabel.retakeSelfie : texts.buttonLabel.retakePhoto}
+                {isSelfie ? textIn(texts, 'buttonLabel.retakeSelfie') : textIn(texts, 'buttonLabel.retakePhoto')}
               </Text>
             </Touchable>
           </>
@@ -151,7 +157,11 @@ export function PhotoStep({
         <Button
           testID="registration-continue"
           text={
-            photo ? texts.buttonLabel.continue : isSelfie ? texts.buttonLabel.takeSelfie : texts.buttonLabel.takePhoto
+            photo
+              ? textIn(texts, 'buttonLabel.continue')
+              : isSelfie
+                ? textIn(texts, 'buttonLabel.takeSelfie')
+                : textIn(texts, 'buttonLabel.takePhoto')
           }
           onPress={photo ? onSubmit : onOpenCamera}
           disabled={isLoading}

@@ -1,3 +1,4 @@
+import { useT, type Texts } from '../../core/translations/texts';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,8 +9,6 @@ import { showFlash } from '../../core/flash';
 import { doLogout } from '../../core/store/auth';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
-import { useTexts } from '../../core/signin/useTexts';
-import type { Translations } from '../../core/translations';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
@@ -23,16 +22,17 @@ const { colors, fonts, sizes } = theme;
 const PAGE = 'RegistrationWaiting';
 
 /** What an approval answer shows, and whether it ends the wait with a logout. */
-export function approvalOutcome(answer: unknown, texts: Translations) {
-  const { info } = texts.messages;
-  if (answer === 'pending') return { type: 'danger' as const, message: info.registPendingApproval, logout: false };
-  if (answer === 'rejected') return { type: 'danger' as const, message: info.registRejectedApproval, logout: true };
-  return { type: 'success' as const, message: info.registApprovedApproval, logout: true };
+export function approvalOutcome(answer: unknown, text: Texts) {
+  if (answer === 'pending')
+    return { type: 'danger' as const, message: text('messages.info.registPendingApproval'), logout: false };
+  if (answer === 'rejected')
+    return { type: 'danger' as const, message: text('messages.info.registRejectedApproval'), logout: true };
+  return { type: 'success' as const, message: text('messages.info.registApprovedApproval'), logout: true };
 }
 
 /** Waits for the back office's decision on a finished registration. */
 export function RegistrationWaiting() {
-  const texts = useTexts();
+  const text = useT();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [checking, setChecking] = useState(false);
@@ -49,7 +49,7 @@ export function RegistrationWaiting() {
         fetchPolicy: 'no-cache',
       });
       if (still()) setChecking(false);
-      const outcome = approvalOutcome(data?.agentCheckApproval, texts);
+      const outcome = approvalOutcome(data?.agentCheckApproval, text);
       showFlash(outcome.message, outcome.type, 5000);
       if (outcome.logout) await dispatch(doLogout());
     } catch (failure) {
@@ -62,11 +62,11 @@ export function RegistrationWaiting() {
   return (
     <ScreenContainer testID="screen-RegistrationWaiting">
       <View style={styles.column}>
-        <Text style={styles.title}>{texts.title.registrationStatusProcessed}</Text>
+        <Text style={styles.title}>{text('title.registrationStatusProcessed')}</Text>
         <View style={styles.gap}>
           <ProcessedIllustration />
         </View>
-        <Text style={styles.description}>{texts.description.registrationStatusProcessed}</Text>
+        <Text style={styles.description}>{text('description.registrationStatusProcessed')}</Text>
       </View>
       <View style={sharedStyles.buttonWrapperStickToBottom}>
         <Button
@@ -77,7 +77,7 @@ export function RegistrationWaiting() {
           content={
             <View style={styles.buttonContent}>
               <Glyph name="reload1" size={16} color={colors.white} />
-              <Text style={styles.buttonText}>{texts.buttonLabel.checkApprovalStatus}</Text>
+              <Text style={styles.buttonText}>{text('buttonLabel.checkApprovalStatus')}</Text>
             </View>
           }
         />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translations } from '../../core/translations';
+import { t } from '../../core/translations/texts';
 import { registrationValidation } from '../../core/signin/validation';
 import { parseBirthDate } from '../../../backoffice/modules/registration';
 import { approvalOutcome } from './RegistrationWaiting';
@@ -21,7 +21,7 @@ const personal = {
 };
 
 const done = (registration: AgentRegistrationData | null | undefined) =>
-  completeSteps(buildSteps(translations), registration).map((step) => step.isComplete);
+  completeSteps(buildSteps(t), registration).map((step) => step.isComplete);
 
 describe('checklist completion', () => {
   it.each([
@@ -48,7 +48,7 @@ describe('checklist completion', () => {
   });
 
   it('a record without fields leaves the steps as they were', () => {
-    const complete = completeSteps(buildSteps(translations), { ...personal, documents: [ktp, photo] });
+    const complete = completeSteps(buildSteps(t), { ...personal, documents: [ktp, photo] });
     expect(completeSteps(complete, {})).toBe(complete);
     expect(completeSteps(complete, null)).toBe(complete);
   });
@@ -151,7 +151,7 @@ describe('approval answers', () => {
     { answer: '', type: 'success', logout: true, text: /successfully approved/ },
     { answer: null, type: 'success', logout: true, text: /successfully approved/ },
   ])('$answer', ({ answer, type, logout, text }) => {
-    const outcome = approvalOutcome(answer, translations);
+    const outcome = approvalOutcome(answer, t);
     expect(outcome).toMatchObject({ type, logout });
     expect(outcome.message).toMatch(text);
   });

@@ -1,4 +1,4 @@
-import type { Translations } from '../../core/translations';
+import type { Texts } from '../../core/translations/texts';
 import type { AgentRegistrationData, RegistrationDocument, RegistrationStep } from './types';
 
 /** The eight personal fields: every one must be present (an empty text counts) for the step to be done. */
@@ -14,27 +14,27 @@ export const PERSONAL_FIELDS = [
 ] as const;
 
 /** The three steps of the checklist, none complete yet. */
-export function buildSteps(texts: Translations): RegistrationStep[] {
+export function buildSteps(text: Texts): RegistrationStep[] {
   return [
     {
       id: 1,
       value: 'identity_card_photo',
-      title: texts.title.idCardPhoto,
-      description: texts.description.registrationIdCard,
+      title: text('title.idCardPhoto'),
+      description: text('description.registrationIdCard'),
       isComplete: false,
     },
     {
       id: 2,
       value: 'personal_data',
-      title: texts.title.personalData,
-      description: texts.description.registrationPersonalData,
+      title: text('title.personalData'),
+      description: text('description.registrationPersonalData'),
       isComplete: false,
     },
     {
       id: 3,
       value: 'selfie_photo',
-      title: texts.title.selfiePhoto,
-      description: texts.description.registrationSelfie,
+      title: text('title.selfiePhoto'),
+      description: text('description.registrationSelfie'),
       isComplete: false,
     },
   ];

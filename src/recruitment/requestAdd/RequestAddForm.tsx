@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WorkspaceData } from '../../core/store/types';
-import type { TextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/Text';
@@ -16,10 +15,9 @@ import { RequestMetaData } from '../cards/RequestMetaData';
 import type { AgentRecommendationInput, RequestType } from '../requestInput';
 import type { AgentRequestQuota } from '../requests/types';
 import { isNewDisabled, isReplacementDisabled, type ChangeField, type FormState, type VendorChoice } from './formRules';
+import type { Texts, TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
-
-type Translate = (path: string, fallback: string) => string;
 
 function TypeOption({
   type,
@@ -70,8 +68,8 @@ function Label({ text, required, onInfo }: { text: string; required?: boolean; o
 }
 
 export type RequestAddFormProps = {
-  t: Translate;
-  texts: TextTable;
+  t: Texts;
+  texts: TranslationStrings;
   workspace?: WorkspaceData | null;
   state: FormState;
   quota: AgentRequestQuota;
@@ -101,21 +99,21 @@ export function RequestAddForm({
     <View style={styles.content}>
       <RequestMetaData screen="add" translationStrings={texts} workspace={workspace} />
 
-      <Text style={styles.label}>{t('title.selectRequestType', 'Select request type')}</Text>
+      <Text style={styles.label}>{t('title.selectRequestType')}</Text>
       <TypeOption
         type="replacement"
         selected={form.request_type === 'replacement'}
         disabled={isReplacementDisabled(quota)}
-        title={t('status.replacement', 'Replacement')}
-        description={t('description.replacementRequest', 'New agent to fill remaining agent quota.')}
+        title={t('status.replacement')}
+        description={t('description.replacementRequest')}
         onPress={() => onChange('replacement', 'request_type')}
       />
       <TypeOption
         type="new"
         selected={isNew}
         disabled={isNewDisabled(quota)}
-        title={t('status.new', 'New')}
-        description={t('description.newRequest', 'Request for add more quota/target group')}
+        title={t('status.new')}
+        description={t('description.newRequest')}
         onPress={() => onChange('new', 'request_type')}
       />
 
@@ -136,25 +134,14 @@ export function RequestAddForm({
         <Glyph name="users" size={18} color={colors.primary} />
         <Text style={styles.bandText}>
           {isNew
-            ? `${t('title.currentQuota', 'Current Quota')} : ${group.target ?? '-'}`
-            : `${t('title.remainingQuota', 'Remaining Quota')} : ${group.remaining_quota ?? '-'}`}
+            ? `${t('title.currentQuota')} : ${group.target ?? '-'}`
+            : `${t('title.remainingQuota')} : ${group.remaining_quota ?? '-'}`}
         </Text>
       </View>
       <Label
-        text={isNew ? t('title.requiredQuota', 'Required Quota') : t('title.requiredAgent', 'Required Agent')}
+        text={isNew ? t('title.requiredQuota') : t('title.requiredAgent')}
         required
-        onInfo={
-          isNew
-            ? undefined
-            : () =>
-                onInfo(
-                  t('title.maximumAgent', 'Maximum Agent'),
-                  t(
-                    'description.maximumAgent',
-                    'The maximum number of agents can be added based on the remaining quota.',
-                  ),
-                )
-        }
+        onInfo={isNew ? undefined : () => onInfo(t('title.maximumAgent'), t('description.maximumAgent'))}
       />
       <FormTextInput
         testID="total-request-input"
@@ -168,17 +155,12 @@ export function RequestAddForm({
       {isNew ? (
         <View style={styles.approvedRow}>
           <Text style={styles.approvedText} testID="total-approved">
-            {t('title.totalApprovedQuota', 'Total Approved Quota')} : {totalApproved === null ? '-' : totalApproved}
+            {t('title.totalApprovedQuota')} : {totalApproved === null ? '-' : totalApproved}
           </Text>
           <Touchable
             style={styles.info}
             testID="info-total-approved"
-            onPress={() =>
-              onInfo(
-                t('title.totalApprovedQuota', 'Total Approved Quota'),
-                t('description.totalApprovedQuota', 'Total quota agent will be added when request approved by admin.'),
-              )
-            }
+            onPress={() => onInfo(t('title.totalApprovedQuota'), t('description.totalApprovedQuota'))}
           >
             <Glyph name="info-outline" size={16} color={colors.NEUTRAL_60} />
           </Touchable>
@@ -186,19 +168,17 @@ export function RequestAddForm({
       ) : null}
 
       <View style={styles.block}>
-        <Label text={t('title.requestReason', 'Request Reason')} />
+        <Label text={t('title.requestReason')} />
         <FormTextArea
           testID="request-reason-input"
           value={form.request_reason}
-          placeholder={t('form.placeholder.requestAgentReason', 'Write request reason')}
+          placeholder={t('form.placeholder.requestAgentReason')}
           onChangeText={(text) => onChange(text, 'request_reason')}
         />
       </View>
 
-      <Text style={styles.sectionTitle}>{t('title.agentRecommendation', 'Agent Recommendation')}</Text>
-      <Text style={styles.sectionText}>
-        {t('description.agentRecommendation', 'Add your agent recommendation here.')}
-      </Text>
+      <Text style={styles.sectionTitle}>{t('title.agentRecommendation')}</Text>
+      <Text style={styles.sectionText}>{t('description.agentRecommendation')}</Text>
       {form.agents.map((entry, index) => (
         <AgentCard
           key={`${String(entry.created_at)}-${index}`}
@@ -211,7 +191,7 @@ export function RequestAddForm({
         />
       ))}
       <View style={styles.divider} />
-      <Button ghost text={t('buttonLabel.addAgent', 'Add Agent')} onPress={onAddAgent} testID="add-agent-button" />
+      <Button ghost text={t('buttonLabel.addAgent')} onPress={onAddAgent} testID="add-agent-button" />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import React, { type RefObject } from 'react';
 import type { WorkspaceData } from '../../core/store/types';
-import type { TextTable } from '../../fieldwork/kit/texts';
 import { BottomSheet, ConfirmationSheetContent, InfoSheetContent, type BottomSheetHandle } from '../../ui/sheets';
 import { AgentDetailSheet } from '../cards/AgentDetailSheet';
 import type { RequestAddState } from './requestAddState';
+import { type TranslationStrings } from '../../core/translations/texts';
 
 export type RequestAddSheetProps = {
   sheet: RefObject<BottomSheetHandle | null>;
   state: Pick<RequestAddState, 'mode' | 'info' | 'selected' | 'confirmation' | 'submitting'>;
-  texts: TextTable;
+  texts: TranslationStrings;
   workspace?: WorkspaceData | null;
   onClosed: () => void;
   onEdit: () => void;

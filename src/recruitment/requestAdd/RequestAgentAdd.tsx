@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { Button } from '../../ui/Button';
 import { PageHeader } from '../../ui/PageHeader';
@@ -23,6 +22,8 @@ import { initialRequestAddState, requestAddReducer } from './requestAddState';
 import { useRequestAddData } from './useRequestAddData';
 import { useSubmitRequest } from './useSubmitRequest';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 export type RequestAgentAddParams = {
   groupMetaData?: { id?: string | number | null } | null;
@@ -32,8 +33,8 @@ export type RequestAgentAddParams = {
 /** A team leader's new request for agents for one group, with recommended candidates. */
 export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgentAdd', 'navigate' | 'goBack'>) {
   const dispatch = useAppDispatch();
-  const texts: TextTable = useTextTable();
-  const t = (path: string, fallback: string) => textOf(texts, path, fallback);
+  const texts = useAppTranslations();
+  const text = useT();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const { groupMetaData, refetchRequestAgent } = route.params ?? {};
   const groupId = groupMetaData?.id === undefined || groupMetaData?.id === null ? '' : String(groupMetaData.id);
@@ -65,7 +66,7 @@ export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgent
       value,
       field,
       vendors,
-      quotaExceedText: t('messages.error.quotaExceed', 'Exceed the remaining quota limit.'),
+      quotaExceedText: text('messages.error.quotaExceed'),
     });
   const closeSheet = () => sheet.current?.hide();
 
@@ -93,9 +94,9 @@ export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgent
       type: 'confirm',
       mode: 'confirmation_add',
       confirmation: {
-        content: t('messages.confirmation.addAgent', 'Are you sure you want to add this agent?'),
-        submit: t('buttonLabel.yesSave', 'Yes, Save'),
-        cancel: t('buttonLabel.cancel', 'Cancel'),
+        content: text('messages.confirmation.addAgent'),
+        submit: text('buttonLabel.yesSave'),
+        cancel: text('buttonLabel.cancel'),
         title: '',
       },
     });
@@ -107,10 +108,10 @@ export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgent
       type: 'confirm',
       mode: 'confirmation_delete',
       confirmation: {
-        content: t('messages.confirmation.deleteAgent', 'Are you sure want to delete this agent?'),
-        submit: t('buttonLabel.delete', 'Delete'),
-        cancel: t('buttonLabel.cancel', 'Cancel'),
-        title: t('title.confirmation', 'Confirmation'),
+        content: text('messages.confirmation.deleteAgent'),
+        submit: text('buttonLabel.delete'),
+        cancel: text('buttonLabel.cancel'),
+        title: text('title.confirmation'),
       },
     });
 
@@ -137,7 +138,7 @@ export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgent
     quota,
     country: workspace?.country,
     send,
-    t,
+    t: text,
     closeSheet,
     refetchList: refetchRequestAgent,
     goBack: () => navigation.goBack(),
@@ -145,7 +146,7 @@ export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgent
 
   const content = (
     <RequestAddForm
-      t={t}
+      t={text}
       texts={texts}
       workspace={workspace}
       state={state}
@@ -166,7 +167,7 @@ export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgent
 
   return (
     <ScreenContainer testID="screen-RequestAgentAdd">
-      <PageHeader label={t('title.requestAgent', 'Request Agent')} back={() => void back()} />
+      <PageHeader label={text('title.requestAgent')} back={() => void back()} />
       <PullToRefresh refreshing={data.refreshing} onRefresh={data.pull} testID="request-add-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <DataStateView
@@ -181,7 +182,7 @@ export function RequestAgentAdd({ route, navigation }: ScreenProps<'RequestAgent
       <View style={sharedStyles.buttonWrapperStickToBottom}>
         <Button
           testID="request-submit-button"
-          text={t('buttonLabel.submit', 'Submit')}
+          text={text('buttonLabel.submit')}
           disabled={!isSubmitEnabled(form, errors)}
           onPress={askSubmit}
         />

@@ -10,6 +10,7 @@ import type { AgentRequestQuota } from '../requests/types';
 import { refusalText } from '../refusalText';
 import type { RequestAddAction } from './requestAddState';
 import { createRequestAgentFields, toFormData } from './requestFields';
+import type { Texts } from '../../core/translations/texts';
 
 type Answer = { data?: unknown; errors?: unknown };
 
@@ -18,7 +19,7 @@ export type SubmitRequestOptions = {
   quota: AgentRequestQuota;
   country: string | null | undefined;
   send: Dispatch<RequestAddAction>;
-  t: (path: string, fallback: string) => string;
+  t: Texts;
   closeSheet: () => void;
   /** A created request: the list behind is told, and the screen goes back to it. */
   refetchList?: () => void;
@@ -56,15 +57,7 @@ export function useSubmitRequest({
       if (!current()) return;
       send({ type: 'submitting', busy: false });
       closeSheet();
-      showFlash(
-        errorHandler(failure) ||
-          t(
-            'messages.error.saveLoadDataFailed',
-            'Failed to save/load data. Try again or check your internet connection.',
-          ),
-        'danger',
-        5000,
-      );
+      showFlash(errorHandler(failure) || t('messages.error.saveLoadDataFailed'), 'danger', 5000);
       void errorLogging(
         'RequestAgentAdd',
         '/requestagent',
@@ -79,7 +72,7 @@ export function useSubmitRequest({
     if (!current()) return;
     send({ type: 'submitting', busy: false });
     if (answer.data) {
-      showFlash(t('messages.success.submitRequestAgent', 'Request agent successfully created.'), 'success', 5000);
+      showFlash(t('messages.success.submitRequestAgent'), 'success', 5000);
       refetchList?.();
       send({ type: 'reset' });
       void dispatch(clearRequestAgentInput()).catch(() => undefined);

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -18,6 +17,8 @@ import { GET_AGENT_REQUEST, GET_RECOMMENDED_AGENTS_BY_REQUEST } from '../request
 import type { AgentRequest, Paged, RecommendedAgent } from '../requests/types';
 import { listWithRecord } from '../requests/listWithRecord';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 const SOURCE = 'RequestAgentDetail';
@@ -30,7 +31,8 @@ export const candidateNamed = (rows: readonly RecommendedAgent[], id: string | u
 
 /** One agent request with its header card and its recommended candidates. */
 export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const requestId = route.params?.request_id ?? '';
   const focusId = route.params?.agent_recommendation_id;
@@ -88,7 +90,7 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
 
   return (
     <ScreenContainer testID="screen-RequestAgentDetail">
-      <PageHeader label={textOf(texts, 'title.detail', 'Detail')} />
+      <PageHeader label={text('title.detail')} />
       {loading && !loadingMore ? (
         <View style={styles.content} testID="request-detail-loading">
           <Skeleton type="card" />
@@ -102,7 +104,7 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
           ListHeaderComponent={
             <View>
               <RequestMetaData metaData={request} screen="detail" translationStrings={texts} workspace={workspace} />
-              <Text style={styles.section}>{textOf(texts, 'title.agentRecommendation', 'Agent Recommendation')}</Text>
+              <Text style={styles.section}>{text('title.agentRecommendation')}</Text>
             </View>
           }
           renderItem={({ item, index }) => (
@@ -123,7 +125,7 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} color={colors.primary} /> : null}
           emptyIcon={<EmptyStateImage type="unproductive" />}
-          emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+          emptyText={text('messages.info.noData')}
           emptyStyle={styles.empty}
         />
       )}

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
-import { textOf, useTextTable, type TextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { PageHeader } from '../../ui/PageHeader';
@@ -20,6 +19,8 @@ import { RequestStatusFilter, type RequestQueryState } from './RequestStatusFilt
 import type { AgentRequest, AgentRequestQuota, Paged } from './types';
 import { listWithRecord } from './listWithRecord';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppTranslations } from '../../core/translations';
+import { textIn, useT, type TranslationStrings } from '../../core/translations/texts';
 
 const REPORT = { source: 'RequestAgent', pageLabel: 'Request Agent List' };
 const TYPES = ['replacement', 'new'] as const;
@@ -49,7 +50,7 @@ type TabProps = {
   loadMore: () => void;
   queryParams: RequestQueryState;
   setQueryParams: (next: RequestQueryState) => void;
-  texts: TextTable;
+  texts: TranslationStrings;
   workspace: WorkspaceData;
 };
 
@@ -97,8 +98,8 @@ function RequestTab({
           busy.loadingMore ? <ActivityIndicator style={styles.more} color={theme.colors.primary} /> : null
         }
         emptyIcon={<EmptyStateImage type="data" />}
-        emptyTitle={textOf(texts, 'title.emptyRequestAgent', 'No request agent yet')}
-        emptyText={textOf(texts, 'description.emptyRequestAgent', 'Your list of requests will show up here.')}
+        emptyTitle={textIn(texts, 'title.emptyRequestAgent')}
+        emptyText={textIn(texts, 'description.emptyRequestAgent')}
       />
     </View>
   );
@@ -107,7 +108,8 @@ function RequestTab({
 /** A group's agent requests in two tabs by type, filtered by status, with the way to a new request. */
 export function RequestAgent({ route, navigation }: ScreenProps<'RequestAgent', 'navigate'>) {
   const dispatch = useAppDispatch();
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const groupData = route.params?.groupData;
   const groupId = groupData?.id === undefined || groupData?.id === null ? '' : String(groupData.id);
@@ -164,7 +166,7 @@ export function RequestAgent({ route, navigation }: ScreenProps<'RequestAgent', 
 
   const routes = TYPES.map((type, i) => ({
     key: type,
-    title: textOf(texts, `status.${type}`, type === 'new' ? 'New' : 'Replacement'),
+    title: text(`status.${type}`),
     render: RequestTab,
     props: {
       type,
@@ -191,14 +193,14 @@ export function RequestAgent({ route, navigation }: ScreenProps<'RequestAgent', 
 
   return (
     <ScreenContainer testID="screen-RequestAgent">
-      <PageHeader label={textOf(texts, 'title.requestAgentList', 'Request Agent List')} />
+      <PageHeader label={text('title.requestAgentList')} />
       <View style={styles.fill}>
         <TabPager routes={routes} activeIndex={activeTab} setActiveIndex={setActiveTab} lazy testID="request-tabs" />
       </View>
       <View style={sharedStyles.buttonWrapperStickToBottom}>
         <Button
           testID="request-agent-button"
-          text={textOf(texts, 'buttonLabel.requestAgent', 'Request Agent')}
+          text={text('buttonLabel.requestAgent')}
           disabled={isRequestBarred(activeTab, flags)}
           onPress={() =>
             navigation.navigate('RequestAgentAdd', { groupMetaData: groupData, refetchRequestAgent: fullLoad })

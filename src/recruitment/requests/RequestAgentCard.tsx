@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { dateTimeFormatter5 } from '../../core/dates';
 import { statusMappings, type StatusTexts } from '../../core/status/statusMappings';
 import type { WorkspaceData } from '../../core/store/types';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/Text';
 import { Touchable } from '../../ui/Touchable';
@@ -12,12 +11,13 @@ import { StatusLabel } from '../../ui/tags';
 import { theme } from '../../ui/theme';
 import { LabelledRow, cardStyles, orDash } from '../cards/display';
 import type { AgentRequest } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
 export type RequestAgentCardProps = {
   item: AgentRequest;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   workspace?: WorkspaceData | null;
 };
 
@@ -26,7 +26,7 @@ type Navigator = { navigate: (route: string, params?: object) => void };
 /** One request of the list: hired of asked, its status, number and date; opens its detail. */
 export function RequestAgentCard({ item, translationStrings: texts, workspace }: RequestAgentCardProps) {
   const navigation = useNavigation<Navigator>();
-  const language = textOf(texts, '_language', '');
+  const language = texts?._language ?? '';
   return (
     <Touchable
       style={[cardStyles.card, styles.card]}
@@ -50,8 +50,8 @@ export function RequestAgentCard({ item, translationStrings: texts, workspace }:
         </View>
       </View>
       <View style={cardStyles.divider} />
-      <LabelledRow label={textOf(texts, 'title.requestId', 'Request ID')}>{orDash(item.request_id)}</LabelledRow>
-      <LabelledRow label={textOf(texts, 'title.requestDate', 'Request Date')}>
+      <LabelledRow label={textIn(texts, 'title.requestId')}>{orDash(item.request_id)}</LabelledRow>
+      <LabelledRow label={textIn(texts, 'title.requestDate')}>
         {item.created_at ? dateTimeFormatter5(item.created_at, language, workspace?.country ?? undefined) : '-'}
       </LabelledRow>
     </Touchable>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { Glyph } from '../../ui/Glyph';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { theme } from '../../ui/theme';
 import type { RequestStatus } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -21,15 +21,15 @@ export type RequestStatusFilterProps = {
   isRequestAgentFilter?: boolean;
   queryParams: RequestQueryState;
   setQueryParams: (next: RequestQueryState) => void;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
 };
 
-export function requestStatusChoices(texts: TextTable): { name: string; value: RequestStatus }[] {
+export function requestStatusChoices(texts: TranslationStrings): { name: string; value: RequestStatus }[] {
   return [
-    { value: 'all', name: textOf(texts, 'status.allRequestAgentStatus', 'All Request Status') },
-    { value: 'progress', name: textOf(texts, 'status.onProgress', 'On Progress') },
-    { value: 'completed', name: textOf(texts, 'status.completed', 'Completed') },
-    { value: 'rejected', name: textOf(texts, 'status.rejected', 'Rejected') },
+    { value: 'all', name: textIn(texts, 'status.allRequestAgentStatus') },
+    { value: 'progress', name: textIn(texts, 'status.onProgress') },
+    { value: 'completed', name: textIn(texts, 'status.completed') },
+    { value: 'rejected', name: textIn(texts, 'status.rejected') },
   ];
 }
 

@@ -5,9 +5,9 @@ import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import type { GroupDetail, GroupTargetInfo } from '../groups/types';
 import { fulfillmentPercent } from './fulfillment';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts, sizes } = theme;
 
@@ -15,7 +15,7 @@ export type ActiveMemberFulfillmentProps = {
   data: GroupTargetInfo;
   groupData: GroupDetail;
   onPressGroupQuotaInfo: () => void;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   navigation: NavigationLike;
 };
 
@@ -37,11 +37,11 @@ export function ActiveMemberFulfillment({
       <View style={styles.body}>
         <View style={styles.row}>
           <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.NEUTRAL_70}>
-            {textOf(t, 'title.activeMember', 'Active Member')}
+            {textIn(t, 'title.activeMember')}
           </Text>
           <Touchable testID="request-agent-link" onPress={() => navigation.navigate('RequestAgent', { groupData })}>
             <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.primary} fontWeight="semiBold">
-              {textOf(t, 'title.requestAgent', 'Request Agent')}
+              {textIn(t, 'title.requestAgent')}
             </Text>
           </Touchable>
         </View>

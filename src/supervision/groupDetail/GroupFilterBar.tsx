@@ -10,7 +10,7 @@ import { theme } from '../../ui/theme';
 import { CalendarRangePickerTrigger } from '../../fieldwork/kit/CalendarRangePickerTrigger';
 import { withRange } from '../../fieldwork/kit/filterRules';
 import { dayjsToday } from '../../fieldwork/kit/today';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
+import { useT } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -32,9 +32,9 @@ export function GroupFilterBar<Q extends GroupQuery>({
   setQueryParams,
   dayDiff = 30,
 }: GroupFilterBarProps<Q>) {
-  const texts = useTextTable();
+  const text = useT();
   const [closeCalendar, setCloseCalendar] = useState(false);
-  const maxPeriod = `${textOf(texts, 'messages.info.maxPeriod', 'Maximum date period that can be selected is')} ${dayDiff} ${textOf(texts, 'title.days', 'days')}`;
+  const maxPeriod = `${text('messages.info.maxPeriod')} ${dayDiff} ${text('title.days')}`;
 
   const applyRange = (start: string, end: string) => {
     const outcome = withRange(queryParams, start, end, getDayDiff, { dayDiff });
@@ -43,10 +43,7 @@ export function GroupFilterBar<Q extends GroupQuery>({
     setCloseCalendar(true);
   };
 
-  const types = [
-    { name: textOf(texts, 'form.placeholder.allTaskType', 'All Task Type'), value: 'all' },
-    ...statusMappings.taskTypeMapping,
-  ];
+  const types = [{ name: text('form.placeholder.allTaskType'), value: 'all' }, ...statusMappings.taskTypeMapping];
 
   return (
     <View testID="group-filter-bar" style={styles.bar}>

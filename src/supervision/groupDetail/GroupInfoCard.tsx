@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { orDash, shortened } from '../groups/texts';
 import type { GroupDetail } from '../groups/types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -16,7 +16,7 @@ export const leadsText = (leads: readonly (string | null)[] | null | undefined) 
 export type GroupInfoCardProps = {
   data: GroupDetail;
   onPressSeeMoreBtn: () => void;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
 };
 
 /** The group's name and its leads, with the way to see every lead. */
@@ -42,7 +42,7 @@ export function GroupInfoCard({ data, onPressSeeMoreBtn, translationStrings }: G
         {hasLeads ? (
           <Touchable testID="group-info-view-more" onPress={onPressSeeMoreBtn}>
             <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.primary} fontWeight="semiBold">
-              {textOf(translationStrings, 'buttonLabel.viewMore', 'View more')}
+              {textIn(translationStrings, 'buttonLabel.viewMore')}
             </Text>
           </Touchable>
         ) : null}

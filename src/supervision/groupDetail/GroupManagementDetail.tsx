@@ -6,12 +6,13 @@ import { PageHeader } from '../../ui/PageHeader';
 import { Skeleton } from '../../ui/states';
 import { BottomSheet, InfoSheetContent, type BottomSheetHandle } from '../../ui/sheets';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { DetailTabs } from '../groups/DetailTabs';
 import { AchievementDetail } from '../performance';
 import { GroupInfoCard, LeadsSheet } from './GroupInfoCard';
 import { GroupPerformanceTab, type GroupSheet } from './GroupPerformanceTab';
 import { useGroupDetail } from './useGroupDetail';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 const { colors } = theme;
 
@@ -19,7 +20,8 @@ type Props = ScreenProps<'GroupManagementDetail', 'navigate' | 'dispatch'>;
 
 /** One group of the team leader: its leads, its quota of active members, its members and its achievement. */
 export function GroupManagementDetail({ navigation, route }: Props) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const groupId = route?.params?.group_id ?? '';
   const { members, target, group, groupLoading, failure, reload } = useGroupDetail(groupId);
   const [sheet, setSheet] = useState<GroupSheet>(null);
@@ -33,13 +35,13 @@ export function GroupManagementDetail({ navigation, route }: Props) {
   const routes = [
     {
       key: 'performance',
-      title: textOf(texts, 'title.performance', 'Performance'),
+      title: text('title.performance'),
       render: GroupPerformanceTab,
       props: { members, target, group, failure, reload, texts, navigation, groupId, openSheet },
     },
     {
       key: 'achievement',
-      title: textOf(texts, 'title.achievement', 'Achievement'),
+      title: text('title.achievement'),
       render: AchievementDetail,
       props: { isGroup: true, groupId },
     },
@@ -47,7 +49,7 @@ export function GroupManagementDetail({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="screen-GroupManagementDetail">
-      <PageHeader label={textOf(texts, 'title.detail', 'Detail')} backgroundColor={colors.white} />
+      <PageHeader label={text('title.detail')} backgroundColor={colors.white} />
       {groupLoading ? (
         <View style={styles.cardSpace}>
           <Skeleton type="card" />
@@ -61,10 +63,7 @@ export function GroupManagementDetail({ navigation, route }: Props) {
       <BottomSheet reference={sheetRef} onClose={() => setSheet(null)} testID="group-detail-sheet">
         {sheet === 'leads' ? <LeadsSheet data={group} /> : null}
         {sheet === 'quota' ? (
-          <InfoSheetContent
-            titleText={textOf(texts, 'title.groupQuota', 'Group Quota')}
-            descriptionText={textOf(texts, 'description.groupQuota', 'Unfulfilled group quota.')}
-          />
+          <InfoSheetContent titleText={text('title.groupQuota')} descriptionText={text('description.groupQuota')} />
         ) : null}
       </BottomSheet>
     </ScreenContainer>

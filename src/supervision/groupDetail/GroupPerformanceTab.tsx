@@ -7,13 +7,13 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { EndlessList } from '../groups/EndlessList';
 import { GroupListCard } from '../groups/GroupListCard';
 import type { GroupDetail, GroupMemberStat, GroupTargetInfo } from '../groups/types';
 import { ActiveMemberFulfillment } from './ActiveMemberFulfillment';
 import { GroupFilterBar } from './GroupFilterBar';
 import type { MembersQuery } from './useGroupDetail';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -25,7 +25,7 @@ type PerformanceTabProps = {
   group: GroupDetail;
   failure: unknown;
   reload: () => void;
-  texts: TextTable;
+  texts: TranslationStrings;
   navigation: NavigationLike;
   groupId: string;
   openSheet: (content: GroupSheet) => void;
@@ -73,7 +73,7 @@ export function GroupPerformanceTab({
           />
           <View style={styles.listHeading}>
             <Text fontWeight="semiBold" color={colors.NEUTRAL_100}>
-              {textOf(texts, 'title.memberList', 'Member List')}
+              {textIn(texts, 'title.memberList')}
             </Text>
             <Touchable
               testID="view-group-location"
@@ -87,7 +87,7 @@ export function GroupPerformanceTab({
                 fontWeight="semiBold"
                 style={styles.linkText}
               >
-                {textOf(texts, 'buttonLabel.viewGroupLoc', 'View Group Location')}
+                {textIn(texts, 'buttonLabel.viewGroupLoc')}
               </Text>
             </Touchable>
           </View>

@@ -4,7 +4,7 @@ import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { theme } from '../../ui/theme';
 import { END_REACHED_THRESHOLD } from '../../core/request/paging';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 type Row = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ export type EndlessListProps<T extends Row> = {
   refresh: () => void;
   loadMore: () => void;
   loadingMore: boolean;
-  texts: TextTable;
+  texts: TranslationStrings;
 };
 
 /** A list of the group views: pull to refresh, the next page near the end (with a spinner), the empty and failure panels. */
@@ -43,7 +43,7 @@ export function EndlessList<T extends Row>({
       refreshing={refreshing}
       onRefresh={refresh}
       emptyIcon={<EmptyStateImage type="unproductive" />}
-      emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+      emptyText={textIn(texts, 'messages.info.noData')}
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

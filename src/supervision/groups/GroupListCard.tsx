@@ -8,11 +8,11 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Badge } from '../../ui/tags';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER } from './documents';
 import { MemberAvatar } from './MemberAvatar';
 import { orDash, shortened } from './texts';
 import type { GroupMemberStat, LeadGroup } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors, fonts, sizes } = theme;
 
@@ -21,7 +21,7 @@ export type GroupListCardProps = {
   screen: 'group-management' | 'group-management-detail';
   index?: number;
   refetch?: () => void;
-  translationStrings?: TextTable;
+  translationStrings?: TranslationStrings;
   navigation: NavigationLike;
 };
 
@@ -57,7 +57,7 @@ export function GroupListCard({
             {`${group.members?.length ?? 0} Member(s)`}
           </Text>
           <Text fontSize={fonts.FONT_SIZE_SMALL} color={colors.primary} fontWeight="semiBold" textAlign="right">
-            {textOf(translationStrings, 'buttonLabel.checkDetail', 'Detail')}
+            {textIn(translationStrings, 'buttonLabel.checkDetail')}
           </Text>
         </View>
       </Touchable>

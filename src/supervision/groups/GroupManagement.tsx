@@ -9,12 +9,13 @@ import { Text } from '../../ui/styled';
 import { Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
 import { SearchInput } from '../../ui/inputs/SearchInput';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_GROUP_LIST } from './documents';
 import { EndlessList } from './EndlessList';
 import { GroupListCard } from './GroupListCard';
 import { orDash } from './texts';
 import type { GroupLeadsPage, LeadGroup } from './types';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -30,7 +31,8 @@ function onFailure(failure: unknown) {
 
 /** The team leader's tab: the groups he leads, searchable by name, page after page. */
 export function GroupManagement({ navigation }: ScreenProps<'GroupManagement', 'navigate' | 'dispatch'>) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const user = useAppSelector((state) => state.auth.user);
   const list = usePagedList<LeadGroup, { query: string }>({
     initial: { query: '' },
@@ -42,7 +44,7 @@ export function GroupManagement({ navigation }: ScreenProps<'GroupManagement', '
 
   const name = typeof user?.name === 'string' ? user.name : '';
   const salesId = typeof user?.sales_id === 'string' ? user.sales_id : '';
-  const placeholder = `${textOf(texts, 'form.placeholder.search', 'Search')} ${textOf(texts, 'form.placeholder.groupName', 'Group Name')}`;
+  const placeholder = `${text('form.placeholder.search')} ${text('form.placeholder.groupName')}`;
 
   return (
     <ScreenContainer testID="screen-GroupManagement">
@@ -78,7 +80,7 @@ export function GroupManagement({ navigation }: ScreenProps<'GroupManagement', '
       ) : (
         <View style={styles.body}>
           <Text fontWeight="semiBold" color={colors.NEUTRAL_100} style={styles.heading}>
-            {textOf(texts, 'title.groupList', 'Group List')}
+            {text('title.groupList')}
           </Text>
           <EndlessList<LeadGroup>
             testID="group-list"

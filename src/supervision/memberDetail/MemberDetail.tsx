@@ -6,13 +6,14 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import type { GroupMemberRef } from '../groups/types';
 import { DetailTabs } from '../groups/DetailTabs';
 import { AchievementDetail } from '../performance';
 import { MemberCard } from './MemberCard';
 import { MemberPerformanceTab } from './MemberPerformanceTab';
 import { useMemberDetail } from './useMemberDetail';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 const { colors } = theme;
 
@@ -22,7 +23,8 @@ type Props = ScreenProps<'MemberDetail', 'navigate' | 'dispatch'>;
 
 /** One agent of a group: the task summary of a period, the agent's workphases and the way to the task history. */
 export function MemberDetail({ navigation, route }: Props) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const user = route?.params?.user ?? {};
   const refetchGroup = route?.params?.refetchGroupDetailList;
   const detail = useMemberDetail(String(user.id ?? ''));
@@ -35,13 +37,13 @@ export function MemberDetail({ navigation, route }: Props) {
   const routes = [
     {
       key: 'performance',
-      title: textOf(texts, 'title.performance', 'Performance'),
+      title: text('title.performance'),
       render: MemberPerformanceTab,
       props: { ...detail, texts, navigation },
     },
     {
       key: 'achievement',
-      title: textOf(texts, 'title.achievement', 'Achievement'),
+      title: text('title.achievement'),
       render: AchievementDetail,
       props: { isGroup: false, userId: String(user.id ?? '') },
     },
@@ -49,11 +51,7 @@ export function MemberDetail({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="screen-MemberDetail">
-      <PageHeader
-        label={textOf(texts, 'title.memberDetail', 'Member Detail')}
-        back={back}
-        backgroundColor={colors.white}
-      />
+      <PageHeader label={text('title.memberDetail')} back={back} backgroundColor={colors.white} />
       {detail.loading ? (
         <View style={styles.cardSpace}>
           <Skeleton type="card" />

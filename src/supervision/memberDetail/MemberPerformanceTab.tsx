@@ -8,15 +8,15 @@ import { Text } from '../../ui/styled';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { FailedState, Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { TaskCards } from '../../home/home/TaskCards';
 import { GroupFilterBar } from '../groupDetail/GroupFilterBar';
 import { TaskSummaryChart } from '../performance';
 import type { MemberDetailData } from './useMemberDetail';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 const { colors } = theme;
 
-type TabProps = MemberDetailData & { texts: TextTable; navigation: NavigationLike };
+type TabProps = MemberDetailData & { texts: TranslationStrings; navigation: NavigationLike };
 
 /** The performance tab: the period and type filter, the task summary, the workphases and the way to the history. */
 export function MemberPerformanceTab(props: TabProps) {
@@ -57,7 +57,7 @@ export function MemberPerformanceTab(props: TabProps) {
               {workphases.length > 0 ? (
                 <View testID="member-workphases">
                   <Text fontWeight="semiBold" color={colors.NEUTRAL_100} style={styles.heading}>
-                    {textOf(texts, 'title.assignmentTask', 'Assignment Task')}
+                    {textIn(texts, 'title.assignmentTask')}
                   </Text>
                   <TaskCards
                     data={workphases}
@@ -81,7 +81,7 @@ export function MemberPerformanceTab(props: TabProps) {
                 content={
                   <View style={styles.buttonContent}>
                     <Text color={colors.white} fontWeight="semiBold">
-                      {textOf(texts, 'buttonLabel.viewTaskHistory', 'View Task History')}
+                      {textIn(texts, 'buttonLabel.viewTaskHistory')}
                     </Text>
                     <Glyph name="arrowright" size={18} color={colors.white} style={styles.arrow} />
                   </View>

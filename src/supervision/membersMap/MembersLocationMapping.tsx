@@ -13,11 +13,11 @@ import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
 import { SearchInput } from '../../ui/inputs/SearchInput';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { GET_MEMBERS_LOCATION_BY_GROUP } from '../groups/documents';
 import type { MemberLocation } from '../groups/types';
 import { DEFAULT_REGION, hasPosition, regionForAnswer } from './locations';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useT, useLanguage } from '../../core/translations/texts';
 
 const { colors } = theme;
 
@@ -25,7 +25,7 @@ type Props = ScreenProps<'MembersLocationMapping'>;
 
 /** Where the members of a group were last seen, one labelled marker each. */
 export function MembersLocationMapping({ route }: Props) {
-  const texts = useTextTable();
+  const text = useT();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const groupId = route?.params?.group_id ?? '';
   const [locations, setLocations] = useState<(MemberLocation | null)[]>([]);
@@ -49,11 +49,7 @@ export function MembersLocationMapping({ route }: Props) {
           setLocations(list);
           setRegion(regionForAnswer(list, regionRef.current));
           if (refreshAsked.current) {
-            showFlash(
-              textOf(texts, 'messages.success.updatedAgentLocation', 'Agent locations successfully updated'),
-              'success',
-              5000,
-            );
+            showFlash(text('messages.success.updatedAgentLocation'), 'success', 5000);
           }
         }
       } catch {
@@ -77,7 +73,7 @@ export function MembersLocationMapping({ route }: Props) {
     void request.reload();
   };
 
-  const language = textOf(texts, '_language', '') || undefined;
+  const language = useLanguage();
   const markers = useMemo<MapMarker[]>(
     () =>
       locations.filter(hasPosition).map((entry, index) => ({
@@ -91,11 +87,11 @@ export function MembersLocationMapping({ route }: Props) {
     [locations, language, country],
   );
 
-  const placeholder = `${textOf(texts, 'form.placeholder.search', 'Search')} ${textOf(texts, 'form.placeholder.agentName', 'Agent Name')}`;
+  const placeholder = `${text('form.placeholder.search')} ${text('form.placeholder.agentName')}`;
 
   return (
     <ScreenContainer testID="screen-MembersLocationMapping">
-      <PageHeader label={textOf(texts, 'buttonLabel.back', 'Back')} />
+      <PageHeader label={text('buttonLabel.back')} />
       <View style={styles.area}>
         {mapShown ? (
           <>

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { Button } from '../../ui/Button';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { Glyph } from '../../ui/Glyph';
@@ -15,12 +14,15 @@ import { moneyFigure } from './rules';
 import { SHEET_TEXTS, type AchievementDetailProps, type AchievementKind } from './achievement';
 import { AchievementSection, MtuRow } from './AchievementSection';
 import { useAchievement } from './useAchievement';
+import { useAppTranslations } from '../../core/translations';
+import { useT, useLanguage } from '../../core/translations/texts';
 
 export { achievementVariables, targetLine, type AchievementDetailProps, type AchievementKind } from './achievement';
 
 /** What an agent or a group has achieved against the period's targets. */
 export function AchievementDetail(props: AchievementDetailProps) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const { period, setPeriod, request, record } = useAchievement(props);
   const [kind, setKind] = useState<AchievementKind | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -29,7 +31,7 @@ export function AchievementDetail(props: AchievementDetailProps) {
     sheet.current?.show();
   };
 
-  const language = textOf(texts, '_language', 'en');
+  const language = useLanguage();
   const target = record.target ?? {};
   const figures = record.achievement ?? {};
   const sheetTexts = kind ? SHEET_TEXTS[kind] : null;
@@ -51,7 +53,7 @@ export function AchievementDetail(props: AchievementDetailProps) {
                 queryParams={period}
                 setQueryParams={setPeriod}
                 showDateFilter
-                sectionTitle={textOf(texts, 'title.achievementSummary', 'Achievement Summary')}
+                sectionTitle={text('title.achievementSummary')}
                 maxPeriod={31}
               />
               <CardBox
@@ -99,10 +101,7 @@ export function AchievementDetail(props: AchievementDetailProps) {
       </View>
       <BottomSheet reference={sheet} testID="achievement-info-sheet">
         {sheetTexts ? (
-          <InfoSheetContent
-            titleText={textOf(texts, ...sheetTexts.title)}
-            descriptionText={textOf(texts, ...sheetTexts.description)}
-          />
+          <InfoSheetContent titleText={text(sheetTexts.title)} descriptionText={text(sheetTexts.description)} />
         ) : null}
       </BottomSheet>
     </View>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateTimeFormatter2 } from '../../core/dates';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { targetLine, type AchievementKind } from './achievement';
 import { moneyFigure } from './rules';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 type SectionProps = {
   kind: AchievementKind;
@@ -18,7 +18,7 @@ type SectionProps = {
   language: string;
   onInfo: (kind: AchievementKind) => void;
   lastUpdated?: string | null;
-  texts: TextTable;
+  texts: TranslationStrings;
   children?: React.ReactNode;
 };
 
@@ -67,7 +67,7 @@ export function AchievementSection({
         color={theme.colors.NEUTRAL_60}
         style={styles.updated}
       >
-        {`${textOf(texts, 'title.lastUpdate', 'Last Update')}: ${lastUpdated ? dateTimeFormatter2(lastUpdated) : '-'}`}
+        {`${textIn(texts, 'title.lastUpdate')}: ${lastUpdated ? dateTimeFormatter2(lastUpdated) : '-'}`}
       </Text>
     </View>
   );

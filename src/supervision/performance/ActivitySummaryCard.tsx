@@ -3,35 +3,35 @@ import { StyleSheet, View } from 'react-native';
 import { dateTimeFormatter1 } from '../../core/dates';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { figure } from './rules';
 import type { AgentReportAverage } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type ActivitySummaryCardProps = {
   data: AgentReportAverage;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
   workspace?: { country?: string } | null;
 };
 
 /** When the agent joined and the average tasks per month, week and day. */
 export function ActivitySummaryCard({ data, translationStrings: t, workspace }: ActivitySummaryCardProps) {
-  const language = textOf(t, '_language', '') || undefined;
+  const language = t?._language || undefined;
   const joined = data.join_at ? dateTimeFormatter1(data.join_at, language, workspace?.country) : '-';
   const boxes = [
-    { key: 'month', title: textOf(t, 'title.avgMonth', 'Avg/Month'), value: data.month_avg },
-    { key: 'week', title: textOf(t, 'title.avgWeek', 'Avg/Week'), value: data.week_avg },
-    { key: 'day', title: textOf(t, 'title.avgDay', 'Avg/Day'), value: data.day_avg },
+    { key: 'month', title: textIn(t, 'title.avgMonth'), value: data.month_avg },
+    { key: 'week', title: textIn(t, 'title.avgWeek'), value: data.week_avg },
+    { key: 'day', title: textIn(t, 'title.avgDay'), value: data.day_avg },
   ];
   return (
     <View style={styles.card} testID="activity-summary-card">
-      <Text fontWeight="bold">{textOf(t, 'title.activitySummary', 'Activity Summary')}</Text>
+      <Text fontWeight="bold">{textIn(t, 'title.activitySummary')}</Text>
       <Text
         testID="activity-joined"
         fontSize={theme.fonts.FONT_SIZE_SMALL}
         color={theme.colors.NEUTRAL_70}
         style={styles.joined}
       >
-        {`${textOf(t, 'title.joinedSince', 'Joined since')} ${joined}`}
+        {`${textIn(t, 'title.joinedSince')} ${joined}`}
       </Text>
       <View style={styles.boxes}>
         {boxes.map((box, i) => (

@@ -2,17 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { MEDALS } from './medals';
 import { LEVELS, levelRequirement } from './rules';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 /** The four levels with their medals and the finished tasks each one needs. */
-export function AgentLevelLegend({ translationStrings }: { translationStrings: TextTable }) {
-  const language = textOf(translationStrings, '_language', 'en');
+export function AgentLevelLegend({ translationStrings }: { translationStrings: TranslationStrings }) {
+  const language = translationStrings?._language ?? 'en';
   return (
     <View style={styles.wrap} testID="agent-level-legend">
       <Text fontWeight="semiBold" textAlign="center" style={styles.title}>
-        {textOf(translationStrings, 'title.agentLevel', 'Agent Level')}
+        {textIn(translationStrings, 'title.agentLevel')}
       </Text>
       {LEVELS.map((level) => {
         const Medal = MEDALS[level.type];

@@ -4,15 +4,15 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { CircularProgressGauge } from '../../ui/charts';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { MEDALS } from './medals';
 import { nextLevel } from './rules';
 import type { AgentReportAverage } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type NextLevelCardProps = {
   handleBottomSheetModal: (request: 'show' | 'hide') => void;
   data: AgentReportAverage;
-  translationStrings: TextTable;
+  translationStrings: TranslationStrings;
 };
 
 /** The level the agent works towards, with its medal and the finished-task gauge; a press opens the legend. */
@@ -25,7 +25,7 @@ export function NextLevelCard({ handleBottomSheetModal, data, translationStrings
         <View style={styles.medal}>{Medal ? <Medal width={42} height={42} testID="next-level-medal" /> : null}</View>
         <View>
           <Text color={theme.colors.grey} opacity={0.7} fontSize={theme.fonts.FONT_SIZE_SMALL}>
-            {textOf(translationStrings, 'title.nextLevel', 'Next Level')}
+            {textIn(translationStrings, 'title.nextLevel')}
           </Text>
           <Text testID="next-level-name" fontWeight="bold">{`${level?.type ?? ''} Level`}</Text>
         </View>

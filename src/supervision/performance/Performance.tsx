@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TabPager, type TabRoute } from '../../ui/tabs';
 import { theme } from '../../ui/theme';
 import { AchievementDetail } from './AchievementDetail';
 import { PerformanceDetail } from './PerformanceDetail';
+import { useT } from '../../core/translations/texts';
 
 /** The signed-in agent's own performance and achievement, in two tabs. */
 export function Performance() {
-  const texts = useTextTable();
+  const text = useT();
   const [activeIndex, setActiveIndex] = useState(0);
   const routes: TabRoute[] = [
-    { key: 'performance_detail', title: textOf(texts, 'title.performance', 'Performance'), render: PerformanceDetail },
-    { key: 'achievement_detail', title: textOf(texts, 'title.achievement', 'Achievement'), render: AchievementDetail },
+    { key: 'performance_detail', title: text('title.performance'), render: PerformanceDetail },
+    { key: 'achievement_detail', title: text('title.achievement'), render: AchievementDetail },
   ];
   return (
     <ScreenContainer testID="screen-Performance">
-      <PageHeader label={textOf(texts, 'title.performanceDetail', 'Performance Detail')} />
+      <PageHeader label={text('title.performanceDetail')} />
       <TabPager
         testID="performance-tabs"
         routes={routes}

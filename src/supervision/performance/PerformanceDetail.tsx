@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { queryRecord, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
-import { useTextTable } from '../../fieldwork/kit/texts';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
@@ -16,6 +15,7 @@ import { PerformanceFilter } from './PerformanceFilter';
 import { periodEndingToday } from './rules';
 import { TaskSummaryChart } from './TaskSummaryChart';
 import type { PerformanceQuery } from './types';
+import { useAppTranslations } from '../../core/translations';
 
 export const PERFORMANCE_PAGE_LABEL = 'Performance Page';
 
@@ -23,7 +23,7 @@ const REPORT = { source: 'Performance', pageLabel: PERFORMANCE_PAGE_LABEL };
 
 /** The signed-in agent's own performance: next level, activity summary and one period's task report. */
 export function PerformanceDetail() {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const [query, setQuery] = useState<PerformanceQuery>(() => ({ ...periodEndingToday(6), type: 'all' }));
   const sheet = useRef<BottomSheetHandle>(null);

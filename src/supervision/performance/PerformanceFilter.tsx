@@ -4,13 +4,13 @@ import { showFlash } from '../../core/flash';
 import { statusMappings } from '../../core/status/statusMappings';
 import { CalendarRangePickerTrigger } from '../../fieldwork/kit/CalendarRangePickerTrigger';
 import { dayjsToday } from '../../fieldwork/kit/today';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { Glyph } from '../../ui/Glyph';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { maxPeriodFallback, maxPeriodTextPath, withPeriod } from './rules';
+import { maxPeriodTextPath, withPeriod } from './rules';
 import type { Period } from './types';
+import { useT } from '../../core/translations/texts';
 
 export type PerformanceFilterProps<Q extends Period & { type?: string }> = {
   queryParams: Q;
@@ -31,9 +31,9 @@ export function PerformanceFilter<Q extends Period & { type?: string }>({
   sectionTitle = 'Filter',
   maxPeriod = 7,
 }: PerformanceFilterProps<Q>) {
-  const texts = useTextTable();
+  const text = useT();
   const [closeCalendar, setCloseCalendar] = useState(false);
-  const limitText = textOf(texts, maxPeriodTextPath(maxPeriod), maxPeriodFallback(maxPeriod));
+  const limitText = text(maxPeriodTextPath(maxPeriod));
 
   const applyPeriod = (start: string, end: string) => {
     const outcome = withPeriod(queryParams, start, end, maxPeriod);
@@ -43,10 +43,7 @@ export function PerformanceFilter<Q extends Period & { type?: string }>({
     setCloseCalendar(true);
   };
 
-  const typeRows = [
-    { name: textOf(texts, 'form.placeholder.allTaskType', 'All Task Type'), value: 'all' },
-    ...statusMappings.taskTypeMapping,
-  ];
+  const typeRows = [{ name: text('form.placeholder.allTaskType'), value: 'all' }, ...statusMappings.taskTypeMapping];
 
   return (
     <View style={styles.wrap} testID="performance-filter">

@@ -4,11 +4,11 @@ import { BarChart, colorAt } from '../../ui/charts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { EMPTY_CHART, chartDataOf, figure, hasFields, type ChartData } from './rules';
 import type { AgentReportSummary } from './types';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
-export type TaskSummaryChartProps = { data: AgentReportSummary; translationStrings: TextTable };
+export type TaskSummaryChartProps = { data: AgentReportSummary; translationStrings: TranslationStrings };
 
 const CHART_SIDE = 16;
 const primary = colorAt(theme.colors.primary);
@@ -24,14 +24,14 @@ export function TaskSummaryChart({ data, translationStrings: t }: TaskSummaryCha
   }, [data]);
 
   const totals = [
-    { key: 'total', title: textOf(t, 'title.totalTask', 'Total Task'), value: data.total_task },
-    { key: 'avg-time', title: textOf(t, 'title.avgTimeByTask', 'Avg Time/Task'), value: data.avg_time },
-    { key: 'avg-task', title: textOf(t, 'title.avgTaskByHour', 'Avg Task/Hour'), value: data.avg_task },
+    { key: 'total', title: textIn(t, 'title.totalTask'), value: data.total_task },
+    { key: 'avg-time', title: textIn(t, 'title.avgTimeByTask'), value: data.avg_time },
+    { key: 'avg-task', title: textIn(t, 'title.avgTaskByHour'), value: data.avg_task },
   ];
   const approvals = [
     {
       key: 'approved',
-      title: textOf(t, 'title.approved', 'Approved'),
+      title: textIn(t, 'title.approved'),
       icon: 'check-circle',
       color: theme.colors.GREEN_50,
       tint: theme.colors.GREEN_0,
@@ -39,7 +39,7 @@ export function TaskSummaryChart({ data, translationStrings: t }: TaskSummaryCha
     },
     {
       key: 'rejected',
-      title: textOf(t, 'title.rejected', 'Rejected'),
+      title: textIn(t, 'title.rejected'),
       icon: 'close',
       color: theme.colors.RED_50,
       tint: theme.colors.RED_0,
@@ -47,7 +47,7 @@ export function TaskSummaryChart({ data, translationStrings: t }: TaskSummaryCha
     },
     {
       key: 'pending',
-      title: textOf(t, 'title.pending', 'Pending'),
+      title: textIn(t, 'title.pending'),
       icon: 'clock',
       color: theme.colors.YELLOW_60,
       tint: theme.colors.YELLOW_0,

@@ -1,6 +1,7 @@
 import type { GetAchievementSummaryVariables } from '../../core/graphql/generated';
 import { moneyFigure } from './rules';
 import type { Period } from './types';
+import type { TextPath } from '../../core/translations/texts';
 
 export type AchievementDetailProps = {
   /** Show the whole group `groupId` instead of one agent. */
@@ -31,17 +32,17 @@ export function targetLine(kind: AchievementKind, language: string, target: numb
   return `${of} Rp${amount}`;
 }
 
-export const SHEET_TEXTS: Record<AchievementKind, { title: [string, string]; description: [string, string] }> = {
+export const SHEET_TEXTS: Record<AchievementKind, { title: TextPath; description: TextPath }> = {
   mtu: {
-    title: ['title.totalMTU', 'Total MTU'],
-    description: ['description.totalMTU', 'Total unique usernames from validated QV invoices.'],
+    title: 'title.totalMTU',
+    description: 'description.totalMTU',
   },
   transaction: {
-    title: ['title.totalTransaction', 'Total Transaction'],
-    description: ['description.totalTransaction', 'Total validated QV Invoice transactions.'],
+    title: 'title.totalTransaction',
+    description: 'description.totalTransaction',
   },
   gmv: {
-    title: ['title.totalGMV', 'Total GMV'],
-    description: ['description.totalGMV', 'Total GMV from validated QV Invoice.'],
+    title: 'title.totalGMV',
+    description: 'description.totalGMV',
   },
 };

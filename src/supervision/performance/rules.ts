@@ -29,9 +29,6 @@ export function withPeriod<Q extends Period>(
 export const maxPeriodTextPath = (maxPeriod: number) =>
   maxPeriod === 7 ? 'messages.info.maxPeriod7Days' : 'messages.info.maxPeriod31Days';
 
-export const maxPeriodFallback = (maxPeriod: number) =>
-  maxPeriod === 7 ? 'Please choose date up to 7 days' : 'Please choose date up to 31 days';
-
 /** A record with at least one field. */
 export function hasFields<T extends object>(value: T | null | undefined): value is T {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;

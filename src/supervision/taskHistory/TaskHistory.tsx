@@ -14,10 +14,10 @@ import { PaginationBar } from '../../fieldwork/kit/PaginationBar';
 import { TaskFilterBar } from '../../fieldwork/kit/TaskFilterBar';
 import { PAGE_SIZE } from '../../core/request/paging';
 import { dayjsToday } from '../../fieldwork/kit/today';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import type { TaskListSummary } from '../../fieldwork/kit/types';
 import { TaskHistoryItem } from './TaskHistoryItem';
 import { onTaskDecided } from './decisions';
+import { useT } from '../../core/translations/texts';
 
 export type TaskHistoryParams = {
   user_id?: string;
@@ -73,7 +73,7 @@ type Props = ScreenProps<'TaskHistory', 'navigate' | 'dispatch'>;
 
 /** A member's tasks of a period, with search, approval-status and task-type filters and numbered pages. */
 export function TaskHistory({ navigation, route }: Props) {
-  const texts = useTextTable();
+  const text = useT();
   const params = route?.params ?? {};
   const [state, setState] = useState<TaskHistoryState>(() => initialTaskHistoryState(params));
   const { query, limit, current_page, start_date, end_date, status, type, user_id } = state;
@@ -132,11 +132,11 @@ export function TaskHistory({ navigation, route }: Props) {
     setState((old) => ({ ...old, current_page: 1 }));
   };
 
-  const searchPlaceholder = `${textOf(texts, 'form.placeholder.search', 'Search')} ${textOf(texts, 'form.placeholder.name', 'Name')}, ${textOf(texts, 'form.placeholder.heading', 'Heading')}`;
+  const searchPlaceholder = `${text('form.placeholder.search')} ${text('form.placeholder.name')}, ${text('form.placeholder.heading')}`;
 
   return (
     <ScreenContainer testID="screen-TaskHistory">
-      <PageHeader label={textOf(texts, 'title.tasks', 'Tasks')} />
+      <PageHeader label={text('title.tasks')} />
       <TaskFilterBar
         screen="task-history"
         summary={state}
@@ -158,7 +158,7 @@ export function TaskHistory({ navigation, route }: Props) {
           refreshing={refreshing}
           onRefresh={refresh}
           emptyIcon={<EmptyStateImage type="unproductive" />}
-          emptyText={textOf(texts, 'messages.info.noData', 'No Data')}
+          emptyText={text('messages.info.noData')}
           renderItem={({ item, index }) => (
             <TaskHistoryItem
               data={item}

@@ -7,9 +7,9 @@ import { theme } from '../../ui/theme';
 import { TaskMetaDataCard } from '../../taskform/cards/TaskMetaDataCard';
 import { QuestionField } from '../../taskform/questions/QuestionField';
 import type { WorkphaseTask } from '../../taskform/types';
-import type { TextTable } from '../../fieldwork/kit/texts';
 import type { Decision } from './useTaskDecision';
 import type { useTaskHistoryDetail } from './useTaskHistoryDetail';
+import { type TranslationStrings } from '../../core/translations/texts';
 
 const { colors } = theme;
 
@@ -21,7 +21,7 @@ type Props = {
   task: WorkphaseTask | null;
   sections: ReturnType<typeof useTaskHistoryDetail>['sections'];
   workspace: WorkspaceData | null | undefined;
-  texts: TextTable;
+  texts: TranslationStrings;
   sending: boolean;
   ask: (kind: Decision) => void;
 };

@@ -8,11 +8,12 @@ import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { FailedState } from '../../ui/states';
 import { BottomSheet, ConfirmationSheetContent } from '../../ui/sheets';
 import { theme } from '../../ui/theme';
-import { textOf, useTextTable } from '../../fieldwork/kit/texts';
 import { TaskHistoryBody } from './TaskHistoryBody';
 import { useTaskDecision } from './useTaskDecision';
 import { useTaskHistoryDetail } from './useTaskHistoryDetail';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppTranslations } from '../../core/translations';
+import { useT } from '../../core/translations/texts';
 
 export { awaitsDecision } from './TaskHistoryBody';
 
@@ -22,7 +23,8 @@ type Props = ScreenProps<'TaskHistoryDetail'>;
 
 /** One task read-only, with approve and reject while it waits for a decision. */
 export function TaskHistoryDetail({ route }: Props) {
-  const texts = useTextTable();
+  const texts = useAppTranslations();
+  const text = useT();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const taskId = route?.params?.customer_workphase_id ?? '';
   const { request, task, sections } = useTaskHistoryDetail(taskId);
@@ -47,31 +49,25 @@ export function TaskHistoryDetail({ route }: Props) {
   const approving = decision === 'approve';
   return (
     <ScreenContainer testID="screen-TaskHistoryDetail">
-      <PageHeader label={textOf(texts, 'title.detail', 'Detail')} />
+      <PageHeader label={text('title.detail')} />
       <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="task-detail-pull-to-refresh">
         <KeyboardAwareContainer contentContainerStyle={styles.scroll}>{content()}</KeyboardAwareContainer>
       </PullToRefresh>
       <BottomSheet reference={sheet} testID="approval-sheet">
         <ConfirmationSheetContent
           testID="approval-confirmation"
-          titleText={textOf(texts, 'title.confirmation', 'Confirmation')}
+          titleText={text('title.confirmation')}
           descriptionText={
-            approving
-              ? textOf(texts, 'messages.confirmation.approveTask', 'Are you sure you want to approve this task?')
-              : textOf(texts, 'messages.confirmation.rejectTask', 'Are you sure you want to reject this task?')
+            approving ? text('messages.confirmation.approveTask') : text('messages.confirmation.rejectTask')
           }
           inputContent={!approving}
           textareaInput={!approving}
           form={form}
           setForm={setForm}
           translationStrings={texts}
-          submitText={
-            approving
-              ? textOf(texts, 'buttonLabel.yesApprove', 'Yes, Approve')
-              : textOf(texts, 'buttonLabel.yesReject', 'Yes, Reject')
-          }
+          submitText={approving ? text('buttonLabel.yesApprove') : text('buttonLabel.yesReject')}
           isSubmitBtnGhost
-          cancelText={textOf(texts, 'buttonLabel.cancel', 'Cancel')}
+          cancelText={text('buttonLabel.cancel')}
           onSubmit={() => void submit()}
           onClose={() => sheet.current?.hide()}
           disabled={sending}

@@ -7,9 +7,9 @@ import { loading as busyOn, unloading as busyOff } from '../../core/store/reduce
 import { useAppDispatch } from '../../core/store/hooks';
 import type { BottomSheetHandle } from '../../ui/sheets';
 import { SUBMIT_TASK_APPROVAL } from '../../taskform/documents';
-import { textOf, type TextTable } from '../../fieldwork/kit/texts';
 import { taskDecided } from './decisions';
 import { PAGE_LABEL, SOURCE } from './useTaskHistoryDetail';
+import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 export type Decision = 'approve' | 'reject';
 
@@ -17,7 +17,7 @@ export type Decision = 'approve' | 'reject';
  * The leader's decision on a task: `ask` opens the confirmation sheet for approving or rejecting,
  * `submit` sends it with the notes, then shows it in the detail (`load`) and any history beneath.
  */
-export function useTaskDecision(taskId: string, texts: TextTable, load: () => Promise<void>) {
+export function useTaskDecision(taskId: string, texts: TranslationStrings, load: () => Promise<void>) {
   const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
   const [decision, setDecision] = useState<Decision>('approve');
@@ -52,8 +52,8 @@ export function useTaskDecision(taskId: string, texts: TextTable, load: () => Pr
       await Promise.all([load(), taskDecided()]);
       showFlash(
         record.status_approval === 1
-          ? textOf(texts, 'messages.success.approvedTask', 'Task successfully approved')
-          : textOf(texts, 'messages.success.rejectedTask', 'Task successfully rejected'),
+          ? textIn(texts, 'messages.success.approvedTask')
+          : textIn(texts, 'messages.success.rejectedTask'),
         'success',
         5000,
       );

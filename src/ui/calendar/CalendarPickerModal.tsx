@@ -8,12 +8,12 @@ import { Button } from '../Button';
 import { Glyph } from '../Glyph';
 import { Spinner } from '../Spinner';
 import { theme, checkPlatform } from '../theme';
-import { textAt } from '../kitTexts';
 import { useKitTexts } from '../kitServices';
 import { requestBackPress, useBackPress } from '../sheets/useBackPress';
 import { SafeEdges } from '../sheets/SafeEdges';
 import { datetimePickerLocale } from './datetimePickerLocale';
 import { isPeriodLook, markedDays, tapDay, type DateText, type DueEnd } from './rangeTaps';
+import { textIn } from '../../core/translations/texts';
 
 const { colors, fonts, sizes } = theme;
 
@@ -91,7 +91,7 @@ export function CalendarPickerModal({
   testID = 'calendar-picker',
 }: CalendarPickerModalProps) {
   const appTranslations = useKitTexts();
-  const language = textAt(appTranslations, '_language', 'en');
+  const language = appTranslations._language ?? 'en';
   applyCalendarLocale(language);
 
   // Which end the next range tap sets; kept across closing and opening again.
@@ -111,7 +111,7 @@ export function CalendarPickerModal({
   const start = startDate ?? '';
   const end = endDate ?? '';
   const period = isPeriodLook(isRange, start, end);
-  const applyLabel = textAt(appTranslations, 'buttonLabel.apply', language === 'id' ? 'Terapkan' : 'Apply');
+  const applyLabel = textIn(appTranslations, 'buttonLabel.apply');
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={requestBackPress}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { theme, checkPlatform } from '../theme';
-import { kitText } from '../kitTexts';
+import { t } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -16,7 +16,7 @@ function DoneBar({ nativeID }: KeyboardDoneBarProps) {
     <InputAccessoryView nativeID={nativeID}>
       <View style={styles.bar}>
         <Pressable onPress={() => Keyboard.dismiss()}>
-          <Text style={styles.label}>{kitText('status.finished', 'Finished')}</Text>
+          <Text style={styles.label}>{t('status.finished')}</Text>
         </Pressable>
       </View>
     </InputAccessoryView>

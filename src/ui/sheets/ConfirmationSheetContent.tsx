@@ -4,8 +4,8 @@ import { Text } from '../Text';
 import { Button } from '../Button';
 import { svgIcons } from '../svgIcons';
 import { theme } from '../theme';
-import { textAt } from '../kitTexts';
 import { FormTextArea } from '../inputs/FormTextArea';
+import { textIn } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -87,7 +87,7 @@ export function ConfirmationSheetContent<F extends ConfirmationForm = Confirmati
             <FormTextArea
               testID={`${testID}-notes`}
               value={form?.notes ?? ''}
-              placeholder={textAt(translationStrings, 'form.placeholder.rejectReason')}
+              placeholder={textIn(translationStrings, 'form.placeholder.rejectReason')}
               onChangeText={(notes) => setForm?.({ ...(form as F), notes })}
             />
           ) : null}

@@ -2,10 +2,10 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useKitTexts } from '../kitServices';
 import { Spinner } from '../Spinner';
-import { textAt } from '../kitTexts';
 import { EmptyState } from './EmptyState';
 import { FailedState } from './FailedState';
 import { isEmptyData } from './isEmptyData';
+import { textIn } from '../../core/translations/texts';
 
 export type DataStateViewProps = {
   loading?: boolean;
@@ -56,7 +56,7 @@ export function DataStateView({
       <EmptyState
         icon={emptyIcon}
         title={emptyTitle}
-        text={emptyText || textAt(appTranslations, 'messages.info.noData')}
+        text={emptyText || textIn(appTranslations, 'messages.info.noData')}
         style={emptyStyle}
       />
     );

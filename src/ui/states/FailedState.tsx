@@ -4,8 +4,8 @@ import { Text } from '../Text';
 import { Glyph } from '../Glyph';
 import { Touchable } from '../Touchable';
 import { theme } from '../theme';
-import { kitText } from '../kitTexts';
 import { useKitServices } from '../kitServices';
+import { t } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
 
@@ -54,7 +54,7 @@ export function FailedState({ error, fetch, tryText, margin = 30, style, testID 
       {info.code ? <Text style={styles.code}>{info.code.toUpperCase()}</Text> : null}
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <Touchable style={styles.retry} onPress={() => fetch?.()} accessibilityRole="button" testID={`${testID}-retry`}>
-        <Text style={styles.retryLabel}>{tryText || kitText('buttonLabel.tryAgain', 'Try Again')}</Text>
+        <Text style={styles.retryLabel}>{tryText || t('buttonLabel.tryAgain')}</Text>
       </Touchable>
     </View>
   );

@@ -9,7 +9,7 @@ import { requestVariables } from './variables';
 
 /** Step 1: the registered e-mail or phone number, to which the server sends a code. */
 export default function ForgotPassword({ navigation, route }: RecoveryScreenProps<'ForgotPassword'>) {
-  const { texts, country, submit } = useRecoveryStep({
+  const { text, language, country, submit } = useRecoveryStep({
     document: QUERYREQUEST,
     field: 'userRequestForgetPasswordToken',
     source: 'ForgotPassword',
@@ -21,13 +21,12 @@ export default function ForgotPassword({ navigation, route }: RecoveryScreenProp
   const [errors, setErrors] = useState<FieldErrors>({});
 
   const validate = (): FieldErrors => {
-    const { validation } = texts.form;
     if (method === 'phone_number') {
-      if (!phone) return { phone_number: validation.requiredField };
-      if (!isPhone(phone)) return { phone_number: validation.invalidPhoneNumber };
+      if (!phone) return { phone_number: text('form.validation.requiredField') };
+      if (!isPhone(phone)) return { phone_number: text('form.validation.invalidPhoneNumber') };
     } else if (method === 'email') {
-      if (!email) return { email: validation.requiredField };
-      if (!isEmail(email)) return { email: validation.invalidEmail };
+      if (!email) return { email: text('form.validation.requiredField') };
+      if (!isEmail(email)) return { email: text('form.validation.invalidEmail') };
     }
     return {};
   };
@@ -36,17 +35,17 @@ export default function ForgotPassword({ navigation, route }: RecoveryScreenProp
     const found = validate();
     setErrors(found);
     if (Object.keys(found).length > 0) return null;
-    return requestVariables({ method, email, phone, country }, texts._language);
+    return requestVariables({ method, email, phone, country }, language);
   };
 
   return (
     <RecoveryLayout
       testID="screen-ForgotPassword"
-      title={texts.title.forgotPassword}
+      title={text('title.forgotPassword')}
       description={
-        method === 'email' ? texts.description.enterRegisteredEmail : texts.description.enterRegisteredPhoneNumber
+        method === 'email' ? text('description.enterRegisteredEmail') : text('description.enterRegisteredPhoneNumber')
       }
-      buttonLabel={texts.buttonLabel.continue}
+      buttonLabel={text('buttonLabel.continue')}
       onSubmit={() =>
         submit(variables, () =>
           navigation.navigate('ForgotPasswordOTP', { phone_number: phone, email, verificationMethod: method }),
@@ -55,19 +54,19 @@ export default function ForgotPassword({ navigation, route }: RecoveryScreenProp
     >
       {method === 'email' ? (
         <FormTextInput
-          title={texts.title.email}
+          title={text('title.email')}
           required
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
-          placeholder={texts.form.placeholder.email}
+          placeholder={text('form.placeholder.email')}
           autoCapitalize="none"
           error={errors.email}
           testID="recovery-email"
         />
       ) : (
         <FormTextInput
-          title={texts.title.phoneNumber}
+          title={text('title.phoneNumber')}
           required
           value={phone}
           onChangeText={setPhone}

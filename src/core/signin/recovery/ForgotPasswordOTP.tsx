@@ -7,7 +7,7 @@ import { contactVariables, formatPhone } from './variables';
 
 /** Step 2: the code the server sent; it is not checked on the device. */
 export default function ForgotPasswordOTP({ navigation, route }: RecoveryScreenProps<'ForgotPasswordOTP'>) {
-  const { texts, country, submit } = useRecoveryStep({
+  const { text, language, country, submit } = useRecoveryStep({
     document: QUERYVALIDATEOTP,
     field: 'userValidateForgotPasswordToken',
     source: 'ForgotPasswordOTP',
@@ -18,18 +18,18 @@ export default function ForgotPasswordOTP({ navigation, route }: RecoveryScreenP
 
   const description =
     method === 'email'
-      ? `${texts.description.enterOtpCodeSentToEmail} ${email}.`
-      : `${texts.description.enterOtpCodeSentToPhoneNumber} +${formatPhone(phone, country)}`;
+      ? `${text('description.enterOtpCodeSentToEmail')} ${email}.`
+      : `${text('description.enterOtpCodeSentToPhoneNumber')} +${formatPhone(phone, country)}`;
 
   return (
     <RecoveryLayout
       testID="screen-ForgotPasswordOTP"
-      title={texts.title.otpCode}
+      title={text('title.otpCode')}
       description={description}
-      buttonLabel={texts.buttonLabel.confirm}
+      buttonLabel={text('buttonLabel.confirm')}
       onSubmit={() =>
         submit(
-          () => ({ token: code, ...contactVariables({ method, email, phone, country }), language: texts._language }),
+          () => ({ token: code, ...contactVariables({ method, email, phone, country }), language: language }),
           () =>
             navigation.navigate('ResetPassword', {
               email,
@@ -41,11 +41,11 @@ export default function ForgotPasswordOTP({ navigation, route }: RecoveryScreenP
       }
     >
       <FormTextInput
-        title={texts.title.otpCode}
+        title={text('title.otpCode')}
         value={code}
         onChangeText={setCode}
         keyboardType="number-pad"
-        placeholder={texts.title.otpCode}
+        placeholder={text('title.otpCode')}
         testID="recovery-otp"
       />
     </RecoveryLayout>

@@ -5,7 +5,7 @@ import { PageHeader } from '../../../ui/PageHeader';
 import { Text } from '../../../ui/Text';
 import { Button } from '../../../ui/Button';
 import { theme } from '../../../ui/theme';
-import { useTexts } from '../useTexts';
+import { useT } from '../../translations/texts';
 
 const { colors, fonts, fontFamily } = theme;
 
@@ -20,10 +20,10 @@ export type RecoveryLayoutProps = {
 
 /** One step of password recovery: the header, a title, a description, the inputs and one button. */
 export function RecoveryLayout({ testID, title, description, buttonLabel, onSubmit, children }: RecoveryLayoutProps) {
-  const texts = useTexts();
+  const text = useT();
   return (
     <ScreenContainer testID={testID}>
-      <PageHeader label={texts.title.forgotPassword} />
+      <PageHeader label={text('title.forgotPassword')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description} testID="recovery-description">

@@ -9,7 +9,7 @@ import { contactVariables } from './variables';
 
 /** Step 3: the new password, twice; the server decides whether it is acceptable. */
 export default function ResetPassword({ navigation, route }: RecoveryScreenProps<'ResetPassword'>) {
-  const { texts, country, submit } = useRecoveryStep({
+  const { text, language, country, submit } = useRecoveryStep({
     document: QUERYRESET,
     field: 'userResetPassword',
     source: 'ResetPassword',
@@ -24,37 +24,34 @@ export default function ResetPassword({ navigation, route }: RecoveryScreenProps
     password,
     confirm_password: confirmPassword,
     ...contactVariables({ method, email, phone, country }),
-    language: texts._language,
+    language: language,
   });
   const done = () => {
     // Back past the three recovery steps to Login.
     navigation.dispatch(StackActions.pop(3));
-    showFlash(texts.messages.success.changePasswordLogin, 'success', 3000);
+    showFlash(text('messages.success.changePasswordLogin'), 'success', 3000);
   };
-
-  // English has no placeholders for these two fields.
-  const placeholders = texts.form.placeholder as { newPassword?: string; confirmPassword?: string };
 
   return (
     <RecoveryLayout
       testID="screen-ResetPassword"
-      title={texts.title.newPassword}
-      description={texts.description.createNewPassword}
-      buttonLabel={texts.buttonLabel.saveNewPassword}
+      title={text('title.newPassword')}
+      description={text('description.createNewPassword')}
+      buttonLabel={text('buttonLabel.saveNewPassword')}
       onSubmit={() => submit(variables, done)}
     >
       <PasswordInput
-        title={texts.title.newPassword}
+        title={text('title.newPassword')}
         value={password}
         onChangeText={setPassword}
-        placeholder={placeholders.newPassword}
+        placeholder={text('form.placeholder.newPassword')}
         testID="recovery-new-password"
       />
       <PasswordInput
-        title={texts.title.confirmPassword}
+        title={text('title.confirmPassword')}
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        placeholder={placeholders.confirmPassword}
+        placeholder={text('form.placeholder.confirmPassword')}
         testID="recovery-confirm-password"
       />
     </RecoveryLayout>

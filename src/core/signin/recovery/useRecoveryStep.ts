@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideBusy, showBusy } from '../busy';
 import type { SignInNavigation } from '../navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { useTexts } from '../useTexts';
+import { useT, useLanguage } from '../../translations/texts';
 
 /** What every recovery screen is given: its navigation and the parameters of the step before. */
 export type RecoveryScreenProps<N extends 'ForgotPassword' | 'ForgotPasswordOTP' | 'ResetPassword'> = ScreenProps<
@@ -29,7 +29,8 @@ type Step<F extends string> = {
  */
 export function useRecoveryStep<F extends string>({ document, field, source, pageLabel }: Step<F>) {
   const dispatch = useAppDispatch();
-  const texts = useTexts();
+  const text = useT();
+  const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const [mutate] = useSafeMutation<Record<F, unknown>>(document, { fetchPolicy: 'no-cache' });
 
@@ -55,7 +56,8 @@ export function useRecoveryStep<F extends string>({ document, field, source, pag
   };
 
   return {
-    texts,
+    text,
+    language,
     country,
     submit: (variables: () => Record<string, unknown> | null, next: () => void) => void submit(variables, next),
   };
