@@ -232,8 +232,6 @@ export type TaskMembersPage = {
   results?: Maybe<TaskMemberItem[]>;
 };
 
-export type CheckAddressResult = { type?: Maybe<string>; list?: Maybe<string[]> };
-
 /** Input record of the choice answer. */
 export type WorkflowSurveyAnswer = { survey_question_id: string; choice_id: string };
 

@@ -4,10 +4,12 @@ import { Text } from '../../ui/styled';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import { colors, theme } from '../../ui/theme';
 import { queryField, useLatest } from '../../core/request';
+import { entriesOf } from '../../core/graphql/answers';
+import type { CheckAddressQueryVariables } from '../../core/graphql/generated';
 import { useAppSelector } from '../../core/store/hooks';
 import { useT } from '../../core/translations/texts';
 import { CHECK_ADDRESS_QUERY } from '../documents';
-import type { AddressValue, CheckAddressResult, QuestionValue } from '../types';
+import type { AddressValue, QuestionValue } from '../types';
 import { EvidenceTitle } from '../photo/PhotoDisplay';
 import { isRecord, type EvidenceFieldProps } from '../photo/fieldProps';
 import {
@@ -18,6 +20,7 @@ import {
 
 export const LEVELS = ['province', 'urban', 'district', 'suburban', 'postal_code'] as const;
 export type Level = (typeof LEVELS)[number];
+const isLevel = (value: string): value is Level => (LEVELS as readonly string[]).includes(value);
 type LevelState = { options: AddressOption[]; loading: boolean; disabled: boolean };
 type FormProps = Pick<EvidenceFieldProps, 'view' | 'value' | 'onChange' | 'required'>;
 
@@ -58,9 +61,9 @@ const initialLevels = (): Record<Level, LevelState> =>
   >;
 
 /** The variables of the list request for the level below `level`, taken from the record. */
-export function cascadeVariables(level: Level, record: AddressValue): Record<string, unknown> {
+export function cascadeVariables(level: Level, record: AddressValue): CheckAddressQueryVariables {
   const index = LEVELS.indexOf(level);
-  const out: Record<string, unknown> = { all_province: true };
+  const out: CheckAddressQueryVariables = { all_province: true };
   for (const l of LEVELS.slice(0, index + 1)) if (l !== 'postal_code') out[l] = text(record[l]);
   return out;
 }
@@ -79,17 +82,17 @@ export function AddressIndonesiaForm({ view = false, value = '', onChange, requi
   const patchLevel = (level: Level, patch: Partial<LevelState>) =>
     setLevels((all) => ({ ...all, [level]: { ...all[level], ...patch } }));
 
-  const request = useCallback(async (level: Level, variables: Record<string, unknown>) => {
+  const request = useCallback(async (level: Level, variables: CheckAddressQueryVariables) => {
     patchLevel(level, { loading: true });
     try {
-      const answer = await queryField<CheckAddressResult>({
+      const answer = await queryField({
         document: CHECK_ADDRESS_QUERY,
         variables,
         field: 'checkAddress',
       });
-      const type = text(answer?.type) as Level;
-      if (!LEVELS.includes(type)) return;
-      const options = (answer?.list ?? []).map((name) => ({ id: name, title: name }));
+      const type = text(answer?.type);
+      if (!isLevel(type)) return;
+      const options = entriesOf(answer?.list).map((name) => ({ id: name, title: name }));
       patchLevel(type, { options, loading: false });
     } catch {
       setLevels(
