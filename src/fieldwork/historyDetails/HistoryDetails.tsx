@@ -9,7 +9,8 @@ import { mapPreviousDetailToAnswer } from '../../taskform/answerMapping';
 import { TaskMetaDataCard } from '../../taskform/cards/TaskMetaDataCard';
 import { QUERY } from '../../taskform/documents';
 import { QuestionField } from '../../taskform/questions/QuestionField';
-import type { WorkphaseSection, WorkphaseTask } from '../../taskform/types';
+import { taskOfAnswer } from '../../taskform/taskAnswer';
+import type { WorkphaseSection } from '../../taskform/types';
 import { KeyboardAwareContainer } from '../../ui/inputs/KeyboardAwareContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -33,11 +34,12 @@ export function HistoryDetails({ route }: Props) {
   const workspace = useAppSelector((state) => state.auth.workspace);
   const id = route.params?.data?.id ?? '';
   const { loading, refreshing, error, data, reload, refresh } = useRequest(async () => {
-    const found = await queryField<WorkphaseTask>({
+    const answer = await queryField({
       document: QUERY,
       variables: { customer_workphase_id: id },
       field: 'workphaseOwnTaskDetail',
     });
+    const found = answer && taskOfAnswer(answer);
     return found ? { task: found, sections: mapPreviousDetailToAnswer(found.sections ?? []) } : undefined;
   }, [id]);
   const task = data?.task ?? null;

@@ -6,6 +6,8 @@ import {
   GET_TASK_HISTORY_DETAIL,
   QUERYTASKDETAIL,
 } from '../../taskform/documents';
+import { taskOfAnswer } from '../../taskform/taskAnswer';
+import type { QuerytaskdetailVariables } from '../../core/graphql/generated';
 import { REPORT, type Settings, type Task } from './types';
 
 export type TaskDetailRequest = {
@@ -29,18 +31,16 @@ export function useTaskDetail({ taskId, selectedUserId, isTaskHistory, batchId }
 
   const chain = useRequest(
     async (current) => {
-      const variables: Record<string, unknown> = { customer_workphase_id: taskId };
+      const variables: QuerytaskdetailVariables = { customer_workphase_id: taskId };
       if (selectedUserId && !isTaskHistory) variables.user_id = selectedUserId;
-      const operation = isTaskHistory ? 'workphaseDetail' : 'workphaseOwnTaskDetail';
       setDetail((shown) => ({ ...shown, loading: true }));
 
-      const asked = await queryField<Task>({
-        document: isTaskHistory ? GET_TASK_HISTORY_DETAIL : QUERYTASKDETAIL,
-        variables,
-        field: operation,
-        report: REPORT,
-      }).then(
-        (record) => ({ record, error: null as unknown }),
+      // The history's task is asked with its own document; both give the task the screen shows.
+      const asking = isTaskHistory
+        ? queryField({ document: GET_TASK_HISTORY_DETAIL, variables, field: 'workphaseDetail', report: REPORT })
+        : queryField({ document: QUERYTASKDETAIL, variables, field: 'workphaseOwnTaskDetail', report: REPORT });
+      const asked = await asking.then(
+        (record) => ({ record: record ? taskOfAnswer(record) : undefined, error: null as unknown }),
         (failure: unknown) => ({ record: undefined, error: failure }),
       );
       if (!current()) return undefined;

@@ -24,7 +24,8 @@ import {
   showsLoading,
 } from '../answerMapping';
 import { QuestionField } from '../questions/QuestionField';
-import type { QuestionValue, WorkphaseQuestion, WorkphaseSection, WorkphaseTask } from '../types';
+import { taskOfAnswer } from '../taskAnswer';
+import type { QuestionValue, WorkphaseQuestion, WorkphaseSection } from '../types';
 import type { ScreenProps } from '../../core/navigation/types';
 
 export type EvidenceHarnessParams = { taskId: string; types?: string[]; view?: boolean };
@@ -40,12 +41,12 @@ export function EvidenceHarness({ route }: ScreenProps<'EvidenceHarness'>) {
 
   const request = useRequest(
     async (current) => {
-      const task = await queryField<WorkphaseTask>({
+      const answer = await queryField({
         document: QUERYTASKDETAIL,
         variables: { customer_workphase_id: taskId },
         field: 'workphaseOwnTaskDetail',
       });
-      if (current() && task) setSections(mapPreviousDetailToAnswer(task.sections ?? []));
+      if (current() && answer) setSections(mapPreviousDetailToAnswer(taskOfAnswer(answer).sections ?? []));
       return undefined;
     },
     [taskId],

@@ -12,6 +12,7 @@ import { goBackScreens } from '../sections/leave';
 import { Sections } from '../sections/Sections';
 import type { TimerDialogKind } from '../sections/types';
 import type { AssignmentSetting, Assignment, WorkphaseSection, WorkphaseTask } from '../types';
+import { taskOfAnswer } from '../taskAnswer';
 import { DataStateView } from '../../ui/states/DataStateView';
 import { FormFrame, type FillingData } from './FormFrame';
 import { useFormMutations } from './formMutations';
@@ -181,7 +182,7 @@ export function CanvassingTaskSections({ route }: Props) {
   const request = useRequest<Partial<WorkphaseTask>>(
     async (current) => {
       setSettingsFailed(false);
-      const detail = queryField<WorkphaseTask>({
+      const detail = queryField({
         document: QUERYTASKDETAIL,
         variables: { customer_workphase_id: taskId },
         field: 'workphaseOwnTaskDetail',
@@ -202,8 +203,9 @@ export function CanvassingTaskSections({ route }: Props) {
           if (current()) setSettingsFailed(true);
         },
       );
-      const loaded = await detail;
-      if (!current() || !loaded) return undefined;
+      const answer = await detail;
+      if (!current() || !answer) return undefined;
+      const loaded = taskOfAnswer(answer);
       applyTask(loaded);
       setFillingData({ filling_period: loaded.filling_period, start_filling_at: loaded.start_filling_at });
       return loaded;
