@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import type {
+  BulletinBoardType,
   GetBulletinBoardListDocument,
   GetAssignmentDetailByIdDocument,
   GetProjectListByUserIdDocument,
@@ -117,4 +118,4 @@ export const CREATE_USER_LOG_FRAUD: CreateUserLogFraudDocument = gql`
 `;
 
 /** The bulletin type every request of the app sends. */
-export const BULLETIN_BOARD_TYPE = 'mobile';
+export const BULLETIN_BOARD_TYPE: BulletinBoardType = 'mobile';

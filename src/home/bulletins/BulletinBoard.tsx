@@ -24,7 +24,7 @@ export function BulletinBoard() {
   const list = usePagedList<Bulletin, { search: string }, BulletinPage>({
     initial: { search: '' },
     fetchPage: ({ page, limit, search }) =>
-      queryRecord<BulletinPage>({
+      queryRecord({
         document: GET_BULLETIN_BOARD_LIST,
         variables: { page, limit, query: search, type: BULLETIN_BOARD_TYPE },
         field: 'bulletinBoards',

@@ -15,6 +15,7 @@ import { Text } from '../../ui/styled';
 import { DataStateView } from '../../ui/states';
 import { theme } from '../../ui/theme';
 import { BulletinAttachments, BulletinLinks } from './BulletinSections';
+import { entriesOf } from '../../core/graphql/answers';
 import { useBulletin } from './useBulletin';
 import type { BulletinFile } from './types';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -44,7 +45,7 @@ export function BulletinBoardDetail({ route }: ScreenProps<'BulletinBoardDetail'
     void downloadFileToDevice(file.original_name ?? '', file.url ?? '', file.file_type ?? '', translations, load);
   };
 
-  const attachments = post.attachment ?? [];
+  const attachments = entriesOf(post.attachment);
 
   return (
     <ScreenContainer testID="screen-BulletinBoardDetail">
@@ -93,7 +94,7 @@ export function BulletinBoardDetail({ route }: ScreenProps<'BulletinBoardDetail'
                     )}
                   </View>
                   <BulletinAttachments attachments={attachments} texts={texts} download={download} />
-                  <BulletinLinks links={post.links} texts={texts} />
+                  <BulletinLinks links={post.links && entriesOf(post.links)} texts={texts} />
                 </View>
               }
             />

@@ -10,19 +10,20 @@ import { theme } from '../../ui/theme';
 import { BULLETIN_BOARD_TYPE, GET_BULLETIN_BOARD_LIST } from './documents';
 import { BulletinCarouselItem } from './BulletinCarouselItem';
 import { CustomCarousel } from './CustomCarousel';
-import type { Bulletin, BulletinPage } from './types';
+import type { Bulletin } from './types';
+import { entriesOf } from '../../core/graphql/answers';
 import { textIn, type TranslationStrings } from '../../core/translations/texts';
 
 /** The three newest posts on the Profile tab, loaded each time the tab gains focus. */
 export function BulletinBoardPreview({ translationStrings }: { translationStrings: TranslationStrings }) {
   const request = useFocusRequest(
     (_current, visit) =>
-      queryField<BulletinPage>({
+      queryField({
         document: GET_BULLETIN_BOARD_LIST,
         variables: { page: 1, limit: 3, type: BULLETIN_BOARD_TYPE },
         field: 'bulletinBoards',
         report: { source: 'BulletinBoardPreview', pageLabel: 'Profile - Bulletin Board (Preview)' },
-      }).then((page) => ({ visit, posts: page?.results ?? [] })),
+      }).then((page) => ({ visit, posts: entriesOf(page?.results) })),
     { onFailure: showMutationError },
   );
   const { visit, focused, data, error } = request;
@@ -57,7 +58,7 @@ export function BulletinBoardPreview({ translationStrings }: { translationString
               parallaxProps={parallaxProps}
               type="bulletin-board-preview"
               itemContainerStyle={styles.slide}
-              onPressItem={() => navigationService.navigate('BulletinBoardDetail', { id: item.id })}
+              onPressItem={() => navigationService.navigate('BulletinBoardDetail', { id: item.id ?? undefined })}
             />
           )}
         />

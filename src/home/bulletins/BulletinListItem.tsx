@@ -27,7 +27,7 @@ export function BulletinListItem({ data }: { data: Bulletin; index: number }) {
           style={styles.picture}
         />
       )}
-      onPressItem={() => navigationService.navigate('BulletinBoardDetail', { id: data.id })}
+      onPressItem={() => navigationService.navigate('BulletinBoardDetail', { id: data.id ?? undefined })}
     />
   );
 }

@@ -1,26 +1,13 @@
-export type BulletinFile = {
-  original_name?: string | null;
-  file_type?: string | null;
-  file_size?: number | null;
-  url?: string | null;
-};
+import type { Entry } from '../../core/graphql/answers';
+import type { GetBulletinBoardDetail, GetBulletinBoardList } from '../../core/graphql/generated';
 
-type Person = { id?: string | null; name?: string | null; email?: string | null } | null;
+/** A page of the post list, as the list document gives it. */
+export type BulletinPage = NonNullable<GetBulletinBoardList['bulletinBoards']>;
 
-/** A bulletin-board post; the list answers its short form, the detail adds files, links and authors. */
-export type Bulletin = {
-  id: string;
-  title?: string | null;
-  description?: string | null;
-  cover_image?: BulletinFile | null;
-  attachment?: BulletinFile[] | null;
-  links?: string[] | null;
-  created_at?: string | null;
-  created_by?: Person;
-  updated_at?: string | null;
-  updated_by?: Person;
-};
+/** A post in its short form, as the list answers it. */
+export type Bulletin = Entry<BulletinPage['results']>;
 
-export type BulletinPageInfo = { total_data?: number; current_page?: number; total_page?: number };
+/** One post with its files, links and authors, as the detail answers it. */
+export type BulletinDetail = NonNullable<GetBulletinBoardDetail['bulletinBoard']>;
 
-export type BulletinPage = { page_info?: BulletinPageInfo | null; results?: Bulletin[] | null };
+export type BulletinFile = Entry<BulletinDetail['attachment']>;

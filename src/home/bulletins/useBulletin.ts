@@ -2,7 +2,7 @@ import { showMutationError } from '../../core/errors';
 import { queryField, useRequest } from '../../core/request';
 import { checkFilePermissions } from '../../core/permissions';
 import { GET_BULLETIN_BOARD_DETAIL } from './documents';
-import type { Bulletin } from './types';
+import type { BulletinDetail } from './types';
 
 const REPORT = { source: 'BulletinBoardDetail', pageLabel: 'Bulletin Board - Detail' };
 
@@ -10,7 +10,7 @@ const REPORT = { source: 'BulletinBoardDetail', pageLabel: 'Bulletin Board - Det
 export function useBulletin(id: string) {
   const request = useRequest(
     async () =>
-      (await queryField<Bulletin>({
+      (await queryField({
         document: GET_BULLETIN_BOARD_DETAIL,
         variables: { bulletin_board_id: id },
         field: 'bulletinBoard',
@@ -19,7 +19,7 @@ export function useBulletin(id: string) {
     [id],
     { onFailure: showMutationError },
   );
-  const post: Partial<Bulletin> = request.data ?? {};
+  const post: Partial<BulletinDetail> = request.data ?? {};
   // Once granted, the permission holds for the screen's life.
   const fileAllowed =
     useRequest(async () => ((await checkFilePermissions()) === true ? true : undefined), [id]).data === true;
