@@ -38,7 +38,7 @@ export function NotificationItem({ data, onPressNotificationItem, translationStr
     : '-';
   const press = () => {
     const { ids, filter, extra } = pressRecordsOf(data);
-    onPressNotificationItem(data.id, data.type, data.is_read, data.screen, ids, filter, extra);
+    onPressNotificationItem(data.id ?? '', data.type, data.is_read, data.screen, ids, filter, extra);
   };
   return (
     <Touchable testID={`notification-${data.id}`} onPress={press} style={styles.row}>

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { getClient, runMutation } from '../../core/client';
+import { entriesOf } from '../../core/graphql/answers';
 import { showMutationError } from '../../core/errors';
 import type { ScreenProps } from '../../core/navigation/types';
 import { loading as busy, unloading } from '../../core/store/reducers';
@@ -25,7 +26,7 @@ import { GET_NOTIFICATION_LIST, GET_NOTIFICATION_PER_USER_GROUP, UPDATE_NOTIFICA
 import { NotificationItem, type NotificationPress } from './NotificationItem';
 import { notificationParams, openNotificationRoute } from './routing';
 import type { AppNotification, NotificationPage } from './types';
-import { useAppTranslations } from '../../core/translations';
+import { useAppTranslations, type LanguageCode } from '../../core/translations';
 import { useT, useLanguage } from '../../core/translations/texts';
 
 const PAGE_LABEL = 'Notification';
@@ -51,13 +52,13 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
   const [patches, setPatches] = useState<Patch[]>([]);
   const [markError, setMarkError] = useState<unknown>(null);
   const ask = (page: number) =>
-    queryRecord<NotificationPage>({
+    queryRecord({
       document: GET_NOTIFICATION_LIST,
       variables: { page, limit: PAGE_SIZE, language },
       field: 'notificationApp',
       report: REPORT,
     });
-  const list = usePagedList<AppNotification, { language: string }, NotificationPage>({
+  const list = usePagedList<AppNotification, { language: LanguageCode }, NotificationPage>({
     initial: { language },
     fetchPage: async ({ page }) => {
       setMarkError(null);
@@ -90,7 +91,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
     setMarkError(null);
     try {
       const answer = await ask(asked);
-      if (current() && answer) setPatches((held) => [...held, { page: asked, results: answer.results ?? [] }]);
+      if (current() && answer) setPatches((held) => [...held, { page: asked, results: entriesOf(answer.results) }]);
     } catch (failure) {
       showMutationError(failure);
       if (current()) setMarkError(failure);
@@ -101,7 +102,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
     const shown = beginPress();
     dispatch(busy());
     if (!isRead) {
-      const result = await runMutation<{ notificationAppRead?: boolean | null }>(
+      const result = await runMutation(
         getClient(),
         { mutation: UPDATE_NOTIFICATION_MARK_AS_READ, variables: { notification_id: id }, fetchPolicy: 'no-cache' },
         (failure) => {

@@ -1,9 +1,9 @@
 type Ref = { id?: string | null } | null;
 type Group = { id?: string | null; name?: string | null } | null;
 
-/** One row of `notificationApp`. */
+/** One row of `notificationApp` as the inbox reads it; the list document's rows fit it. */
 export type AppNotification = {
-  id: string;
+  id?: string | null;
   title?: string | null;
   description?: string | null;
   type?: string | null;
@@ -35,9 +35,13 @@ export type AppNotification = {
   created_by?: { id?: string | null; name?: string | null; sales_id?: string | null } | null;
 };
 
-export type NotificationPageInfo = { total_data?: number; total_page?: number; current_page?: number };
+export type NotificationPageInfo = {
+  total_data?: number | null;
+  total_page?: number | null;
+  current_page?: number | null;
+};
 
-export type NotificationPage = { page_info?: NotificationPageInfo | null; results?: AppNotification[] | null };
+export type NotificationPage = { page_info?: NotificationPageInfo | null; results?: (AppNotification | null)[] | null };
 
 /** The ids a notification's screen needs; "" when absent, except `agent_recommendation_id`. */
 export type NotificationTargetIds = {
