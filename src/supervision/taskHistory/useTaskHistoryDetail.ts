@@ -3,7 +3,7 @@ import { queryField, useRequest } from '../../core/request';
 import { showMutationError } from '../../core/errors';
 import { GET_TASK_HISTORY_DETAIL } from '../../taskform/documents';
 import { mapPreviousDetailToAnswer } from '../../taskform/answerMapping';
-import type { WorkphaseTask } from '../../taskform/types';
+import { taskOfAnswer } from '../../taskform/taskAnswer';
 
 export const SOURCE = 'TaskHistoryDetail';
 export const PAGE_LABEL = 'Member Task History Detail';
@@ -12,12 +12,12 @@ export const PAGE_LABEL = 'Member Task History Detail';
 export function useTaskHistoryDetail(taskId: string) {
   const request = useRequest(
     () =>
-      queryField<WorkphaseTask>({
+      queryField({
         document: GET_TASK_HISTORY_DETAIL,
         variables: { customer_workphase_id: taskId },
         field: 'workphaseDetail',
         report: { source: SOURCE, pageLabel: PAGE_LABEL },
-      }).then((record) => record ?? undefined),
+      }).then((record) => (record ? taskOfAnswer(record) : undefined)),
     [taskId],
     { onFailure: showMutationError },
   );
