@@ -1,13 +1,12 @@
 import { GET_VENDOR_LIST } from '../../core/documents';
 import { showMutationError } from '../../core/errors';
+import { entriesOf } from '../../core/graphql/answers';
 import { queryField, useRequest, type RequestState } from '../../core/request';
 import { CHECK_AGENT_REQUEST_VALIDATION } from '../requests/documents';
 import type { AgentRequestQuota } from '../requests/types';
 import type { VendorChoice } from './formRules';
 
 const REPORT = { source: 'RequestAgentAdd', pageLabel: 'Add Request Agent' };
-
-type Vendor = { id?: string | null; name?: string | null };
 
 const onWay = (request: RequestState<unknown>) => request.loading || request.refreshing;
 const settledError = (request: RequestState<unknown>) => (onWay(request) ? null : request.error);
@@ -30,12 +29,14 @@ export function useRequestAddData(groupId: string) {
   );
   const vendors = useRequest<VendorChoice[]>(
     async () => {
-      const list = await queryField<Vendor[]>({ document: GET_VENDOR_LIST, field: 'vendors', report: REPORT });
-      return list?.map((vendor) => ({
-        id: String(vendor.id ?? ''),
-        name: vendor.name ?? '',
-        value: vendor.name ?? '',
-      }));
+      const list = await queryField({ document: GET_VENDOR_LIST, field: 'vendors', report: REPORT });
+      return list
+        ? entriesOf(list).map((vendor) => ({
+            id: String(vendor.id ?? ''),
+            name: vendor.name ?? '',
+            value: vendor.name ?? '',
+          }))
+        : undefined;
     },
     [groupId],
     { initial: [], onFailure: showMutationError },
