@@ -10,6 +10,7 @@ import { theme } from '../../ui/theme';
 import { useSafeMutation } from '../client';
 import { UPDATE_APP_LANGUAGE } from '../documents';
 import { errorLogging, showMutationError } from '../errors';
+import type { Language } from '../graphql/generated';
 import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { resetRoute, routeNameRef, type NavigationLike } from '../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -24,8 +25,6 @@ const LANGUAGES = [
   { code: 'id', label: 'Bahasa Indonesia' },
 ] as const;
 
-type UpdateLanguageAnswer = { userUpdatelanguage: { id: string; name: string; language: string } | null };
-
 export type LanguageOptionsProps = { onCloseModal?: () => void };
 
 /** The sheet content in which the user picks English or Indonesian. */
@@ -35,11 +34,9 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
   const text = useT();
   const global = useAppSelector((state) => state.global);
   const user = useAppSelector((state) => state.auth.user);
-  const [selected, setSelected] = useState<string>('en');
+  const [selected, setSelected] = useState<Language>('en');
   const [busy, setBusy] = useState(false);
-  const [updateLanguage] = useSafeMutation<UpdateLanguageAnswer, { language: string }>(UPDATE_APP_LANGUAGE, {
-    fetchPolicy: 'no-cache',
-  });
+  const [updateLanguage] = useSafeMutation(UPDATE_APP_LANGUAGE, { fetchPolicy: 'no-cache' });
 
   // Follows the active language whenever the table is handed to the store.
   const language = useLanguage();
