@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { entriesOf } from '../../core/graphql/answers';
 import { getCountryCode, phoneFormatter } from '../../core/utils/phone';
 import { downloadFileToDevice } from '../../core/utils/download';
 import type { WorkspaceData } from '../../core/store/types';
@@ -31,7 +32,7 @@ type FileRow = { key: string; isPdf: boolean; name: string; thumbnail: string; o
 type DownloadTable = Parameters<typeof downloadFileToDevice>[3];
 
 function storedFiles(agent: RecommendedAgent, texts: TranslationStrings): FileRow[] {
-  return (agent.documents ?? []).map((document, i) => ({
+  return entriesOf(agent.documents).map((document, i) => ({
     key: `${document.upload_type ?? ''}-${i}`,
     isPdf: document.upload_type === 'cv',
     name: orDash(document.original_name),
@@ -82,9 +83,7 @@ export function AgentDetailSheet({
   const phone = isAdd
     ? phoneFormatter(data.phone_number ?? '', getCountryCode(workspace?.country))
     : (data.phone_number ?? '');
-  const files = isAdd
-    ? pickedFiles(data as AgentRecommendationInput)
-    : storedFiles(data as RecommendedAgent, texts);
+  const files = isAdd ? pickedFiles(data as AgentRecommendationInput) : storedFiles(data as RecommendedAgent, texts);
   return (
     <View style={styles.sheet} testID="agent-detail-sheet">
       <Text style={styles.title}>{textIn(texts, 'title.agentDetail')}</Text>
@@ -93,9 +92,7 @@ export function AgentDetailSheet({
           <LabelledRow label="Status">
             <StageBadge stage={data.stage} translationStrings={texts} />
           </LabelledRow>
-          <LabelledRow label={textIn(texts, 'title.recommendedBy')}>
-            {recommenderLine(data.created_by)}
-          </LabelledRow>
+          <LabelledRow label={textIn(texts, 'title.recommendedBy')}>{recommenderLine(data.created_by)}</LabelledRow>
           <View style={styles.thickDivider} />
         </>
       )}
@@ -145,7 +142,12 @@ const styles = StyleSheet.create({
   thickDivider: { height: 6, backgroundColor: colors.NEUTRAL_20, marginVertical: 10, marginHorizontal: -16 },
   thinDivider: { height: 1, backgroundColor: colors.NEUTRAL_30, marginVertical: 8 },
   fieldLabel: { fontSize: fonts.FONT_SIZE_SMALLER, color: colors.NEUTRAL_60 },
-  fieldValue: { fontFamily: fontFamily.medium, fontSize: fonts.FONT_SIZE_SMALL, color: colors.NEUTRAL_100, marginTop: 4 },
+  fieldValue: {
+    fontFamily: fontFamily.medium,
+    fontSize: fonts.FONT_SIZE_SMALL,
+    color: colors.NEUTRAL_100,
+    marginTop: 4,
+  },
   file: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   fileName: { flex: 1, marginHorizontal: 10, color: colors.primary, fontSize: fonts.FONT_SIZE_SMALL },
   buttons: { marginTop: 16 },

@@ -14,7 +14,7 @@ import { AgentCard } from '../cards/AgentCard';
 import { AgentDetailSheet } from '../cards/AgentDetailSheet';
 import { RequestMetaData } from '../cards/RequestMetaData';
 import { GET_AGENT_REQUEST, GET_RECOMMENDED_AGENTS_BY_REQUEST } from '../requests/documents';
-import type { AgentRequest, Paged, RecommendedAgent } from '../requests/types';
+import type { RecommendedAgent } from '../requests/types';
 import { listWithRecord } from '../requests/listWithRecord';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppTranslations } from '../../core/translations';
@@ -42,7 +42,7 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
   // Both are asked when the screen opens, the request first.
   const requestRecord = useRequest(
     () =>
-      queryRecord<AgentRequest>({
+      queryRecord({
         document: GET_AGENT_REQUEST,
         variables: { request_agent_id: requestId },
         field: 'requestAgent',
@@ -54,7 +54,7 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
   const list = usePagedList<RecommendedAgent, { request_agent_id: string }>({
     initial: { request_agent_id: requestId },
     fetchPage: ({ page, limit, request_agent_id }) =>
-      queryRecord<Paged<RecommendedAgent>>({
+      queryRecord({
         document: GET_RECOMMENDED_AGENTS_BY_REQUEST,
         variables: { page, limit, request_agent_id },
         field: 'agents',

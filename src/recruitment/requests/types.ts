@@ -5,7 +5,7 @@ export type RequestStatus = 'all' | 'progress' | 'completed' | 'rejected';
 export type Person = { id?: string | null; name?: string | null; sales_id?: string | null };
 
 export type AgentRequest = {
-  id: string;
+  id?: string | null;
   request_id?: string | null;
   request_type?: string | null;
   total_request?: number | null;
@@ -28,13 +28,13 @@ export type AgentDocument = {
 };
 
 export type RecommendedAgent = {
-  id: string;
+  id?: string | null;
   name?: string | null;
   nik?: string | null;
   phone_number?: string | null;
   email?: string | null;
   stage?: AgentStage | null;
-  documents?: AgentDocument[] | null;
+  documents?: (AgentDocument | null)[] | null;
   created_by?: Person | null;
 };
 
@@ -54,4 +54,4 @@ export type { PageInfo } from '../../core/request/paging';
 
 import type { PageInfo } from '../../core/request/paging';
 
-export type Paged<T> = { page_info?: PageInfo | null; results?: T[] | null };
+export type Paged<T> = { page_info?: PageInfo | null; results?: (T | null)[] | null };
