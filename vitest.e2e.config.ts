@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// The phones of the browser tests are in Jakarta (see e2e/support.ts), and the tests work out the
+// days they expect on the same clock, whatever the machine's own time zone.
+process.env.TZ = 'Asia/Jakarta';
+
 export default defineConfig({
   test: {
     environment: 'node',

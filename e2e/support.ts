@@ -76,7 +76,10 @@ export function useBrowser(extraArgs: string[] = []): () => Browser {
   };
 }
 
-/** A fresh phone-sized context with the usual position and permissions. */
+/**
+ * A fresh phone-sized context with the usual position and permissions, on a phone in Jakarta: the
+ * back office's records follow the workspace's day (UTC+7), and so must the device's.
+ */
 async function newPhone(
   browser: Browser,
   options: { geolocation?: Position; permissions?: string[]; touch?: boolean } = {},
@@ -84,6 +87,7 @@ async function newPhone(
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
+    timezoneId: 'Asia/Jakarta',
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     geolocation: options.geolocation ?? JAKARTA,
     permissions: options.permissions ?? ['geolocation', 'camera', 'microphone', 'clipboard-read', 'clipboard-write'],
