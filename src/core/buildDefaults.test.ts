@@ -14,7 +14,12 @@ describe('build configuration defaults', () => {
 
   it.each([
     ['API', { API: 'http://127.0.0.1:5300' }, 'http://127.0.0.1:5300', 'localhost:5300'],
-    ['WORKSPACE_API_GRAPHQL', { WORKSPACE_API_GRAPHQL: 'http://localhost:5300' }, 'http://localhost:5300', 'localhost:5300'],
+    [
+      'WORKSPACE_API_GRAPHQL',
+      { WORKSPACE_API_GRAPHQL: 'http://localhost:5300' },
+      'http://localhost:5300',
+      'localhost:5300',
+    ],
     // Another machine's back office: the addresses follow it; the object store's local domain does not.
     ['a remote API', { API: 'https://bo.example.com' }, 'https://bo.example.com', 'localhost:4000'],
   ])('local defaults follow a back office moved through %s', (_name, env, origin, storageDomain) => {

@@ -150,7 +150,11 @@ describe('the browser permission service', () => {
     const { runtimePermissions } = await import('../platform/permissions');
     const { getCurrentPosition } = stubBrowser({});
     expect(
-      await runtimePermissions.requestMultiple([A.ACCESS_COARSE_LOCATION, A.ACCESS_FINE_LOCATION, A.READ_EXTERNAL_STORAGE]),
+      await runtimePermissions.requestMultiple([
+        A.ACCESS_COARSE_LOCATION,
+        A.ACCESS_FINE_LOCATION,
+        A.READ_EXTERNAL_STORAGE,
+      ]),
     ).toEqual({
       [A.ACCESS_COARSE_LOCATION]: 'granted',
       [A.ACCESS_FINE_LOCATION]: 'granted',

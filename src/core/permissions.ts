@@ -34,10 +34,7 @@ export function checkCameraPermissions(): Promise<boolean | undefined> {
 }
 
 export function checkVideoPermissions(): Promise<boolean | undefined> {
-  return single(
-    checkPlatform(PERMISSIONS.IOS.MICROPHONE, PERMISSIONS.ANDROID.RECORD_AUDIO),
-    'checkVideoPermissions()',
-  );
+  return single(checkPlatform(PERMISSIONS.IOS.MICROPHONE, PERMISSIONS.ANDROID.RECORD_AUDIO), 'checkVideoPermissions()');
 }
 
 export function checkLocationPermissions(): Promise<boolean | undefined> {

@@ -41,7 +41,12 @@ describe('stored request form', () => {
       '2027-01-01T00:00:01.000Z',
     ]);
     // The picked files travel unchanged.
-    expect(storedForm(stored).agents[0].cv).toEqual({ uri: 'blob:cv', name: 'cv.pdf', type: 'application/pdf', size: 10 });
+    expect(storedForm(stored).agents[0].cv).toEqual({
+      uri: 'blob:cv',
+      name: 'cv.pdf',
+      type: 'application/pdf',
+      size: 10,
+    });
 
     await dispatch(updateRequestAgentInput('agents', [entry('Budi', '2027-01-02T00:00:00.000Z')], 'edit'));
     const read = await dispatch(getRequestAgentInput());
@@ -93,7 +98,9 @@ describe('stored request form', () => {
     setKeyValueStore(failing);
     const { dispatch } = createStore();
     await expect(dispatch(saveRequestAgentInput(initialRequestAgentInput()))).rejects.toThrow('quota exceeded');
-    await expect(dispatch(updateRequestAgentInput('agents', entry('Ana', 'x'), 'add'))).rejects.toThrow('quota exceeded');
+    await expect(dispatch(updateRequestAgentInput('agents', entry('Ana', 'x'), 'add'))).rejects.toThrow(
+      'quota exceeded',
+    );
     await expect(dispatch(clearRequestAgentInput())).rejects.toThrow('locked');
   });
 });

@@ -18,7 +18,9 @@ export function EmptyStateImage({ type, size }: { type: EmptyStateType | (string
   const source = (pictures as Record<string, (typeof pictures)[EmptyStateType] | undefined>)[type];
   if (!source) return null;
   const side = size ?? DEFAULT_SIZE;
-  return <ImageView source={source} uri={false} mode="contain" width={side} height={side} testID={`empty-state-${type}`} />;
+  return (
+    <ImageView source={source} uri={false} mode="contain" width={side} height={side} testID={`empty-state-${type}`} />
+  );
 }
 
 export default EmptyStateImage;

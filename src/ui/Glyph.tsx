@@ -18,7 +18,13 @@ function shape(s: GlyphShape, color: string, key: number) {
   const paint = s.cut ? CUT : color;
   const look = s.fill
     ? { fill: paint, stroke: 'none' }
-    : { fill: 'none', stroke: paint, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+    : {
+        fill: 'none',
+        stroke: paint,
+        strokeWidth: 2,
+        strokeLinecap: 'round' as const,
+        strokeLinejoin: 'round' as const,
+      };
   if ('d' in s) return <Path key={key} d={s.d} {...look} />;
   if ('circle' in s) return <Circle key={key} cx={s.circle[0]} cy={s.circle[1]} r={s.circle[2]} {...look} />;
   const [x, y, w, h, r] = s.rect;

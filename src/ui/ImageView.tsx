@@ -49,14 +49,7 @@ export function ImageView({
     : typeof source === 'string'
       ? { uri: source }
       : source;
-  return (
-    <NativeImage
-      resizeMode={mode}
-      {...rest}
-      source={resolved}
-      style={box}
-    />
-  );
+  return <NativeImage resizeMode={mode} {...rest} source={resolved} style={box} />;
 }
 
 export default ImageView;

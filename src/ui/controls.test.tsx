@@ -51,7 +51,13 @@ describe('Button looks', () => {
 
   it('ghost is transparent and outlined in its colour over the caller style', () => {
     const { getByTestId, getByText } = render(
-      <Button testID="b" text="Later" ghost ghostColor="#123456" style={{ backgroundColor: '#ff0000', borderWidth: 3 }} />,
+      <Button
+        testID="b"
+        text="Later"
+        ghost
+        ghostColor="#123456"
+        style={{ backgroundColor: '#ff0000', borderWidth: 3 }}
+      />,
     );
     const box = style(getByTestId('b'));
     expect(box.backgroundColor).toBe('rgba(0, 0, 0, 0)');
@@ -208,7 +214,13 @@ describe('Spinner, ImageView and ScreenContainer', () => {
 
   it('ImageView with an address sends its headers', () => {
     const { getByTestId } = render(
-      <ImageView testID="pic" source="https://example.test/a.png" headers={{ Authorization: 'x' }} width={60} radius={4} />,
+      <ImageView
+        testID="pic"
+        source="https://example.test/a.png"
+        headers={{ Authorization: 'x' }}
+        width={60}
+        radius={4}
+      />,
     );
     expect(style(getByTestId('pic')).width).toBe('60px');
     expect(style(getByTestId('pic')).borderTopLeftRadius).toBe('4px');
@@ -222,7 +234,11 @@ describe('Spinner, ImageView and ScreenContainer', () => {
     expect(style(black.getByTestId('screen')).backgroundColor).toBe(rgb('#000000'));
     cleanup();
     const custom = render(
-      <ScreenContainer testID="screen" style={{ backgroundColor: '#000000' }} customStyle={{ backgroundColor: '#00ff00' }} />,
+      <ScreenContainer
+        testID="screen"
+        style={{ backgroundColor: '#000000' }}
+        customStyle={{ backgroundColor: '#00ff00' }}
+      />,
     );
     expect(style(custom.getByTestId('screen')).backgroundColor).toBe(rgb('#00ff00'));
   });

@@ -36,12 +36,22 @@ export const glyphs = {
   minus: [{ d: 'M5 12h14' }],
   'error-outline': [ring, { d: 'M12 7.5v5.5' }, dot(12, 16.3)],
   'info-outline': [ring, { d: 'M12 11v5.5' }, dot(12, 7.8)],
-  'information-circle': [{ circle: [12, 12, 10], fill: true }, { d: 'M12 11v5.5', cut: true }, { ...dot(12, 7.8), cut: true }],
-  'check-circle': [{ circle: [12, 12, 10], fill: true }, { d: 'M7.5 12.3l3 3 6-6', cut: true }],
+  'information-circle': [
+    { circle: [12, 12, 10], fill: true },
+    { d: 'M12 11v5.5', cut: true },
+    { ...dot(12, 7.8), cut: true },
+  ],
+  'check-circle': [
+    { circle: [12, 12, 10], fill: true },
+    { d: 'M7.5 12.3l3 3 6-6', cut: true },
+  ],
   'radio-button-unchecked': [ring],
   'radio-button-checked': [ring, { circle: [12, 12, 5], fill: true }],
   'checkbox-blank-outline': [{ rect: [4, 4, 16, 16, 2] }],
-  'checkbox-marked': [{ rect: [3, 3, 18, 18, 2.5], fill: true }, { d: 'M7.5 12.3l3 3 6-6', cut: true }],
+  'checkbox-marked': [
+    { rect: [3, 3, 18, 18, 2.5], fill: true },
+    { d: 'M7.5 12.3l3 3 6-6', cut: true },
+  ],
   warning: [{ d: 'M12 3.5L2.5 20h19z M12 9.5v5' }, dot(12, 17.2)],
   // eye
   'eye-outline': [eye, { circle: [12, 12, 3.2] }],
@@ -49,7 +59,10 @@ export const glyphs = {
   // files and documents
   copy: [{ rect: [8.5, 8.5, 12, 12, 2] }, { d: 'M15.5 5V4.5a1 1 0 0 0-1-1h-10a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1H5' }],
   filetext1: [doc, { d: 'M9 12h7 M9 15.5h7 M9 19h4' }],
-  pdffile1: [doc, { d: 'M8.5 19v-5h1.5a1.4 1.4 0 0 1 0 2.8H8.5 M12.5 14v5h1a2 2 0 0 0 0-5z M16.7 19v-5h2 M16.7 16.5h1.6' }],
+  pdffile1: [
+    doc,
+    { d: 'M8.5 19v-5h1.5a1.4 1.4 0 0 1 0 2.8H8.5 M12.5 14v5h1a2 2 0 0 0 0-5z M16.7 19v-5h2 M16.7 16.5h1.6' },
+  ],
   assignment: [
     { d: 'M9 3.5h6v3H9z' },
     { d: 'M9 5H6a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V6a1 1 0 0 0-1-1h-3 M8.5 12h7 M8.5 16h4.5' },
@@ -63,11 +76,15 @@ export const glyphs = {
   trash: [{ d: 'M4 6.5h16 M9.5 6.5V4h5v2.5 M6 6.5l1 14h10l1-14 M10 10.5v6 M14 10.5v6' }],
   edit: [{ d: 'M4 20h4L19 9l-4-4L4 16z M13.5 6.5l4 4' }],
   link: [
-    { d: 'M10 14a4 4 0 0 0 5.6 0l3-3a4 4 0 0 0-5.6-5.6l-1.2 1.2 M14 10a4 4 0 0 0-5.6 0l-3 3a4 4 0 0 0 5.6 5.6l1.2-1.2' },
+    {
+      d: 'M10 14a4 4 0 0 0 5.6 0l3-3a4 4 0 0 0-5.6-5.6l-1.2 1.2 M14 10a4 4 0 0 0-5.6 0l-3 3a4 4 0 0 0 5.6 5.6l1.2-1.2',
+    },
   ],
   // transfer
   reload1: [{ d: 'M19.5 12a7.5 7.5 0 1 1-2.2-5.3 M19.5 4v4.5H15' }],
-  refresh: [{ d: 'M4.5 12a7.5 7.5 0 0 1 12.8-5.3L19.5 9 M19.5 4v5h-5 M19.5 12a7.5 7.5 0 0 1-12.8 5.3L4.5 15 M4.5 20v-5h5' }],
+  refresh: [
+    { d: 'M4.5 12a7.5 7.5 0 0 1 12.8-5.3L19.5 9 M19.5 4v5h-5 M19.5 12a7.5 7.5 0 0 1-12.8 5.3L4.5 15 M4.5 20v-5h5' },
+  ],
   download: [{ d: 'M12 3.5v12 M7 10.5l5 5 5-5 M4 20.5h16' }],
   upload: [{ d: 'M12 20.5v-12 M7 13.5l5-5 5 5 M4 3.5h16' }],
   'cloud-upload': [
@@ -90,11 +107,12 @@ export const glyphs = {
     { d: 'M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6 M15.5 4.6a3.5 3.5 0 0 1 0 6.8 M18 14.3c2.1.8 3.5 2.8 3.5 5.7' },
   ],
   home: [{ d: 'M3 11l9-8 9 8 M5.5 9v12h13V9 M10 21v-6h4v6' }],
-  'map-marker': [
-    { d: 'M12 21.5s-7-6.8-7-12a7 7 0 0 1 14 0c0 5.2-7 12-7 12z' },
-    { circle: [12, 9.5, 2.5] },
+  'map-marker': [{ d: 'M12 21.5s-7-6.8-7-12a7 7 0 0 1 14 0c0 5.2-7 12-7 12z' }, { circle: [12, 9.5, 2.5] }],
+  'my-location': [
+    { circle: [12, 12, 7] },
+    { circle: [12, 12, 2.5], fill: true },
+    { d: 'M12 2v3 M12 19v3 M2 12h3 M19 12h3' },
   ],
-  'my-location': [{ circle: [12, 12, 7] }, { circle: [12, 12, 2.5], fill: true }, { d: 'M12 2v3 M12 19v3 M2 12h3 M19 12h3' }],
   navigation: [{ d: 'M3.5 11L20.5 3.5 13 20.5l-2-7.5z' }],
   search: [{ circle: [11, 11, 7] }, { d: 'M16.2 16.2L21 21' }],
   filter: [{ d: 'M3.5 5h17l-6.5 7.5v6l-4 2v-8z' }],
@@ -106,7 +124,9 @@ export const glyphs = {
   bell: [{ d: 'M6 16.5V11a6 6 0 0 1 12 0v5.5l2 2H4z M10 20.5a2 2 0 0 0 4 0' }],
   mail: [{ rect: [3, 5, 18, 14, 2] }, { d: 'M3.5 7l8.5 6 8.5-6' }],
   phone: [
-    { d: 'M6.5 3.5h3l1.5 4.5-2 1.6a11.5 11.5 0 0 0 5.4 5.4l1.6-2 4.5 1.5v3a2 2 0 0 1-2 2A15.5 15.5 0 0 1 4.5 5.5a2 2 0 0 1 2-2z' },
+    {
+      d: 'M6.5 3.5h3l1.5 4.5-2 1.6a11.5 11.5 0 0 0 5.4 5.4l1.6-2 4.5 1.5v3a2 2 0 0 1-2 2A15.5 15.5 0 0 1 4.5 5.5a2 2 0 0 1 2-2z',
+    },
   ],
   linechart: [{ d: 'M3.5 3.5v17h17 M7 15l4-4.5 3 3 6-6.5' }],
   lock: [{ rect: [5, 11, 14, 10, 2] }, { d: 'M8 11V7.5a4 4 0 0 1 8 0V11' }],

@@ -33,7 +33,11 @@ describe('style texts', () => {
   });
 
   it('reads a border shorthand in any order', () => {
-    expect(borderShorthand('1px solid #e0e0e0')).toEqual({ borderWidth: 1, borderStyle: 'solid', borderColor: '#e0e0e0' });
+    expect(borderShorthand('1px solid #e0e0e0')).toEqual({
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderColor: '#e0e0e0',
+    });
     expect(borderShorthand('dashed rgba(0, 0, 0, 0.2) 2px')).toEqual({
       borderWidth: 2,
       borderStyle: 'dashed',

@@ -71,9 +71,30 @@ afterEach(() => {
 
 describe('Login', () => {
   it.each([
-    { country: 'ph', flag: 'flag-ph', code: '(+63)', placeholder: ' 9xxxxxxxxxx', typed: '09171234567', sent: '639171234567' },
-    { country: 'id', flag: 'flag-id', code: '(+62)', placeholder: ' 8xxxxxxxxxx', typed: '81234567890', sent: '6281234567890' },
-    { country: undefined, flag: null, code: '(+62)', placeholder: ' 8xxxxxxxxxx', typed: '081234567890', sent: '6281234567890' },
+    {
+      country: 'ph',
+      flag: 'flag-ph',
+      code: '(+63)',
+      placeholder: ' 9xxxxxxxxxx',
+      typed: '09171234567',
+      sent: '639171234567',
+    },
+    {
+      country: 'id',
+      flag: 'flag-id',
+      code: '(+62)',
+      placeholder: ' 8xxxxxxxxxx',
+      typed: '81234567890',
+      sent: '6281234567890',
+    },
+    {
+      country: undefined,
+      flag: null,
+      code: '(+62)',
+      placeholder: ' 8xxxxxxxxxx',
+      typed: '081234567890',
+      sent: '6281234567890',
+    },
   ])('phone tab for country $country: $code, and the number is sent as $sent', async (c) => {
     const { server } = await openLogin(c.country, { userLogin: LOGIN_ANSWER('home') });
     press('login-tab-phone_number');

@@ -40,9 +40,7 @@ export function RequestMetaData({ metaData, screen, translationStrings: texts, w
       </View>
       <View style={styles.body}>
         {isAdd ? (
-          <LabelledRow label={textIn(texts, 'title.requestDate')}>
-            {when(new Date().toISOString())}
-          </LabelledRow>
+          <LabelledRow label={textIn(texts, 'title.requestDate')}>{when(new Date().toISOString())}</LabelledRow>
         ) : (
           <>
             <LabelledRow label={textIn(texts, 'title.requestId')}>{orDash(metaData?.request_id)}</LabelledRow>

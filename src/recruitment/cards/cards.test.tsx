@@ -36,7 +36,14 @@ describe('AgentCard', () => {
   it('"add" mode: the phone gets the dial code, an empty mail a hyphen, a press passes true and the index', () => {
     const press = vi.fn();
     renderWithStore(
-      <AgentCard screen="add" data={unsent} index={2} onPressDetail={press} translationStrings={texts} workspace={workspace} />,
+      <AgentCard
+        screen="add"
+        data={unsent}
+        index={2}
+        onPressDetail={press}
+        translationStrings={texts}
+        workspace={workspace}
+      />,
     );
     const card = screen.getByTestId('agent-card-2');
     expect(card.textContent).toContain('62813777');
@@ -137,14 +144,24 @@ describe('RequestMetaData', () => {
     );
     const card = screen.getByTestId('request-meta-data');
     expect(card.textContent).toBe(
-      'TL--' + '-' + 'Request IDRA-1' + 'Request Date-' + 'Request TypeReplacement' + 'Vendor-' + 'StatusCompleted' + 'Reason-',
+      'TL--' +
+        '-' +
+        'Request IDRA-1' +
+        'Request Date-' +
+        'Request TypeReplacement' +
+        'Vendor-' +
+        'StatusCompleted' +
+        'Reason-',
     );
   });
 
   it('"add" mode: the signed-in leader and the current time', () => {
     const view = renderWithStore(<RequestMetaData screen="add" translationStrings={texts} workspace={workspace} />);
     act(() => {
-      view.store.dispatch({ type: SET_USER_DATA, payload: { token: 't', user: { name: 'Budi', sales_id: 'TL-0102' } } });
+      view.store.dispatch({
+        type: SET_USER_DATA,
+        payload: { token: 't', user: { name: 'Budi', sales_id: 'TL-0102' } },
+      });
     });
     const card = screen.getByTestId('request-meta-data');
     expect(card.textContent).toMatch(/^TL-BudiTL-0102Request Date\d\d \w{3} \d{4} \d\d:\d\d WIB$/);

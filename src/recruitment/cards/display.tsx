@@ -20,7 +20,10 @@ export function recommenderLine(person: Person | null | undefined): string {
 /** The back office's name for the stage in the colours of its key, or "-" without one. */
 export function StageBadge({ stage, translationStrings }: { stage?: AgentStage | null; translationStrings: unknown }) {
   if (!stage?.name || !stage.customize_naming) return <Text style={styles.value}>-</Text>;
-  const mapping = statusMappings.agentHiringStatusTypeMapping(translationStrings as StatusTexts, stage.customize_naming);
+  const mapping = statusMappings.agentHiringStatusTypeMapping(
+    translationStrings as StatusTexts,
+    stage.customize_naming,
+  );
   return (
     <View style={styles.badge}>
       <StatusLabel status={stage.name} mapping={mapping} testID="agent-stage" />
@@ -29,7 +32,15 @@ export function StageBadge({ stage, translationStrings }: { stage?: AgentStage |
 }
 
 /** A label on the left and its value on the right. */
-export function LabelledRow({ label, children, testID }: { label: string; children: React.ReactNode; testID?: string }) {
+export function LabelledRow({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>

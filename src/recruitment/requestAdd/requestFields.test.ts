@@ -51,11 +51,21 @@ describe('request post fields', () => {
   });
 
   it('two candidates: seven parts of index 0, then seven of index 1, files carrying their picks', () => {
-    const fields = createRequestAgentFields(form('new', '1'), [agent('ana', '0812'), agent('budi', '812')], quota, 'id');
-    expect(fields.slice(6).map((f) => f.name)).toEqual(
-      [0, 1].flatMap((i) => ['name', 'email', 'nik', 'phone_number', 'cv', 'photo', 'ktp'].map((k) => `agents[${i}][${k}]`)),
+    const fields = createRequestAgentFields(
+      form('new', '1'),
+      [agent('ana', '0812'), agent('budi', '812')],
+      quota,
+      'id',
     );
-    expect(fields.find((f) => f.name === 'agents[1][photo]')).toEqual({ name: 'agents[1][photo]', file: file('budi.png', 'image/png') });
+    expect(fields.slice(6).map((f) => f.name)).toEqual(
+      [0, 1].flatMap((i) =>
+        ['name', 'email', 'nik', 'phone_number', 'cv', 'photo', 'ktp'].map((k) => `agents[${i}][${k}]`),
+      ),
+    );
+    expect(fields.find((f) => f.name === 'agents[1][photo]')).toEqual({
+      name: 'agents[1][photo]',
+      file: file('budi.png', 'image/png'),
+    });
   });
 
   it.each([
@@ -77,7 +87,9 @@ describe('request post fields', () => {
       readAsBase64: async (uri) => btoa(`content of ${uri}`),
     };
     setPickers(fake);
-    const body = await toFormData(createRequestAgentFields(form('replacement', '1'), [agent('ana', '0812')], quota, 'id'));
+    const body = await toFormData(
+      createRequestAgentFields(form('replacement', '1'), [agent('ana', '0812')], quota, 'id'),
+    );
     expect([...body.keys()].slice(0, 7)).toEqual([
       'group_id',
       'request_type',

@@ -41,7 +41,10 @@ beforeEach(async () => {
   ).json()) as { token: string; user: Record<string, unknown> };
   localStorage.clear();
   localStorage.setItem('workspace', JSON.stringify({ id: 1, name: 'kalvor-id', api: base, country: 'id' }));
-  localStorage.setItem('login_data', JSON.stringify({ user, token, authenticated: true, isMasterPass: false, screen: 'home' }));
+  localStorage.setItem(
+    'login_data',
+    JSON.stringify({ user, token, authenticated: true, isMasterPass: false, screen: 'home' }),
+  );
   setPickers({ pickPhoto: async () => null, pickDocument: async () => null, readAsBase64: async () => btoa('file') });
 });
 afterEach(() => {
@@ -59,7 +62,10 @@ const storedForm = () => JSON.parse(localStorage.getItem(REQUEST_AGENT_INPUT) ??
 function open(first: 'RequestAgent' | 'RequestAgentDetail' | 'RequestAgentAdd', params: Record<string, unknown>) {
   const store = createStore();
   translations.setLanguage('en');
-  store.dispatch({ type: SET_APP_LANGUAGE, data: { translations: translations as Translations, isUserSetLanguage: true } });
+  store.dispatch({
+    type: SET_APP_LANGUAGE,
+    data: { translations: translations as Translations, isUserSetLanguage: true },
+  });
   store.dispatch({ type: SET_WORKSPACE_DATA, payload: { country: 'id' } });
   const all = { RequestAgent, RequestAgentDetail, RequestAgentAdd, AgentRecommendationAdd: CandidateStandIn };
   const screens = { [first]: all[first], ...all };
@@ -113,13 +119,22 @@ describe('RequestAgent', () => {
     fireEvent.click(screen.getAllByText('Completed').at(-1) as HTMLElement);
     await waitFor(async () => {
       const asked = (await journal()).filter((entry) => entry.operationName === 'requestAgents');
-      expect(asked.at(-1)?.variables).toEqual({ page: 1, limit: 20, group_id: 'grp-501', status: 'completed', request_type: null });
+      expect(asked.at(-1)?.variables).toEqual({
+        page: 1,
+        limit: 20,
+        group_id: 'grp-501',
+        status: 'completed',
+        request_type: null,
+      });
     });
   });
 
   it('a failed list shows the failure state and a flash; the quota check failing leaves the button enabled', async () => {
     // Nothing answers on this port.
-    localStorage.setItem('workspace', JSON.stringify({ id: 1, name: 'kalvor-id', api: 'http://127.0.0.1:4269', country: 'id' }));
+    localStorage.setItem(
+      'workspace',
+      JSON.stringify({ id: 1, name: 'kalvor-id', api: 'http://127.0.0.1:4269', country: 'id' }),
+    );
     const shown = vi.spyOn(flash, 'showMessage');
     open('RequestAgent', { groupData: { id: 'grp-501' } });
     await screen.findByText('Try Again');
@@ -218,7 +233,9 @@ describe('RequestAgentAdd', () => {
     fireEvent.click(await screen.findByTestId('confirmation-sheet-submit'));
     await waitFor(() => expect(screen.queryByTestId('agent-card-1')).toBeNull());
     expect(screen.getByTestId('agent-card-0')).toBeTruthy();
-    expect(storedForm().agents.map((a: AgentRecommendationInput) => a.created_at)).toEqual(['2027-01-01T00:00:00.000Z']);
+    expect(storedForm().agents.map((a: AgentRecommendationInput) => a.created_at)).toEqual([
+      '2027-01-01T00:00:00.000Z',
+    ]);
   });
 
   it.each([
@@ -226,7 +243,11 @@ describe('RequestAgentAdd', () => {
     { answer: 422, message: 'The given data was invalid.' },
   ])('a post answered with $answer shows "$message" and keeps the form', async ({ answer, message }) => {
     await control({ multipartAnswer: answer });
-    const stored = { ...initialRequestAgentInput(), total_request: '2', vendor: { id: '1', label: 'PT Mitra Lapangan' } };
+    const stored = {
+      ...initialRequestAgentInput(),
+      total_request: '2',
+      vendor: { id: '1', label: 'PT Mitra Lapangan' },
+    };
     stored.agents = [candidate('Ana', '2027-01-01T00:00:00.000Z')];
     localStorage.setItem(REQUEST_AGENT_INPUT, JSON.stringify(stored));
     const shown = vi.spyOn(flash, 'showMessage');
@@ -236,7 +257,12 @@ describe('RequestAgentAdd', () => {
     fireEvent.click(screen.getByTestId('request-submit-button'));
     fireEvent.click(await screen.findByTestId('confirmation-sheet-submit'));
     await waitFor(() => expect(shown).toHaveBeenCalledWith({ message, type: 'danger', duration: 5000 }));
-    expect((await received()).at(-1)?.parts.map((part) => part.name).slice(0, 7)).toEqual([
+    expect(
+      (await received())
+        .at(-1)
+        ?.parts.map((part) => part.name)
+        .slice(0, 7),
+    ).toEqual([
       'group_id',
       'request_type',
       'request_for',
@@ -287,7 +313,11 @@ describe('RequestAgentAdd', () => {
     fireEvent.click(screen.getByTestId('request-submit-button'));
     fireEvent.click(await screen.findByTestId('confirmation-sheet-submit'));
     await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith({ message: 'Request agent successfully created.', type: 'success', duration: 5000 }),
+      expect(shown).toHaveBeenCalledWith({
+        message: 'Request agent successfully created.',
+        type: 'success',
+        duration: 5000,
+      }),
     );
     await waitFor(() => expect(screen.queryByTestId('screen-RequestAgentAdd')).toBeNull());
     await waitFor(async () => expect(await listLoads()).toBeGreaterThan(before));
