@@ -5,6 +5,7 @@ import { createDb } from '../db';
 import { loadSchema } from '../schemaSource';
 import { areas } from './index';
 import { tasksState } from './tasks';
+import { workspaceDay } from './days';
 
 const schema = loadSchema();
 const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
@@ -80,7 +81,7 @@ describe('groups of a team leader', () => {
 
   it("counts each member's tasks of the period and clears the new-member mark", async () => {
     const db = createDb();
-    const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10);
+    const yesterday = workspaceDay(Date.now() - 24 * 3600 * 1000);
     const period = { group_id: 'grp-1', start_date: yesterday, end_date: yesterday, page: 1, limit: 20 };
     const first = await run(MEMBERS, period, LEADER, db);
     const members = first.data?.groupLeadMembers as {

@@ -4,6 +4,7 @@ import { lastCheckIn, ownProgress } from './fieldwork';
 import { findTask, tasksArea, tasksState, type TaskRecord } from './tasks';
 import { ledBy, leadsMember, type GroupMember, type GroupRecord, type Position } from './groupRecords';
 import type { Area, Resolver } from './index';
+import { workspaceDay } from './days';
 
 export { leadsMember };
 
@@ -41,7 +42,7 @@ function paged<T>(rows: T[], page?: number | null, limit?: number | null) {
   };
 }
 
-const dayOf = (value: string | null | undefined) => (value ? value.slice(0, 10) : '');
+const dayOf = (value: string | null | undefined) => workspaceDay(value);
 
 /** The day a task counts on: its finishing day, else the day it is scheduled for. */
 const countedDay = (task: TaskRecord) => dayOf(task.finish_datetime ?? task.schedule_at);

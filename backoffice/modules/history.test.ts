@@ -5,6 +5,7 @@ import { createDb } from '../db';
 import { loadSchema } from '../schemaSource';
 import { areas } from './index';
 import { checkInToday } from './fieldwork';
+import { workspaceDay } from './days';
 
 const schema = loadSchema();
 const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
@@ -38,7 +39,7 @@ const SUBMISSIONS = `query workphaseSubmissionHistoryV2($type: String, $start_da
 }`;
 
 const at = { lat: -6.2, lng: 106.8, address: 'Jl. Satu', picture: 'AAAAAAAAAAAAAAAAAAAA' };
-const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+const day = (offset: number) => workspaceDay(Date.now() + offset * 86400000);
 const wide = { start_date: day(-30), end_date: day(1), page: 1, limit: 20 };
 
 describe('check-in and check-out', () => {

@@ -3,6 +3,7 @@ import { area, type Db } from '../db';
 import { requireUser, userError, type Context } from '../context';
 import { attempt } from './auth';
 import type { Area, RouteHandler } from './index';
+import { workspaceDay } from './days';
 
 // The notification inbox, the bulletin board (list and detail, with pictures and attachments served
 // by this stand-in) and the password change of the signed-in user.
@@ -54,7 +55,7 @@ function shownDate(ms: number): string {
   return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
-const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const day = (ms: number) => workspaceDay(ms);
 const LED_GROUP = { id: 'grp-1', name: 'Jakarta Selatan' };
 const RECRUITING_GROUP = { id: 'grp-501', name: 'Jakarta Selatan 1' };
 const same = (text: string): Texts => ({ en: text, id: text });

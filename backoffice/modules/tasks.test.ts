@@ -13,6 +13,7 @@ import {
   type WorkphaseSection,
   type WorkphaseTask,
 } from '../../src/taskform/types';
+import { workspaceDay } from './days';
 
 const schema = loadSchema();
 const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
@@ -217,8 +218,8 @@ describe('task lists, history and approval', () => {
   });
 
   it("shows a member's finished tasks to the team leader, who approves them", async () => {
-    const today = new Date().toISOString().slice(0, 10);
-    const weekAgo = new Date(Date.now() - 7 * 86400000).toISOString().slice(0, 10);
+    const today = workspaceDay(Date.now());
+    const weekAgo = workspaceDay(Date.now() - 7 * 86400000);
     const history = await run(
       docs.GET_TASK_HISTORY_BY_USER,
       { start_date: weekAgo, end_date: today, user_id: '101', type: 'canvassing', status: 'all', page: 1, limit: 20 },

@@ -5,6 +5,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { requireUser, userError, type Context } from '../context';
 import { leadsMember } from './groupRecords';
 import type { Area } from './index';
+import { workspaceDay } from './days';
 
 type Location = { lat: number; lng: number; address: string };
 type StoredFile = { id: string; key: string; url: string };
@@ -100,7 +101,7 @@ export type TasksState = {
 
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (ms: number) => new Date(ms).toISOString();
-const day = (ms: number) => iso(ms).slice(0, 10);
+const day = (ms: number) => workspaceDay(ms);
 
 const MANUAL = 'Greet the merchant, take the storefront photo first, then fill every section in order.';
 
@@ -604,9 +605,7 @@ function saveAnswer(args: AnswerArgs, ctx: Context): boolean {
   return true;
 }
 
-function dayOf(value: string | null | undefined): string {
-  return value ? value.slice(0, 10) : '';
-}
+const dayOf = (value: string | null | undefined): string => workspaceDay(value);
 
 function level(list: string[], type: string) {
   return { type, list };

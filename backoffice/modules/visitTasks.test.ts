@@ -7,6 +7,7 @@ import { areas } from './index';
 import { tasksState } from './tasks';
 import { LARGE_BATCH_ID, LONG_FORM_TASK_ID, LONG_SECTION_SIZE, TIMED_BATCH_ID, visitTasksState } from './visitTasks';
 import * as docs from '../../src/taskform/documents';
+import { workspaceDay } from './days';
 
 const schema = loadSchema();
 const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
@@ -34,7 +35,7 @@ async function run(doc: DocumentNode, variables: Record<string, unknown>, token 
   return JSON.parse(JSON.stringify(result));
 }
 
-const today = new Date().toISOString().slice(0, 10);
+const today = workspaceDay(Date.now());
 const listOf = (assignment_id: string, extra: Record<string, unknown> = {}, token = 'visitor') =>
   run(
     docs.QUERYTASKLIST,

@@ -6,10 +6,11 @@ import { requireUser, userError, type Context } from '../context';
 import type { Area } from './index';
 import { batchView } from './fieldwork';
 import { tasksState, type AssignmentRecord, type TaskRecord, type TasksState, type Workphase } from './tasks';
+import { workspaceDay } from './days';
 
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (ms: number) => new Date(ms).toISOString();
-const day = (ms: number) => iso(ms).slice(0, 10);
+const day = (ms: number) => workspaceDay(ms);
 
 export const VISITOR_ID = 105;
 export const TIMED_BATCH_ID = 'as-visit-timed';
