@@ -217,7 +217,7 @@ export type WorkphasePageInfo = { total_data?: Maybe<number>; current_page?: May
 export type WorkphaseTaskList = NonNullable<Querytasklist['workphaseTasksV2']>;
 
 export type TaskMemberItem = {
-  id: string;
+  id: string | null;
   type?: Maybe<string>;
   name?: Maybe<string>;
   heading?: Maybe<string>;
@@ -225,11 +225,6 @@ export type TaskMemberItem = {
   status_approval?: Maybe<number>;
   finish_datetime?: Maybe<string>;
   revisit_id?: Maybe<{ id?: Maybe<string> }>;
-};
-
-export type TaskMembersPage = {
-  page_info?: Maybe<{ total_data?: Maybe<number>; current_page?: Maybe<number>; current_data?: Maybe<number> }>;
-  results?: Maybe<TaskMemberItem[]>;
 };
 
 /** Input record of the choice answer. */

@@ -72,10 +72,20 @@ export type DataQuery = QueryOptions & {
   operation: string;
 };
 
+/** A whole-answer query of a typed document: its variables are checked (and given when one is required). */
+export type TypedDataQuery<A, V> = QueryOptions & {
+  document: TypedDocumentNode<A, V>;
+  operation: string;
+} & (Record<never, never> extends V ? { variables?: NoInfer<V> } : { variables: NoInfer<V> });
+
 /**
  * Asks one query past the cache and gives the whole answer (every root field); a failure is reported
  * (when a report is given) and thrown on.
  */
+export function queryData<A, V>(query: TypedDataQuery<A, V>): Promise<A | undefined>;
+export function queryData<T = Unspelled>(
+  query: DataQuery & { document: [T] extends [Unspelled] ? UntypedDocument : DocumentNode },
+): Promise<Spelled<T, unknown> | undefined>;
 export async function queryData<T>({
   document,
   variables,

@@ -9,7 +9,7 @@ import { DataStateView } from '../../ui/states';
 import { fakeClient, heldAnswer } from '../../test/fakeClient';
 import { GET_BULLETIN_BOARD_LIST, GET_GROUP_DATA, GET_VENDOR_LIST } from '../documents';
 import type { GetBulletinBoardList, GetGroupData } from '../graphql/generated';
-import { queryField, queryRecord } from './query';
+import { queryData, queryField, queryRecord } from './query';
 import { usePagedList, type PageAnswer } from './usePagedList';
 import { useRequest } from './useRequest';
 
@@ -291,7 +291,7 @@ describe('usePagedList over the client', () => {
   });
 });
 
-describe('queryField and queryRecord over a typed document', () => {
+describe('queryField, queryRecord and queryData over a typed document', () => {
   it("give the answer's root field with the type generated for the document", async () => {
     const server = fakeClient({
       bulletinBoards: { data: { bulletinBoards: { page_info: null, results: [{ id: 'b1' }] } } },
@@ -325,6 +325,14 @@ describe('queryField and queryRecord over a typed document', () => {
       queryField({ document: GET_VENDOR_LIST, field: 'vendors' }),
       // An answer type spelled out still goes with a typed document, as the screens do for now.
       queryField<{ id: string }[]>({ document: GET_VENDOR_LIST, field: 'vendors' }),
+      // The whole answer of a typed document, its variables checked as above.
+      expectTypeOf(
+        queryData({ document: GET_GROUP_DATA, variables: { group_id: 'g1' }, operation: 'group' }),
+      ).resolves.toEqualTypeOf<GetGroupData | undefined>(),
+      // @ts-expect-error a variable the document does not declare
+      queryData({ document: GET_GROUP_DATA, variables: { groupId: 'g1' }, operation: 'group' }),
+      // @ts-expect-error a required variable left out
+      queryData({ document: GET_BULLETIN_BOARD_LIST, operation: 'bulletinBoards' }),
     ];
     expect(mistakes).toBeTypeOf('function');
   });

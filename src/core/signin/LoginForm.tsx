@@ -15,9 +15,10 @@ import { errorLogging, showMutationError } from '../errors';
 import { sentrySetUser } from '../crashReports';
 import { saveLoginAuth } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { LoginUser } from '../store/types';
 import { getCountryCode, phoneFormatter } from '../utils';
 import { hideBusy, showBusy } from './busy';
-import { SUBMIT_LOGIN, type LoginResult } from './documents';
+import { SUBMIT_LOGIN } from './documents';
 import type { SignInNavigation } from './navigation';
 import { PhonePrefix, phonePlaceholder } from './PhonePrefix';
 import { hasFieldErrors, loginValidation, type FieldErrors } from './validation';
@@ -27,9 +28,6 @@ const { colors, fonts, fontFamily } = theme;
 const { WORKSPACE_AUTH_LOGIN } = appConstants.asyncStorage.auth;
 
 export type LoginMethod = 'email' | 'phone_number';
-
-type Answer = { userLogin: LoginResult | null };
-type Variables = { email_phone: string; password: string; workspace_name?: string; language: string };
 
 export type LoginFormProps = { onPressForgotPassword: () => void };
 
@@ -45,7 +43,7 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [sendLogin] = useSafeMutation<Answer, Variables>(SUBMIT_LOGIN, { fetchPolicy: 'no-cache' });
+  const [sendLogin] = useSafeMutation(SUBMIT_LOGIN, { fetchPolicy: 'no-cache' });
 
   const clearForm = () => {
     setEmail('');
@@ -111,10 +109,19 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
     });
     if (!result.data) return;
     const login = result.data.userLogin;
-    if (login) {
-      const { user } = login;
-      sentrySetUser({ name: user.name, email: user.email, id: String(user.id), code: user.sales_id });
-      void dispatch(saveLoginAuth(user, login.token, login.master, login.screen, navigation));
+    // A sign-in without its user is taken as one without an answer.
+    const user = login?.user;
+    if (login && user) {
+      sentrySetUser({
+        name: user.name ?? undefined,
+        email: user.email ?? undefined,
+        id: String(user.id),
+        code: user.sales_id ?? undefined,
+      });
+      // The sign-in is stored as the server sent it, a null value included (a null master flag is not
+      // an unknown one).
+      const { token, master, screen } = login as { token: string; master: boolean | undefined; screen: string };
+      void dispatch(saveLoginAuth(user as LoginUser, token, master, screen, navigation));
     }
     hideBusy(dispatch);
   };

@@ -7,23 +7,22 @@ import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { errorLogging, showMutationError } from '../errors';
 import { saveWorkspaceAuth } from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
+import type { WorkspaceData } from '../store/types';
+import type { LanguageCode } from '../translations';
 import { textIn, type TranslationStrings } from '../translations/texts';
 import { hideBusy, showBusy } from './busy';
-import { SUBMIT_WORKSPACE_LOGIN, type WorkspaceLoginResult } from './documents';
+import { SUBMIT_WORKSPACE_LOGIN } from './documents';
 import type { SignInNavigation } from './navigation';
 import { hasFieldErrors, workspaceValidation, type FieldErrors } from './validation';
 
-type Answer = { workspaceLogin: WorkspaceLoginResult | null };
-type Variables = { name: string; language: string };
-
-export type WorkspaceFormProps = { translationStrings: TranslationStrings; currentLanguage: string };
+export type WorkspaceFormProps = { translationStrings: TranslationStrings; currentLanguage: LanguageCode };
 
 export function WorkspaceForm({ translationStrings, currentLanguage }: WorkspaceFormProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as SignInNavigation;
   const [name, setName] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [sendWorkspace] = useSafeMutation<Answer, Variables>(SUBMIT_WORKSPACE_LOGIN, { fetchPolicy: 'no-cache' });
+  const [sendWorkspace] = useSafeMutation(SUBMIT_WORKSPACE_LOGIN, { fetchPolicy: 'no-cache' });
 
   const submit = async () => {
     showBusy(dispatch);
@@ -48,7 +47,13 @@ export function WorkspaceForm({ translationStrings, currentLanguage }: Workspace
     if (workspace) {
       void dispatch(
         saveWorkspaceAuth(
-          { id: workspace.id, name: workspace.name, api: workspace.api_mobile, country: workspace.country },
+          // Stored as the server sent it, a null value included.
+          {
+            id: workspace.id,
+            name: workspace.name,
+            api: workspace.api_mobile,
+            country: workspace.country,
+          } as WorkspaceData,
           navigation,
         ),
       );

@@ -80,12 +80,3 @@ export const QUERYRESET: QueryresetDocument = gql`
     )
   }
 `;
-
-export type WorkspaceLoginResult = { id: string | number; name: string; api_mobile: string; country: string };
-
-export type LoginResult = {
-  token: string;
-  user: { id: string | number; sales_id: string; name: string; email: string; phone_number: string };
-  master: boolean;
-  screen: string;
-};

@@ -9,7 +9,7 @@ export type Assignment = Entry<NonNullable<GetVisitBatches['assignments']>['resu
 
 /** One workphase with the user's own progress, shown as a card (on Home) and opening the batch screens. */
 export type WorkphaseSummary = {
-  id: string;
+  id: string | null;
   name?: string | null;
   type?: string | null;
   description?: string | null;

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { addSentryTag, errorLogging } from '../../core/errors';
 import { hasFields, queryData, useLatest, useRequest } from '../../core/request';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { entriesOf } from '../../core/graphql/answers';
 import { crashReports, sentrySetUser, reportsLeaveDevice } from '../../core/crashReports';
 import { checkLocationPermissions } from '../../core/permissions';
 import { regionFrom } from '../../core/utils/region';
@@ -55,7 +56,7 @@ export function Home({ navigation }: ScreenProps<'Home', 'navigate' | 'dispatch'
       checkPermission();
       const { user } = store.getState().auth;
       const userId = user?.id !== undefined && user?.id !== null ? String(user.id) : '';
-      const data = await queryData<HomeSummary>({
+      const data = await queryData({
         document: QUERYHOME,
         variables: { user_id: userId },
         operation: 'Home',
@@ -70,10 +71,10 @@ export function Home({ navigation }: ScreenProps<'Home', 'navigate' | 'dispatch'
       sentrySetUser({
         name: data.me?.name ?? undefined,
         email: data.me?.email ?? undefined,
-        id: data.me?.id,
+        id: data.me?.id ?? undefined,
         code: data.me?.sales_id ?? undefined,
       });
-      return data.workphasesV2 ?? [];
+      return entriesOf(data.workphasesV2);
     },
     [],
     { initial: [] },

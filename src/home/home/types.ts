@@ -3,7 +3,7 @@ import type { WorkphaseSummary } from '../../fieldwork/batches/types';
 
 /** The last check-in as `home` selects it. */
 export type CheckInLog = {
-  id?: string;
+  id?: string | null;
   check_in_time?: string | null;
   check_out_time?: string | null;
   check_out_address?: string | null;
@@ -20,7 +20,7 @@ export type CheckInToday = { check_in?: boolean | null; check_out?: boolean | nu
 
 /** The signed-in user as `home` answers it under `me`. */
 export type CurrentUser = {
-  id?: string;
+  id?: string | null;
   sales_id?: string | null;
   name?: string | null;
   email?: string | null;
@@ -31,8 +31,8 @@ export type CurrentUser = {
   last_check_in?: CheckInLog | null;
 };
 
+/** What `home` answers that the signed-in user is made of; its document's answer fits it. */
 export type HomeSummary = {
   me?: CurrentUser | null;
   checkInCheckTodayData?: CheckInToday | null;
-  workphasesV2?: WorkphaseSummary[] | null;
 };

@@ -18,7 +18,7 @@ import { theme } from '../../ui/theme';
 import { sharedStyles } from '../../ui/sheets/sharedStyles';
 import { GET_AGENT_REGISTRATION, UPDATE_REGISTRATION_FINISH_STATUS } from './documents';
 import { buildSteps, completeSteps, hasFields } from './steps';
-import type { AgentApplication, AgentRegistration, AgentRegistrationData, RegistrationStep } from './types';
+import type { AgentApplication, AgentRegistrationData, RegistrationStep } from './types';
 import { useT } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
@@ -38,7 +38,7 @@ export function Registration({ navigation }: ScreenProps<'Registration', 'naviga
   const request = useRequest(
     async (current) => {
       const userId = store.getState().auth.user?.id;
-      const answer = await queryField<AgentRegistration>({
+      const answer = await queryField({
         document: GET_AGENT_REGISTRATION,
         variables: {
           agent_registration_id: userId === undefined || userId === null ? '' : String(userId),

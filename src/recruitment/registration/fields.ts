@@ -38,7 +38,8 @@ const text = (value: string | null | undefined): string => (value === null || va
 
 function storedPhoto(registration: AgentRegistrationData, kind: 'ktp' | 'photo'): StepPhoto | null {
   const doc = documentOf(registration, kind);
-  return doc ? { ...doc, uri: doc.url } : null;
+  // The server gives every stored file its address; the photo shows it as sent.
+  return doc ? { ...doc, uri: doc.url as string } : null;
 }
 
 /**

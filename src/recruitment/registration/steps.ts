@@ -47,7 +47,7 @@ export function documentOf(
   registration: AgentRegistrationData | null | undefined,
   uploadType: 'ktp' | 'photo',
 ): RegistrationDocument | undefined {
-  return (registration?.documents ?? []).find((doc) => doc?.upload_type === uploadType);
+  return (registration?.documents ?? []).find((doc): doc is RegistrationDocument => doc?.upload_type === uploadType);
 }
 
 /** The steps with their completion by the record; a record that is null or has no fields changes nothing. */

@@ -4,11 +4,11 @@ export type RegistrationType = 'identity_card_photo' | 'personal_data' | 'selfie
 
 /** A stored file of a registration: "ktp" is the identity-card photo, "photo" the selfie. */
 export type RegistrationDocument = {
-  upload_type: string;
+  upload_type: string | null;
   original_name?: string | null;
   file_type?: string | null;
   file_size?: number | null;
-  url: string;
+  url: string | null;
 };
 
 /** The applicant's account; the personal-data step takes the e-mail and the phone from it. */
@@ -25,7 +25,7 @@ export type AgentRegistrationData = {
   place_of_birth?: string | null;
   date_of_birth?: string | null;
   created_at?: string | null;
-  documents?: RegistrationDocument[] | null;
+  documents?: readonly (RegistrationDocument | null)[] | null;
   requestAgent?: {
     id?: string | null;
     group?: { id?: string | null; name?: string | null } | null;
@@ -33,11 +33,6 @@ export type AgentRegistrationData = {
   } | null;
   finish_datetime?: string | null;
   __typename?: string;
-};
-
-export type AgentRegistration = {
-  application?: AgentApplication | null;
-  registration?: AgentRegistrationData | null;
 };
 
 /** A photo of a step: one just taken (with its Base64 text) or the stored document (its address only). */

@@ -16,7 +16,7 @@ import { clearRequestAgentInput } from '../requestInput';
 import { CHECK_AGENT_REQUEST_VALIDATION, GET_AGENT_REQUESTS } from './documents';
 import { RequestAgentCard } from './RequestAgentCard';
 import { RequestStatusFilter, type RequestQueryState } from './RequestStatusFilter';
-import type { AgentRequest, AgentRequestQuota, Paged } from './types';
+import type { AgentRequest, AgentRequestQuota, RequestStatus } from './types';
 import { listWithRecord } from './listWithRecord';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppTranslations } from '../../core/translations';
@@ -117,10 +117,10 @@ export function RequestAgent({ route, navigation }: ScreenProps<'RequestAgent', 
   const [activeTab, setActiveTab] = useState(0);
 
   const status = queryParams.request_status || 'all';
-  const list = usePagedList<AgentRequest, { group_id: string; status: string }>({
+  const list = usePagedList<AgentRequest, { group_id: string; status: RequestStatus }>({
     initial: { group_id: groupId, status },
     fetchPage: ({ page, limit, group_id, status: asked }) =>
-      queryRecord<Paged<AgentRequest>>({
+      queryRecord({
         document: GET_AGENT_REQUESTS,
         variables: { page, limit, group_id, status: asked, request_type: null },
         field: 'requestAgents',

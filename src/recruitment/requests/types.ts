@@ -51,7 +51,3 @@ export type AgentRequestQuota = {
 };
 
 export type { PageInfo } from '../../core/request/paging';
-
-import type { PageInfo } from '../../core/request/paging';
-
-export type Paged<T> = { page_info?: PageInfo | null; results?: (T | null)[] | null };

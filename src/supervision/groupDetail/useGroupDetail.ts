@@ -4,7 +4,7 @@ import { showMutationError } from '../../core/errors';
 import { queryField, reportFailure, usePagedList, useRequest } from '../../core/request';
 import { dayjsToday } from '../../fieldwork/kit/today';
 import { GET_GROUP_MEMBER_DATA } from '../groups/documents';
-import type { GroupDetail, GroupMembersPage, GroupMemberStat, GroupTargetInfo } from '../groups/types';
+import type { GroupMembersPage, GroupMemberStat, GroupTargetInfo } from '../groups/types';
 
 const REPORT = { source: 'GroupManagementDetail', pageLabel: 'Kinerja - Member List' };
 
@@ -20,7 +20,7 @@ export function useGroupDetail(groupId: string) {
 
   const fetchMembers = useCallback(
     (variables: MembersQuery & { page: number; limit: number }) =>
-      queryField<GroupMembersPage>({ document: GET_GROUP_MEMBER_DATA, variables, field: 'groupLeadMembers' }),
+      queryField({ document: GET_GROUP_MEMBER_DATA, variables, field: 'groupLeadMembers' }),
     [],
   );
 
@@ -40,7 +40,7 @@ export function useGroupDetail(groupId: string) {
 
   const groupRequest = useRequest(
     () =>
-      queryField<GroupDetail>({
+      queryField({
         document: GET_GROUP_DATA,
         variables: { group_id: groupId },
         field: 'group',

@@ -13,7 +13,7 @@ import { GET_GROUP_LIST } from './documents';
 import { EndlessList } from './EndlessList';
 import { GroupListCard } from './GroupListCard';
 import { orDash } from './texts';
-import type { GroupLeadsPage, LeadGroup } from './types';
+import type { LeadGroup } from './types';
 import { useAppTranslations } from '../../core/translations';
 import { useT } from '../../core/translations/texts';
 
@@ -22,7 +22,7 @@ const { colors, fonts } = theme;
 const REPORT = { source: 'GroupManagement', pageLabel: 'Kinerja - Group List' };
 
 const fetchGroups = (variables: { query: string; page: number; limit: number }) =>
-  queryField<GroupLeadsPage>({ document: GET_GROUP_LIST, variables, field: 'groupLeads' });
+  queryField({ document: GET_GROUP_LIST, variables, field: 'groupLeads' });
 
 function onFailure(failure: unknown) {
   showMutationError(failure);

@@ -1,5 +1,5 @@
 import type { Entry } from '../../core/graphql/answers';
-import type { GetMembersLocationByGroup } from '../../core/graphql/generated';
+import type { GetGroupMemberData, GetMembersLocationByGroup } from '../../core/graphql/generated';
 // Records of the group views, as the server sends them; every field may be missing.
 type Maybe<T> = T | null | undefined;
 
@@ -11,10 +11,8 @@ export type LeadGroup = {
   id?: Maybe<string>;
   name?: Maybe<string>;
   lead_name?: Maybe<string>;
-  members?: Maybe<GroupMemberRef[]>;
+  members?: Maybe<readonly Maybe<GroupMemberRef>[]>;
 };
-
-export type GroupLeadsPage = { page_info?: Maybe<GroupPageInfo>; results?: Maybe<LeadGroup[]> };
 
 export type GroupTargetInfo = {
   target?: Maybe<number>;
@@ -31,17 +29,14 @@ export type GroupMemberStat = {
   new_member?: Maybe<boolean>;
 };
 
-export type GroupMembersPage = {
-  page_info?: Maybe<GroupPageInfo>;
-  target_info?: Maybe<GroupTargetInfo>;
-  results?: Maybe<GroupMemberStat[]>;
-};
+/** A page of a group's members, with the quota, as its document gives it. */
+export type GroupMembersPage = NonNullable<GetGroupMemberData['groupLeadMembers']>;
 
 /** The answer of the shared `group` query. */
 export type GroupDetail = {
   id?: Maybe<string>;
   name?: Maybe<string>;
-  leads_name?: Maybe<string[]>;
+  leads_name?: Maybe<readonly (string | null)[]>;
   group_category?: Maybe<{ id?: Maybe<string>; name?: Maybe<string> }>;
   target?: Maybe<number>;
   remaining_quota?: Maybe<number>;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import { GET_PROJECT_LIST_BY_USER_ID } from '../../core/documents';
+import { entriesOf } from '../../core/graphql/answers';
 import { queryField, queryRecord, useRequest } from '../../core/request';
 import { dayjsToday } from '../../fieldwork/kit/today';
-import type { WorkphaseSummary } from '../../home/home/types';
 import { GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../groups/documents';
 
 const REPORT = { source: 'MemberDetail', pageLabel: 'Member Performance' };
@@ -34,13 +34,13 @@ export function useMemberDetail(userId: string) {
   );
   // A failure here is only reported; an empty list leaves the one shown.
   const workphaseRequest = useRequest(async () => {
-    const list = await queryField<WorkphaseSummary[]>({
+    const list = await queryField({
       document: GET_PROJECT_LIST_BY_USER_ID,
       variables: { user_id },
       field: 'workphasesVisit',
       report: REPORT,
     });
-    return list && list.length > 0 ? list : undefined;
+    return list && list.length > 0 ? entriesOf(list) : undefined;
   }, [start_date, end_date, type, user_id]);
   const summary = summaryRequest.data ?? {};
   const workphases = workphaseRequest.data ?? [];

@@ -9,7 +9,9 @@ import { PageHeader } from '../../ui/PageHeader';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { GET_TASK_HISTORY_BY_USER } from '../../taskform/documents';
-import type { TaskMemberItem, TaskMembersPage } from '../../taskform/types';
+import type { TaskMemberItem } from '../../taskform/types';
+import { entriesOf } from '../../core/graphql/answers';
+import type { WorkphaseStatusApproval, WorkphaseType } from '../../core/graphql/generated';
 import { PaginationBar } from '../../fieldwork/kit/PaginationBar';
 import { TaskFilterBar } from '../../fieldwork/kit/TaskFilterBar';
 import { PAGE_SIZE } from '../../core/request/paging';
@@ -69,6 +71,14 @@ export function initialTaskHistoryState(params: TaskHistoryParams): TaskHistoryS
   );
 }
 
+/**
+ * The type and status filters as the document takes them. The filter bar only offers the schema's
+ * values; one a notification brings is sent as it came, as the screen always has, and the server
+ * answers it.
+ */
+const asSchemaFilters = <T extends { type: string; status: string }>(filters: T) =>
+  filters as T & { type: WorkphaseType; status: WorkphaseStatusApproval };
+
 type Props = ScreenProps<'TaskHistory', 'navigate' | 'dispatch'>;
 
 /** A member's tasks of a period, with search, approval-status and task-type filters and numbered pages. */
@@ -79,9 +89,15 @@ export function TaskHistory({ navigation, route }: Props) {
   const { query, limit, current_page, start_date, end_date, status, type, user_id } = state;
   const request = useRequest(
     () =>
-      queryField<TaskMembersPage>({
+      queryField({
         document: GET_TASK_HISTORY_BY_USER,
-        variables: { page: current_page, limit, start_date, end_date, type, user_id, query, status },
+        variables: {
+          page: current_page,
+          limit,
+          start_date,
+          end_date,
+          ...asSchemaFilters({ type, user_id, query, status }),
+        },
         field: 'workphaseTaskMembers',
         report: { source: 'TaskHistory', pageLabel: 'Member Task History' },
       }).then((record) => record ?? undefined),
@@ -95,7 +111,7 @@ export function TaskHistory({ navigation, route }: Props) {
   useEffect(() => {
     if (!loading) setPulled(false);
   }, [loading]);
-  const rows = request.data?.results ?? [];
+  const rows = entriesOf(request.data?.results);
   const info = request.data?.page_info;
 
   // The answer's page and count are the ones shown.

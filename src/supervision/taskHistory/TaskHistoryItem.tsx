@@ -24,7 +24,7 @@ export type TaskHistoryItemProps = {
 /** Where a row of the task history leads: a canvassing task to its detail, any other to the visit task details. */
 export function openTaskHistoryRow(navigation: NavigationLike, row: TaskMemberItem, viewUserType: string | undefined) {
   if (row.type === 'canvassing') {
-    navigation.navigate('TaskHistoryDetail', { customer_workphase_id: row.id });
+    navigation.navigate('TaskHistoryDetail', { customer_workphase_id: row.id ?? undefined });
     return;
   }
   navigation.navigate('VisitTaskDetails', {

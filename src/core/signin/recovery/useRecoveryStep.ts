@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useSafeMutation } from '../../client';
 import { SENTRY_PAGE_NAME_KEY } from '../../config';
 import { errorLogging, showMutationError } from '../../errors';
@@ -14,8 +14,9 @@ export type RecoveryScreenProps<N extends 'ForgotPassword' | 'ForgotPasswordOTP'
   keyof SignInNavigation
 >;
 
-type Step<F extends string> = {
-  document: DocumentNode;
+type Step<A, V, F extends keyof A & string> = {
+  /** The step's mutation; its answer's `field` says whether the server accepted. */
+  document: TypedDocumentNode<A, V>;
   /** The answer's root field; a true value lets the user go on. */
   field: F;
   /** The screen's name and page label in the crash log. */
@@ -27,15 +28,20 @@ type Step<F extends string> = {
  * One recovery step's request: under the busy overlay, with a refusal or failure reported and
  * flashed, and the next step taken once the server accepts.
  */
-export function useRecoveryStep<F extends string>({ document, field, source, pageLabel }: Step<F>) {
+export function useRecoveryStep<A, V extends OperationVariables, F extends keyof A & string>({
+  document,
+  field,
+  source,
+  pageLabel,
+}: Step<A, V, F>) {
   const dispatch = useAppDispatch();
   const text = useT();
   const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
-  const [mutate] = useSafeMutation<Record<F, unknown>>(document, { fetchPolicy: 'no-cache' });
+  const [mutate] = useSafeMutation(document, { fetchPolicy: 'no-cache' });
 
   /** `variables` gives nothing when the inputs are not fit to send: the overlay goes and nothing is sent. */
-  const submit = async (variables: () => Record<string, unknown> | null, next: () => void) => {
+  const submit = async (variables: () => V | null, next: () => void) => {
     showBusy(dispatch);
     const asked = variables();
     if (!asked) {
@@ -59,6 +65,6 @@ export function useRecoveryStep<F extends string>({ document, field, source, pag
     text,
     language,
     country,
-    submit: (variables: () => Record<string, unknown> | null, next: () => void) => void submit(variables, next),
+    submit: (variables: () => V | null, next: () => void) => void submit(variables, next),
   };
 }

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../../translations';
 import { getCountryCode, phoneFormatter } from '../../utils';
 
 export type VerificationMethod = 'email' | 'phone_number' | string;
@@ -12,7 +13,7 @@ export const formatPhone = (phone: string, country: string | undefined): string 
 type Contact = { method: VerificationMethod; email: string; phone: string; country: string | undefined };
 
 /** The request step: by phone number no `type` is sent; a method that is neither sends the language alone. */
-export function requestVariables({ method, email, phone, country }: Contact, language: string) {
+export function requestVariables({ method, email, phone, country }: Contact, language: LanguageCode) {
   if (method === 'email') return { email, type: EMAIL_TYPE, language };
   if (method === 'phone_number') return { phone_number: formatPhone(phone, country), language };
   return { language };
