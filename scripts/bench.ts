@@ -120,8 +120,10 @@ async function firstScreen(url: string): Promise<FirstScreen> {
  * task's details, and its form section of forty questions; then back to the list.
  */
 async function walkTheRoad(rows: Row[]) {
+  // A phone in Jakarta, on the day the back office's records keep.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Jakarta',
     geolocation: { latitude: -6.2, longitude: 106.816666 },
     permissions: ['geolocation'],
   });
