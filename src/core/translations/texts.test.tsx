@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { setAppLanguage, translations } from '.';
-import { isTextPath, t, textIn, useT } from './texts';
+import { t, textIn, useT } from './texts';
 import { createStore } from '../store';
 
 afterEach(() => {
@@ -25,10 +25,7 @@ describe('texts', () => {
     expect(t('description.taskTimerSuccess')).toBe('');
   });
 
-  it('tells a path built at run time from one that names no text', () => {
-    expect(isTextPath('status.finished')).toBe(true);
-    expect(isTextPath('status.nothing')).toBe(false);
-    expect(isTextPath('status')).toBe(false);
+  it('refuses a path that names no text when compiling', () => {
     // @ts-expect-error a mistyped path does not compile
     expect(t('status.finishd')).toBe('');
     // @ts-expect-error nor does a group

@@ -31,11 +31,6 @@ function leaf(table: unknown, path: string): string | undefined {
   return typeof node === 'string' && node !== '' ? node : undefined;
 }
 
-/** Whether a path built at run time (a status code, a server-named key) names a text. */
-export function isTextPath(path: string): path is TextPath {
-  return leaf(en, path) !== undefined || leaf(translations, path) !== undefined;
-}
-
 /**
  * The text at `path` of a text table (the active one, or a table a part was handed as
  * `translationStrings`). A text that is missing or empty there reads in English; a path English
@@ -59,5 +54,7 @@ export function useLanguage(): LanguageCode {
 /** `t` for a screen: a new function at each language change, so that memoised texts follow it. */
 export function useT(): Texts {
   const language = useLanguage();
-  return useMemo<Texts>(() => (path) => (language ? textIn(translations, path) : ''), [language]);
+  // The translations object switches in place; the language only gives the function a new identity.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo<Texts>(() => (path) => textIn(translations, path), [language]);
 }
