@@ -3,18 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
-// The layers of the app and who may import whom. The app core sits under every feature area and
-// names their screens only in the route table; the UI kit and the platform layers sit under the core.
+// The layers of the app and who may import whom, type imports included. From the floor up: the
+// platform layers, the stateless shared code and the text tables; the UI kit; the app core; the
+// feature areas; and on top the composition root (`src/app`), which only the entry imports.
 const areas = ['taskform', 'fieldwork', 'home', 'supervision', 'recruitment'];
 const others = (area) => areas.filter((other) => other !== area).map((other) => `src/${other}`);
-
-const uiZone = {
-  target: 'src/ui',
-  from: 'src',
-  except: ['./ui', './platform', './assets', './core/utils', './core/dates.ts', './core/translations', './core/status'],
-  message:
-    'The UI kit uses only platform layers, core utilities, dates, texts and status mappings: take the rest as props or from kitServices.',
-};
 
 const layerZones = [
   {
@@ -23,12 +16,29 @@ const layerZones = [
     except: ['./platform'],
     message: 'Platform layers import nothing of the app: take settings as parameters.',
   },
-  uiZone,
+  {
+    target: 'src/translations',
+    from: 'src',
+    except: ['./translations'],
+    message: 'The text tables import nothing of the app.',
+  },
+  {
+    target: 'src/shared',
+    from: 'src',
+    except: ['./shared', './translations'],
+    message: 'Shared code has no state: it uses only the text tables and itself.',
+  },
+  {
+    target: 'src/ui',
+    from: 'src',
+    except: ['./ui', './platform', './shared', './translations', './assets'],
+    message:
+      'The UI kit uses only platform layers, shared code and the text tables: take the rest as props or from kitServices.',
+  },
   {
     target: 'src/core',
-    from: areas.map((area) => `src/${area}`),
-    except: ['./screens.ts'],
-    message: 'The app core reaches a feature area only through its screens in the route table.',
+    from: [...areas.map((area) => `src/${area}`), 'src/app'],
+    message: 'The app core knows no feature area: areas add their routes to its parameter list themselves.',
   },
   {
     target: 'src/taskform',
@@ -80,6 +90,34 @@ const layerZones = [
   },
 ];
 
+// Only the entry imports the composition root; and the test harness (`src/test`: the app's store,
+// services and a fake client around a part) is for tests only. Tests stand outside the layers'
+// order: a test may use the harness and the root whatever its layer.
+const sourceZones = [
+  ...layerZones,
+  {
+    target: ['src/platform', 'src/translations', 'src/shared', 'src/ui', 'src/core', ...areas.map((a) => `src/${a}`)],
+    from: 'src/app',
+    message: 'Only the entry imports the composition root.',
+  },
+  {
+    target: 'src',
+    from: 'src/test',
+    message: 'The test harness is for tests only.',
+  },
+];
+const testZones = layerZones.map((zone) =>
+  zone.from === 'src' ? { ...zone, except: [...(zone.except ?? []), './test'] } : zone,
+);
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/*.test-utils.{ts,tsx}', 'src/test/**'];
+
+const importSettings = {
+  'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+  // Read the imported files as TypeScript too, so that a loop through them is seen.
+  'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -105,23 +143,25 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'backoffice/**/*.ts'],
     plugins: { 'import-x': importX },
-    settings: {
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
-    },
+    settings: importSettings,
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
+      // No files import each other in a loop, lazily loaded screens included.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {
-    // Test helpers that render a kit part under the app's own store and services.
-    files: ['src/ui/testing/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        { basePath: import.meta.dirname, zones: layerZones.filter((zone) => zone !== uiZone) },
-      ],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: sourceZones }],
+    },
+  },
+  {
+    files: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: testZones }],
     },
   },
   {

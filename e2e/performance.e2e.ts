@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { achievement, reportSummary } from '../backoffice/modules/performance';
-import { formatMoney } from '../src/core/utils/format';
+import { formatMoney } from '../src/shared/format';
 import { SCREENSHOTS, sentOperations as calls, resetBackoffice, useBrowser, waitForRoute, withPhone } from './support';
 
 describe('Performance screen', () => {

@@ -6,13 +6,13 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
-import './core/utils/dateLocale';
+import './shared/dateLocale';
 import { getStore } from './core/store';
-import { makeRoot } from './core/Root';
+import { makeRoot } from './app/Root';
 import { appInfo } from './core/appInfo';
 import { isProduction } from './core/config';
 import { networkLog } from './platform/networkLog';
-import { installTestHooks } from './core/testHooks';
+import { installTestHooks } from './app/testHooks';
 
 // 1. Modules are loaded (theme defaults, date names and text tables apply as they load).
 // 2-3. The crash reporter, with the anonymous user: its code is fetched once the first screen is

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { area, type Db, type SeedUser } from '../db';
 import { issueToken, requireUser, signedInUserId, userError, type Context } from '../context';
-import type { Area, RouteHandler } from './index';
+import type { Area, RouteHandler } from './types';
 
 // Sign-in, password recovery and the user's language. Passwords and recovery codes are never
 // logged; tests read the last code through GET /__otp, a tool route of this stand-in only.

@@ -3,7 +3,7 @@
 import { requireUser, userError, type Context } from '../context';
 import { tasksState, tasksArea, type TaskRecord } from './tasks';
 import { visitTasksArea } from './visitTasks';
-import type { Area } from './index';
+import type { Area } from './types';
 
 /** How far from the device the task map still draws a task. */
 export const MAPPING_DISTANCE_KM = 25;

@@ -1,6 +1,6 @@
 import { readBody, sendJson } from '../http';
 import { issueToken } from '../context';
-import type { Area } from './index';
+import type { Area } from './types';
 
 export const coreArea: Area = {
   resolvers: {

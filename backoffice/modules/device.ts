@@ -1,6 +1,6 @@
 import { area, type Db } from '../db';
 import { currentUser, type Context } from '../context';
-import type { Area } from './index';
+import type { Area } from './types';
 
 // The lowest accepted version code; tests raise it through POST /__control {"lowestVersion": n}.
 const DEFAULT_LOWEST_VERSION = Number(process.env.BACKOFFICE_LOWEST_VERSION ?? 0);

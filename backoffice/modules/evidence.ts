@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { area, type Db } from '../db';
 import { userError, type Context } from '../context';
 import { tasksArea, tasksState } from './tasks';
-import type { Area, RouteHandler } from './index';
+import type { Area, RouteHandler } from './types';
 import { handleObjectStore, samplePdf, type ObjectStoreLogEntry, type StoredObject } from './evidenceObjectStore';
 
 type EvidenceState = { objects: Map<string, StoredObject>; storeLog: ObjectStoreLogEntry[] };

@@ -1,6 +1,6 @@
 import { area, type Db, type SeedUser } from '../db';
 import { requireUser, userError, type Context } from '../context';
-import type { Area } from './index';
+import type { Area } from './types';
 import { tasksState, type AssignmentRecord, type Workphase } from './tasks';
 
 // Home's summary, today's check-in state, the user's workphases and their batches (assignments).

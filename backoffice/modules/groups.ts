@@ -3,7 +3,7 @@ import { requireUser, userError, type Context } from '../context';
 import { lastCheckIn, ownProgress } from './fieldwork';
 import { findTask, tasksArea, tasksState, type TaskRecord } from './tasks';
 import { ledBy, leadsMember, type GroupMember, type GroupRecord, type Position } from './groupRecords';
-import type { Area, Resolver } from './index';
+import type { Area, Resolver } from './types';
 import { workspaceDay } from './days';
 
 export { leadsMember };

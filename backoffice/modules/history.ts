@@ -2,7 +2,7 @@
 // (the user's finished tasks and the user's check-ins).
 import { area, type Db, type SeedUser } from '../db';
 import { requireUser, userError, type Context } from '../context';
-import type { Area } from './index';
+import type { Area } from './types';
 import {
   checkInToday,
   fieldworkState,

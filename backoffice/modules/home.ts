@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { area, type Db } from '../db';
 import { requireUser, userError, type Context } from '../context';
 import { attempt } from './auth';
-import type { Area, RouteHandler } from './index';
+import type { Area, RouteHandler } from './types';
 import { workspaceDay } from './days';
 
 // The notification inbox, the bulletin board (list and detail, with pictures and attachments served

@@ -1,6 +1,6 @@
 import type { SeedUser } from '../db';
 import { requireUser, userError } from '../context';
-import type { Area } from './index';
+import type { Area } from './types';
 
 // An agent's performance figures: the averages over the whole time of work, the task report of one
 // period (one bar per day) and the achievement against the period's targets. The daily figures are

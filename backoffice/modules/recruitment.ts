@@ -4,7 +4,7 @@ import { requireUser, signedInUserId, userError, type Context } from '../context
 import { ledBy } from './groupRecords';
 import { VENDORS } from './auth';
 import type { MultipartPart, MultipartRecord } from './requests';
-import type { Area, RouteHandler } from './index';
+import type { Area, RouteHandler } from './types';
 
 // Agent requests of the team leaders' groups: the list by type and status, one request with its
 // candidates, the group's quota, and the requests that arrive through the multipart post.

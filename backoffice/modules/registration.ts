@@ -3,7 +3,7 @@ import { area, type Db } from '../db';
 import { requireUser, signedInUserId, type Context } from '../context';
 import { sendJson } from '../http';
 import type { MultipartRecord } from './requests';
-import type { Area, RouteHandler } from './index';
+import type { Area, RouteHandler } from './types';
 
 // Test switch (POST /__control): approvalStatus, the answer of agentCheckApproval ("pending" unless set).
 

@@ -3,7 +3,7 @@ import busboy from 'busboy';
 import { area } from '../db';
 import { sendJson } from '../http';
 import { signedInUserId, type Context } from '../context';
-import type { Area, GraphQLGate, RouteHandler } from './index';
+import type { Area, GraphQLGate, RouteHandler } from './types';
 
 // Test switches (POST /__control):
 //   forbidden: 'graphql'  every GraphQL answer is a GraphQL error with extension code FORBIDDEN;

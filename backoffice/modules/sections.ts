@@ -5,7 +5,7 @@ import { area } from '../db';
 import { readBody, sendJson } from '../http';
 import { userError, type Context } from '../context';
 import { findTask, resetTask, tasksState, timeLimitPassed, type TaskRecord } from './tasks';
-import type { Area, RouteHandler } from './index';
+import type { Area, RouteHandler } from './types';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 

@@ -4,7 +4,7 @@ import { area, type Db } from '../db';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { requireUser, userError, type Context } from '../context';
 import { leadsMember } from './groupRecords';
-import type { Area } from './index';
+import type { Area } from './types';
 import { workspaceDay } from './days';
 
 type Location = { lat: number; lng: number; address: string };

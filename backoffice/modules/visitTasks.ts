@@ -3,7 +3,7 @@
 // whom, and rescheduling that only the leader of a task's agent may do.
 import { area, type Db } from '../db';
 import { requireUser, userError, type Context } from '../context';
-import type { Area } from './index';
+import type { Area } from './types';
 import { batchView } from './fieldwork';
 import { tasksState, type AssignmentRecord, type TaskRecord, type TasksState, type Workphase } from './tasks';
 import { workspaceDay } from './days';

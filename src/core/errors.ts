@@ -1,7 +1,7 @@
 // Failure mapping and crash reporting: what the user is shown for a failure, and what is reported.
 import { appConstants } from './config';
 import { showFlash } from './flash';
-import { translations } from './translations';
+import { translations } from './translations/translations';
 import { keyValueStore } from '../platform/keyValueStore';
 import { crashLog } from '../platform/crashLog';
 import { crashReports, reportsLeaveDevice } from './crashReports';

@@ -6,13 +6,6 @@ import { retryingImport } from '../platform/retryingImport';
 // Landing is the first screen of every start and comes with the app; the others are fetched on use.
 export const coreScreens = {
   Landing,
-  MainNav: lazyScreen(
-    'MainNav',
-    retryingImport(
-      () => import('./navigation/MainNav'),
-      (m) => m.default,
-    ),
-  ),
   Workspace: lazyScreen(
     'Workspace',
     retryingImport(

@@ -1,15 +1,30 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
+import type { CanvassingBatchParams } from './batches/CanvassingBatch';
+import type { VisitBatchParams } from './batches/VisitBatch';
+import type { CanvassingTaskDetailsParams } from './canvassingTasks/CanvassingTaskDetails';
+import type { CheckinMapsParams, CheckinPictureParams } from './checkin/types';
+import type { HistoryDetailsParams } from './historyDetails/HistoryDetails';
+import type { TaskMappingParams } from './taskMap/TaskMapping';
+import type { VisitTaskDetailsParams } from './visitTaskDetails/types';
+import type { VisitTasksParams } from './visitTasks/useVisitTaskList';
 
-export type { CanvassingBatchParams } from './batches/CanvassingBatch';
-export type { VisitBatchParams } from './batches/VisitBatch';
-export type { CanvassingTaskDetailsParams } from './canvassingTasks/CanvassingTaskDetails';
-export type { CheckinMapsParams, CheckinPictureParams } from './checkin/types';
-export type { HistoryDetailsParams } from './historyDetails/HistoryDetails';
-export type { TaskMappingParams } from './taskMap/TaskMapping';
-export type { VisitTaskDetailsParams } from './visitTaskDetails/types';
-export type { VisitTasksParams } from './visitTasks/useVisitTaskList';
+declare module '../core/navigation/types' {
+  interface RootStackParamList {
+    ManualDetails: { content?: string };
+    VisitBatch: VisitBatchParams;
+    VisitTasks: VisitTasksParams;
+    VisitTaskDetails: VisitTaskDetailsParams;
+    CanvassingBatch: CanvassingBatchParams;
+    CanvassingTaskDetails: CanvassingTaskDetailsParams;
+    HistoryDetails: HistoryDetailsParams;
+    DescriptionDetails: { content?: string };
+    CheckinMaps: CheckinMapsParams | undefined;
+    CheckinPicture: CheckinPictureParams;
+    TaskMapping: TaskMappingParams;
+  }
+}
 
 export const fieldworkScreens = {
   History: lazyScreen(

@@ -2,6 +2,17 @@ import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
 
+declare module '../core/navigation/types' {
+  interface RootStackParamList {
+    ProfileDetails: undefined;
+    Notifications: undefined;
+    ChangePassword: undefined;
+    Webview: { label?: string; url?: string };
+    BulletinBoard: undefined;
+    BulletinBoardDetail: { id?: string };
+  }
+}
+
 export const homeScreens = {
   Home: lazyScreen(
     'Home',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStore } from '../core/store';
 import { setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { memoryStorage } from '../core/signin/testHarness';
+import { memoryStorage } from '../test/signinHarness';
 import {
   REQUEST_AGENT_INPUT,
   clearRequestAgentInput,

@@ -1,13 +1,27 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
+import type { AgentRecommendationEditParams } from './recommendation/AgentRecommendationScreens';
+import type { RegistrationCameraParams } from './registration/RegistrationCamera';
+import type { RegistrationStepParams } from './registration/RegistrationStepScreen';
+import type { RequestAgentAddParams } from './requestAdd/RequestAgentAdd';
+import type { RequestAgentDetailParams } from './requestDetail/RequestAgentDetail';
+import type { RequestAgentParams } from './requests/RequestAgent';
 
-export type { AgentRecommendationEditParams } from './recommendation/AgentRecommendationScreens';
-export type { RegistrationCameraParams } from './registration/RegistrationCamera';
-export type { RegistrationStepParams } from './registration/RegistrationStepScreen';
-export type { RequestAgentAddParams } from './requestAdd/RequestAgentAdd';
-export type { RequestAgentDetailParams } from './requestDetail/RequestAgentDetail';
-export type { RequestAgentParams } from './requests/RequestAgent';
+declare module '../core/navigation/types' {
+  interface RootStackParamList {
+    RegistrationCamera: RegistrationCameraParams;
+    RequestAgent: RequestAgentParams;
+    RequestAgentDetail: RequestAgentDetailParams;
+    RequestAgentAdd: RequestAgentAddParams;
+    AgentRecommendationAdd: undefined;
+    AgentRecommendationEdit: AgentRecommendationEditParams;
+    Registration: undefined;
+    RegistrationWaiting: undefined;
+    RegistrationAdd: RegistrationStepParams;
+    RegistrationEdit: RegistrationStepParams;
+  }
+}
 
 export const recruitmentScreens = {
   RequestAgent: lazyScreen(

@@ -1,9 +1,19 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
+import type { MemberDetailParams } from './memberDetail/MemberDetail';
+import type { TaskHistoryParams } from './taskHistory/TaskHistory';
 
-export type { MemberDetailParams } from './memberDetail/MemberDetail';
-export type { TaskHistoryParams } from './taskHistory/TaskHistory';
+declare module '../core/navigation/types' {
+  interface RootStackParamList {
+    Performance: undefined;
+    GroupManagementDetail: { group_id?: string | null; refetchGroupList?: () => void };
+    MemberDetail: MemberDetailParams;
+    TaskHistory: TaskHistoryParams;
+    TaskHistoryDetail: { customer_workphase_id?: string };
+    MembersLocationMapping: { group_id?: string };
+  }
+}
 
 export const supervisionScreens = {
   GroupManagement: lazyScreen(

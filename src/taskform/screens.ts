@@ -2,13 +2,26 @@ import { placeholder } from '../core/navigation/placeholder';
 import type { ScreenTable } from '../core/navigation/types';
 import { lazyScreen } from '../core/loading/lazyScreen';
 import { retryingImport } from '../platform/retryingImport';
+import type { MapsParams, VisitMapParams } from './location/types';
+import type { CameraParams } from './photo/useCameraCapture';
+import type { EvidenceHarnessParams } from './photo/EvidenceHarness';
+import type { QRCodeCameraParams } from './qr/QRCodeCamera';
+import type { QRCodeValidateParams } from './qr/QRCodeValidate';
+import type { TaskSectionsParams } from './screens/TaskSectionsScreens';
 
-export type { MapsParams, VisitMapParams } from './location/types';
-export type { CameraParams } from './photo/useCameraCapture';
-export type { EvidenceHarnessParams } from './photo/EvidenceHarness';
-export type { QRCodeCameraParams } from './qr/QRCodeCamera';
-export type { QRCodeValidateParams } from './qr/QRCodeValidate';
-export type { TaskSectionsParams } from './screens/TaskSectionsScreens';
+declare module '../core/navigation/types' {
+  interface RootStackParamList {
+    Maps: MapsParams;
+    VisitTaskSections: TaskSectionsParams;
+    CanvassingTaskSections: TaskSectionsParams;
+    VisitMap: VisitMapParams;
+    Camera: CameraParams;
+    QRCodeCamera: QRCodeCameraParams;
+    QRCodeValidate: QRCodeValidateParams;
+    // Outside production builds only.
+    EvidenceHarness: EvidenceHarnessParams;
+  }
+}
 
 export const taskformScreens = {
   Maps: lazyScreen(

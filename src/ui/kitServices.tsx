@@ -1,14 +1,14 @@
 // What the UI kit needs from the app around it, handed in at the root: the active text table, the
 // Back action, the copy action and the failure mapping. The kit itself knows no store or router.
 import React, { createContext, useContext } from 'react';
-import type { Translations } from '../core/translations';
+import type { TranslationStrings } from '../shared/texts';
 
 /** What the failure view shows for a failed request: the mapped code and message. */
 export type FailureInfo = { code: string; message: string };
 
 export type KitServices = {
   /** The active language's text table; an empty object until a language is set. */
-  texts: Translations | Record<string, never>;
+  texts: TranslationStrings;
   /** The page header's back arrow, when the screen gives no action of its own. */
   goBack(): void;
   /** Hands a text to the app's copy function, when one is set. */

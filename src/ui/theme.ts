@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ratioForHeight, ratioForWidth } from './device';
 import './fonts.css';
+import { colors, type ColorName } from '../shared/colors';
 
 export {
   checkPlatform,
@@ -14,126 +15,7 @@ export {
 
 const windowAtLoad = Dimensions.get('window');
 
-export const colors = {
-  // Flat scales: blue and orange.
-  primary: '#3583EE',
-  primary10: '#f5f9fe',
-  primary20: '#DAE6FF',
-  primary30: '#ABC5FE',
-  primary40: '#6898FF',
-  primary50: '#3583EE',
-  primary60: '#0049E8',
-  primary70: '#003EC5',
-  primary80: '#002D8E',
-  primary90: '#001E60',
-  primary100: '#001136',
-  secondary: '#FF9E57',
-  secondary10: '#FFF6EF',
-  secondary20: '#FFE9DA',
-  secondary30: '#FECEAB',
-  secondary40: '#FF9E57',
-  secondary50: '#FF8F3F',
-  secondary60: '#FA6605',
-  secondary70: '#C15100',
-  secondary80: '#8E3B00',
-  secondary90: '#602800',
-  secondary100: '#361700',
-
-  // Token scales.
-  PRIMARY_0: '#f5faff',
-  PRIMARY_10: '#e1eeff',
-  PRIMARY_20: '#bcd6f9',
-  PRIMARY_30: '#9ac1f6',
-  PRIMARY_40: '#78acf4',
-  PRIMARY_50: '#5798f1',
-  PRIMARY_60: '#3583ee',
-  PRIMARY_70: '#2c6dc6',
-  PRIMARY_80: '#23579f',
-  PRIMARY_90: '#1a4177',
-  PRIMARY_100: '#122c4f',
-
-  SECONDARY_0: '#F8FFFD',
-  SECONDARY_10: '#E2FFF8',
-  SECONDARY_30: '#B6FFEE',
-  SECONDARY_40: '#9EFFE8',
-  SECONDARY_60: '#6EFFDD',
-  SECONDARY_70: '#5CD4B8',
-  SECONDARY_90: '#25554A',
-  SECONDARY_100: '#16332C',
-
-  NEUTRAL_10: '#ffffff',
-  NEUTRAL_20: '#f5f5f5',
-  NEUTRAL_30: '#ededed',
-  NEUTRAL_40: '#e0e0e0',
-  NEUTRAL_50: '#c2c2c2',
-  NEUTRAL_60: '#9e9e9e',
-  NEUTRAL_70: '#757575',
-  NEUTRAL_80: '#616161',
-  NEUTRAL_90: '#404040',
-  NEUTRAL_100: '#0a0a0a',
-
-  RED_0: '#fff8f8',
-  RED_10: '#ffecec',
-  RED_50: '#f24242',
-  RED_70: '#ae1e1e',
-  RED_80: '#8c1111',
-  RED_100: '#480202',
-
-  RED_VOLCANO_10: '#FFF2E8',
-  RED_VOLCANO_30: '#FFBB96',
-  RED_VOLCANO_60: '#FA541C',
-
-  GREEN_0: '#f4fffd',
-  GREEN_10: '#ccefe7',
-  GREEN_20: '#aae4d6',
-  GREEN_40: '#55caae',
-  GREEN_50: '#2abc99',
-  GREEN_60: '#00af85',
-  GREEN_70: '#00926f',
-  GREEN_90: '#005742',
-  GREEN_100: '#003a2c',
-
-  YELLOW_0: '#fffef8',
-  YELLOW_10: '#fffceb',
-  YELLOW_30: '#ffef90',
-  YELLOW_50: '#ffe336',
-  YELLOW_60: '#DDC323',
-  YELLOW_70: '#bba414',
-  YELLOW_90: '#776600',
-
-  PURPLE_10: '#F9F5FF',
-  PURPLE_20: '#F4EBFF',
-  PURPLE_30: '#E9D7FE',
-  PURPLE_40: '#D6BBFB',
-  PURPLE_50: '#B692F6',
-  PURPLE_60: '#9E77ED',
-  PURPLE_70: '#7F56D9',
-  PURPLE_80: '#6941C6',
-  PURPLE_90: '#53389E',
-  PURPLE_100: '#42307D',
-
-  // Single names.
-  black: 'rgba(0,0,0,.73)',
-  white: '#ffffff',
-  grey: '#999',
-  inactivetab: '#999',
-  darkGrey: '#9e9e9e',
-  darkGrey1: '#5B5B5B',
-  lightGrey: '#9698AB',
-  darkBlue: '#303265',
-  red: '#ff3333',
-  lightred: '#ffecec',
-  green: '#02b585',
-  lightgreen: '#dcfaf2',
-  yellow: '#C18A00',
-  lightYellow: '#FFFCEB',
-  greybg: '#fcfcfc',
-  greyBg1: '#f5f5f5',
-  border: '#e0e0e0',
-  placeholder: '#b0b0b0',
-} as const;
-
-export type ColorName = keyof typeof colors;
+export { colors, type ColorName };
 
 export const fontFamily = {
   regular: 'Inter-Regular',

@@ -7,7 +7,7 @@ import { setAppLanguage, translations } from '../translations';
 import { setUserData } from '../store/auth';
 import { createStore } from '../store';
 import { ApolloError } from '@apollo/client';
-import { memoryStorage, renderStack } from '../signin/testHarness';
+import { memoryStorage, renderStack } from '../../test/signinHarness';
 import { getClient } from '../client';
 import { fakeClient, heldAnswer, type FakeAnswers } from '../../test/fakeClient';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { Text } from 'react-native';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { lazyScreen } from './lazyScreen';
 
 const logged = vi.hoisted(() => vi.fn(async () => {}));

@@ -1,36 +1,6 @@
 import type React from 'react';
 import type { NavigationAction, NavigatorScreenParams } from '@react-navigation/native';
 import type { VerificationMethod } from '../signin/recovery/variables';
-import type {
-  CanvassingBatchParams,
-  CanvassingTaskDetailsParams,
-  CheckinMapsParams,
-  CheckinPictureParams,
-  HistoryDetailsParams,
-  TaskMappingParams,
-  VisitBatchParams,
-  VisitTaskDetailsParams,
-  VisitTasksParams,
-} from '../../fieldwork/screens';
-import type {
-  CameraParams,
-  EvidenceHarnessParams,
-  MapsParams,
-  QRCodeCameraParams,
-  QRCodeValidateParams,
-  TaskSectionsParams,
-  VisitMapParams,
-} from '../../taskform/screens';
-import type { MemberDetailParams, TaskHistoryParams } from '../../supervision/screens';
-import type {
-  AgentRecommendationEditParams,
-  RegistrationCameraParams,
-  RegistrationStepParams,
-  RequestAgentAddParams,
-  RequestAgentDetailParams,
-  RequestAgentParams,
-} from '../../recruitment/screens';
-
 /** The four tabs of `MainNav`; no tab takes parameters. */
 export type TabParamList = {
   Home: undefined;
@@ -40,61 +10,21 @@ export type TabParamList = {
 };
 
 /**
- * The stack routes with their parameters. A route without parameters is `undefined`; callbacks
- * travel as parameters, so the navigation state is never stored.
+ * The stack routes with their parameters: the core's own here, and each area's added by the area
+ * beside its screens (`declare module` of this file in its `screens.ts`). A route without
+ * parameters is `undefined`; callbacks travel as parameters, so the navigation state is never stored.
  */
-export type RootStackParamList = {
+export interface RootStackParamList {
   MainNav: NavigatorScreenParams<TabParamList> | undefined;
   Landing: undefined;
   Workspace: undefined;
   Login: undefined;
-  ProfileDetails: undefined;
-  Maps: MapsParams;
-  Notifications: undefined;
-  ManualDetails: { content?: string };
-  VisitBatch: VisitBatchParams;
-  VisitTasks: VisitTasksParams;
-  VisitTaskDetails: VisitTaskDetailsParams;
-  VisitTaskSections: TaskSectionsParams;
-  CanvassingBatch: CanvassingBatchParams;
-  CanvassingTaskDetails: CanvassingTaskDetailsParams;
-  CanvassingTaskSections: TaskSectionsParams;
-  HistoryDetails: HistoryDetailsParams;
-  ChangePassword: undefined;
-  Webview: { label?: string; url?: string };
   ForgotPassword: { verificationMethod: VerificationMethod };
   ForgotPasswordOTP: { phone_number: string; email: string; verificationMethod: VerificationMethod };
   ResetPassword: { email: string; phone_number: string; token: string; verificationMethod: VerificationMethod };
-  DescriptionDetails: { content?: string };
-  VisitMap: VisitMapParams;
-  CheckinMaps: CheckinMapsParams | undefined;
-  CheckinPicture: CheckinPictureParams;
-  TaskMapping: TaskMappingParams;
-  Camera: CameraParams;
-  RegistrationCamera: RegistrationCameraParams;
-  QRCodeCamera: QRCodeCameraParams;
-  QRCodeValidate: QRCodeValidateParams;
-  Performance: undefined;
-  GroupManagementDetail: { group_id?: string | null; refetchGroupList?: () => void };
-  MemberDetail: MemberDetailParams;
-  TaskHistory: TaskHistoryParams;
-  TaskHistoryDetail: { customer_workphase_id?: string };
-  MembersLocationMapping: { group_id?: string };
-  BulletinBoard: undefined;
-  BulletinBoardDetail: { id?: string };
-  RequestAgent: RequestAgentParams;
-  RequestAgentDetail: RequestAgentDetailParams;
-  RequestAgentAdd: RequestAgentAddParams;
-  AgentRecommendationAdd: undefined;
-  AgentRecommendationEdit: AgentRecommendationEditParams;
-  Registration: undefined;
-  RegistrationWaiting: undefined;
-  RegistrationAdd: RegistrationStepParams;
-  RegistrationEdit: RegistrationStepParams;
   // Outside production builds only.
   UIKit: undefined;
-  EvidenceHarness: EvidenceHarnessParams;
-};
+}
 
 /** Every route a screen can name: the stack's and the tabs'. */
 export type AppParamList = RootStackParamList & TabParamList;

@@ -16,7 +16,7 @@ import { sentrySetUser } from '../crashReports';
 import { saveLoginAuth } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { LoginUser } from '../store/types';
-import { getCountryCode, phoneFormatter } from '../utils';
+import { getCountryCode, phoneFormatter } from '../../shared';
 import { hideBusy, showBusy } from './busy';
 import { SUBMIT_LOGIN } from './documents';
 import type { SignInNavigation } from './navigation';

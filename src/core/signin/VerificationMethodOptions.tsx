@@ -5,7 +5,7 @@ import { Glyph } from '../../ui/Glyph';
 import { Button } from '../../ui/Button';
 import { RadioButton } from '../../ui/inputs';
 import { theme } from '../../ui/theme';
-import { textIn, type TranslationStrings } from '../translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import type { LoginMethod } from './LoginForm';
 
 const { colors, fonts, fontFamily } = theme;

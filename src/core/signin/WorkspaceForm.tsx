@@ -9,7 +9,7 @@ import { saveWorkspaceAuth } from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
 import type { WorkspaceData } from '../store/types';
 import type { LanguageCode } from '../translations';
-import { textIn, type TranslationStrings } from '../translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { hideBusy, showBusy } from './busy';
 import { SUBMIT_WORKSPACE_LOGIN } from './documents';
 import type { SignInNavigation } from './navigation';

@@ -11,7 +11,7 @@ import { navigationRef } from '../navigation/navigationService';
 import { backHandler } from '../../platform/backHandler';
 import { getClient } from '../client';
 import { fakeClient, type FakeAnswers } from '../../test/fakeClient';
-import { memoryStorage, renderStack } from './testHarness';
+import { memoryStorage, renderStack } from '../../test/signinHarness';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 

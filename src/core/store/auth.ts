@@ -5,7 +5,7 @@ import { navigationService, resetRoute, type NavigationLike } from '../navigatio
 import type { RouteName } from '../navigation/types';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { isEmptyRecord, readRecord } from '../storage';
-import type { AppDispatch, AppThunk, LoginData, LoginUser, WorkspaceData } from './types';
+import type { AppDispatch, AppThunk, AuthState, LoginData, LoginUser, WorkspaceData } from './types';
 
 const { AUTH_LOGIN, WORKSPACE_AUTH_LOGIN } = appConstants.asyncStorage.auth;
 const { SECTION_DRAFT_PREFIX } = appConstants.asyncStorage.sectionDraft;
@@ -17,15 +17,6 @@ export const SET_WORKSPACE_DATA = 'auth/SET_WORKSPACE_DATA';
 export const LOAD_LOGIN_DATA = 'auth/LOAD_LOGIN_DATA';
 export const LOAD_WORKSPACE_DATA = 'auth/LOAD_WORKSPACE_DATA';
 export const CHECK_AUTH = 'auth/CHECK_AUTH';
-
-export type AuthState = {
-  authenticated: boolean;
-  token: string;
-  user: LoginUser;
-  workspace: WorkspaceData;
-  isMasterPass?: boolean;
-  screen?: string;
-};
 
 const initialAuthState: AuthState = {
   authenticated: false,

@@ -1,11 +1,7 @@
-import type { Translations } from '../translations';
+import type { Translations } from '../translations/translations';
+import type { GlobalState } from './types';
 
 export const SET_APP_LANGUAGE = 'global/SET_APP_LANGUAGE';
-
-export type GlobalState = {
-  appTranslations: Translations | Record<string, never>;
-  isUserSetLanguage: boolean;
-};
 
 const initialState: GlobalState = { appTranslations: {}, isUserSetLanguage: false };
 

@@ -1,16 +1,4 @@
-import type { MapRegion } from './types';
-
-export type GeneralState = {
-  loading: boolean;
-  routeName: string;
-  position: MapRegion | { latitude: ''; longitude: '' };
-  activeManual: string;
-  activeDescription: string;
-  refetchHome: boolean;
-  refetchHistory: '' | 'visit' | 'canvassing';
-  copy?: (text: string, ignored?: unknown) => void;
-  [field: string]: unknown;
-};
+import type { GeneralState } from './types';
 
 export const initialGeneralState: GeneralState = {
   loading: false,

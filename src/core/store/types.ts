@@ -1,15 +1,9 @@
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
-import type { RootState } from './rootReducer';
+import type { MapRegion } from '../../shared/region';
+import type { Translations } from '../translations/translations';
 
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-  lat: number;
-  lng: number;
-};
+export type { MapRegion };
 
 export type LoginUser = {
   id?: string | number;
@@ -36,6 +30,34 @@ export type WorkspaceData = {
   country?: string;
 };
 
+export type GeneralState = {
+  loading: boolean;
+  routeName: string;
+  position: MapRegion | { latitude: ''; longitude: '' };
+  activeManual: string;
+  activeDescription: string;
+  refetchHome: boolean;
+  refetchHistory: '' | 'visit' | 'canvassing';
+  copy?: (text: string, ignored?: unknown) => void;
+  [field: string]: unknown;
+};
+
+export type AuthState = {
+  authenticated: boolean;
+  token: string;
+  user: LoginUser;
+  workspace: WorkspaceData;
+  isMasterPass?: boolean;
+  screen?: string;
+};
+
+export type GlobalState = {
+  appTranslations: Translations | Record<string, never>;
+  isUserSetLanguage: boolean;
+};
+
+/** The store's state: its three slices. */
+export type RootState = { reducers: GeneralState; auth: AuthState; global: GlobalState };
+
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
-export type { RootState };

@@ -1,48 +1,20 @@
-// The one translations object of the process and the language actions.
+// The translations object and the language actions.
 import { useSelector } from 'react-redux';
-import type { AppThunk } from '../store/types';
-import type { RootState } from '../store/rootReducer';
+import type { AppThunk, RootState } from '../store/types';
 import { SET_APP_LANGUAGE } from '../store/global';
 import { appConstants } from '../config';
 import { getStorage, setStorage } from '../storage';
 import { showFlash } from '../flash';
-import { setDateLanguage } from '../dates';
-import { en } from '../../translations/en';
-import { id } from '../../translations/id';
-import type { LanguageCode, TranslationTable } from '../../translations/types';
+import { setDateLanguage } from '../../shared/dates';
+import { translations, type Translations } from './translations';
 
-export type { TranslationTable, LanguageCode };
-
-/** English first: it is the default and the answer for a code that has no table. */
-const tables: Record<LanguageCode, TranslationTable> = { en, id };
-const GROUPS = ['language', 'title', 'navTabs', 'description', 'form', 'status', 'buttonLabel', 'messages'] as const;
-
-export type Translations = Readonly<TranslationTable> & {
-  /** The active code, "en" or "id". */
-  readonly _language: LanguageCode;
-  /** Makes a language active; the object changes in place. */
-  setLanguage(code: string): void;
-  getAvailableLanguages(): LanguageCode[];
-};
-
-export const isLanguageCode = (code: unknown): code is LanguageCode => code === 'en' || code === 'id';
-
-function createTranslations(): Translations {
-  let active: LanguageCode = 'en';
-  const target = {
-    setLanguage(code: string) {
-      active = isLanguageCode(code) ? code : 'en';
-    },
-    getAvailableLanguages: () => Object.keys(tables) as LanguageCode[],
-  };
-  Object.defineProperty(target, '_language', { get: () => active, enumerable: true });
-  for (const group of GROUPS) {
-    Object.defineProperty(target, group, { get: () => tables[active][group], enumerable: true });
-  }
-  return target as unknown as Translations;
-}
-
-export const translations: Translations = createTranslations();
+export {
+  translations,
+  isLanguageCode,
+  type Translations,
+  type TranslationTable,
+  type LanguageCode,
+} from './translations';
 
 const { APP_LANGUAGE, IS_USER_SET_APP_LANGUAGE } = appConstants.asyncStorage.language;
 

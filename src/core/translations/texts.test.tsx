@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { setAppLanguage, translations } from '.';
-import { t, textIn, useT } from './texts';
+import { t, useT } from './texts';
+import { textIn } from '../../shared/texts';
 import { createStore } from '../store';
 
 afterEach(() => {

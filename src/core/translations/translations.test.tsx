@@ -7,7 +7,7 @@ import * as Sentry from '@sentry/react';
 import { showMessage } from 'react-native-flash-message';
 import { checkAppLanguage, initAppLanguage, setAppLanguage, translations, useAppTranslations } from '.';
 import { createStore } from '../store';
-import { setDateLanguage, dateTimeFormatter } from '../dates';
+import { setDateLanguage, dateTimeFormatter } from '../../shared/dates';
 import { createMemoryTransport, setupSentry } from '../sentry';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 

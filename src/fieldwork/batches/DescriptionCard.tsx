@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { ImageView } from '../../ui/ImageView';

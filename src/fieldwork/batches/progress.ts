@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { calculateProgressLeft } from '../../core/utils/numbers';
+import { calculateProgressLeft } from '../../shared/numbers';
 import type { BatchProgress } from './types';
 
 /** A progress pair with the tasks left worked out (never below 0). */

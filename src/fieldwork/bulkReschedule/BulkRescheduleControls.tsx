@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { Button } from '../../ui/Button';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
 import { BottomSheet } from '../../ui/sheets/BottomSheet';

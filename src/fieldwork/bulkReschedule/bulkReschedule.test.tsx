@@ -5,10 +5,10 @@ import { showMessage } from 'react-native-flash-message';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createStore } from '../../core/store';
 import { translations } from '../../core/translations';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
 import { dayjsToday } from '../kit/today';
-import { dateTimeFormatter } from '../../core/dates';
+import { dateTimeFormatter } from '../../shared/dates';
 import {
   BulkFilteredLink,
   BulkReschedulePicker,

@@ -5,10 +5,10 @@ import type { GetTaskIds, GetTaskIdsVariables } from '../../core/graphql/generat
 import { queryField, useLatest } from '../../core/request';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { dateTimeFormatter } from '../../core/dates';
+import { dateTimeFormatter } from '../../shared/dates';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { GET_TASK_IDS, UPDATE_BATCH_SCHEDULE } from '../../taskform/documents';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { dayjsToday } from '../kit/today';

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { queryField } from '../../core/request';
-import { statusMappings } from '../../core/status/statusMappings';
-import { type TranslationStrings } from '../../core/translations/texts';
+import { statusMappings } from '../../shared/statusMappings';
+import { type TranslationStrings } from '../../shared/texts';
 import { GET_TASK_DETAIL_TIMER } from '../../taskform/documents';
 import type { AssignmentSetting, WorkphaseTaskListItem, WorkphaseTimer } from '../../taskform/types';
 import { StatusBadge } from '../../ui/tags/StatusBadge';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import type { WorkphaseTaskListItem } from '../../taskform/types';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataStateView } from '../../ui/states';

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationService } from '../../core/navigation/navigationService';
 import { update } from '../../core/store/reducers';
 import { translations } from '../../core/translations';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { CanvassingTaskDetails } from './CanvassingTaskDetails';
 import { timerDecision } from './CanvassingTaskDetail';
 import { canvassingListVariables, distanceLabel } from './variables';

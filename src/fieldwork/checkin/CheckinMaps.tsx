@@ -7,7 +7,7 @@ import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import type { MapRegion } from '../../core/store/types';
-import { regionFrom } from '../../core/utils';
+import { regionFrom } from '../../shared';
 import { t, useT } from '../../core/translations/texts';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { geocoder } from '../../platform/geocoder';

@@ -11,7 +11,7 @@ import { setMockLocationDetector } from '../../platform/mockLocation';
 import { setPositioning } from '../../platform/positioning';
 import { createFakePositioning } from '../../platform/positioning.fake';
 import { fakeClient, type FakeClient } from '../../test/fakeClient';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { CheckinMaps } from './CheckinMaps';
 import { CheckinPicture } from './CheckinPicture';
 import type { CheckLocation, CheckType } from './types';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import dayjs from 'dayjs';
-import { statusMappings } from '../../core/status/statusMappings';
+import { statusMappings } from '../../shared/statusMappings';
 import type { HistoryRange } from './types';
 
 /** The month in which the app started, as the tab's first range. */

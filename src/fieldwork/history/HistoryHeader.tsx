@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormatter7 } from '../../core/dates';
+import { dateTimeFormatter7 } from '../../shared/dates';
 import { useAppSelector } from '../../core/store/hooks';
-import { textIn, type TranslationStrings, useLanguage } from '../../core/translations/texts';
+import { useLanguage } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PullToRefresh } from '../../platform/pullToRefresh';
-import { statusMappings } from '../../core/status/statusMappings';
+import { statusMappings } from '../../shared/statusMappings';
 import { useAppSelector } from '../../core/store/hooks';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { Glyph } from '../../ui/Glyph';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { dateTimeFormatter2 } from '../../core/dates';
+import { dateTimeFormatter2 } from '../../shared/dates';
 import { navigationService } from '../../core/navigation/navigationService';
-import { statusMappings } from '../../core/status/statusMappings';
-import { type TranslationStrings, useLanguage } from '../../core/translations/texts';
+import { statusMappings } from '../../shared/statusMappings';
+import { useLanguage } from '../../core/translations/texts';
+import { type TranslationStrings } from '../../shared/texts';
 import { Text } from '../../ui/styled';
 import { StatusBadge } from '../../ui/tags';
 import { Touchable } from '../../ui/Touchable';

@@ -7,7 +7,7 @@ import { createStore } from '../../core/store';
 import { update } from '../../core/store/reducers';
 import { translations } from '../../core/translations';
 import { fakeClient, heldRequests } from '../../test/fakeClient';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { DateRangePickerSheet } from './DateRangePickerSheet';
 import { History } from './History';
 import { HistoryContext } from './HistoryContext';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../core/translations';
 import { fakeClient } from '../../test/fakeClient';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { HistoryDetails } from './HistoryDetails';
 import type { SubmissionHistoryItem } from '../history/types';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { dateTimeFormatter1 } from '../../core/dates';
+import { dateTimeFormatter1 } from '../../shared/dates';
 import { useLanguage, useT } from '../../core/translations/texts';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
 import { Touchable } from '../../ui/Touchable';

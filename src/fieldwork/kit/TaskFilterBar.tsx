@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getDayDiff } from '../../core/utils/numbers';
+import { getDayDiff } from '../../shared/numbers';
 import { showFlash } from '../../core/flash';
-import { statusMappings } from '../../core/status/statusMappings';
-import { type Texts, useT } from '../../core/translations/texts';
+import { statusMappings } from '../../shared/statusMappings';
+import { useT } from '../../core/translations/texts';
+import { type Texts } from '../../shared/texts';
 import { dayjsToday } from './today';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Touchable } from '../../ui/Touchable';

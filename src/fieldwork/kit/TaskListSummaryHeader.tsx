@@ -6,7 +6,7 @@ import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { theme } from '../../ui/theme';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import type { TaskListSummary } from './types';
 
 export type TaskListSummaryHeaderProps = {

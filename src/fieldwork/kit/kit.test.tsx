@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import * as flash from 'react-native-flash-message';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { PaginationBar } from './PaginationBar';
 import { TaskFilterBar, type TaskFilterBarProps } from './TaskFilterBar';
 import { TaskListSummaryHeader } from './TaskListSummaryHeader';

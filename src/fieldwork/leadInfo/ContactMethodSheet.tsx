@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { serviceSettings } from '../../core/config';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { Button } from '../../ui/Button';
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import { Text } from '../../ui/styled';

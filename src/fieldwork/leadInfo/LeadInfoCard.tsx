@@ -1,8 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { serviceSettings } from '../../core/config';
-import { formatMoney } from '../../core/utils/format';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { formatMoney } from '../../shared/format';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import type { WorkphaseTask } from '../../taskform/types';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';

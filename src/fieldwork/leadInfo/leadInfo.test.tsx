@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { serviceSettings } from '../../core/config';
 import type { WorkphaseSection } from '../../taskform/types';
 import { ContactMethodSheet } from './ContactMethodSheet';

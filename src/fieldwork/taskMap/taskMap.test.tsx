@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { navigationService } from '../../core/navigation/navigationService';
 import { update } from '../../core/store/reducers';
 import type { MapViewProps } from '../../platform/mapView';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
 import { mappingVariables, taskLocation, withLocations } from './mapTasks';
 import { MAP_CIRCLE, TaskMapping } from './TaskMapping';

@@ -1,5 +1,5 @@
 import React, { type RefObject } from 'react';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { TaskTimerDialog } from '../../taskform/timer/TaskTimerDialog';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import { RescheduleConfirmation } from './RescheduleConfirmation';

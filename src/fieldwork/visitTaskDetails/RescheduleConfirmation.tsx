@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormatter } from '../../core/dates';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { dateTimeFormatter } from '../../shared/dates';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';

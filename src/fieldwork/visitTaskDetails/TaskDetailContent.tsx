@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type TranslationStrings } from '../../core/translations/texts';
+import { type TranslationStrings } from '../../shared/texts';
 import { ManualCard } from '../../taskform/cards/ManualCard';
 import { TaskCountdown } from '../../taskform/timer/TaskCountdown';
 import { LeadInfoCard } from '../leadInfo/LeadInfoCard';

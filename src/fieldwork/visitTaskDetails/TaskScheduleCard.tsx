@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormatter } from '../../core/dates';
+import { dateTimeFormatter } from '../../shared/dates';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import type { AssignmentSetting, WorkphaseTask } from '../../taskform/types';
 import { Glyph, type GlyphProps } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { getClient, runMutation } from '../../core/client';
-import { dateTimeFormatter } from '../../core/dates';
+import { dateTimeFormatter } from '../../shared/dates';
 import { showMutationError } from '../../core/errors';
 import { reportFailure, useLatest } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { DELETE_TASK_TIMER, UPDATE_BATCH_SCHEDULE, UPDATE_TASK_TIMER } from '../../taskform/documents';
 import { dayjsToday } from '../kit/today';
 import type { DetailSheets } from './sheets';

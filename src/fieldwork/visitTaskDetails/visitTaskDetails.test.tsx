@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { navigationService } from '../../core/navigation/navigationService';
 import { VisitTaskDetails } from './VisitTaskDetails';
 import { startAction, startButtonLabel, wasReset } from './startRules';

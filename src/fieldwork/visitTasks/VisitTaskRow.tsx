@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
-import { dateTimeFormatter } from '../../core/dates';
-import { statusMappings } from '../../core/status/statusMappings';
-import { type TranslationStrings } from '../../core/translations/texts';
+import { dateTimeFormatter } from '../../shared/dates';
+import { statusMappings } from '../../shared/statusMappings';
+import { type TranslationStrings } from '../../shared/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';

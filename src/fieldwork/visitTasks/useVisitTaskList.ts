@@ -4,7 +4,7 @@ import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
 import { showMutationError } from '../../core/errors';
 import type { GetAssignmentDetailByIdVariables } from '../../core/graphql/generated';
 import { useAppSelector } from '../../core/store/hooks';
-import { calculateProgressLeft } from '../../core/utils/numbers';
+import { calculateProgressLeft } from '../../shared/numbers';
 import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
 import type { WorkphaseTaskList } from '../../taskform/types';
 import { checkDeviceInfo } from '../../ui/theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormatter2 } from '../../core/dates';
+import { dateTimeFormatter2 } from '../../shared/dates';
 import { showFlash } from '../../core/flash';
-import { downloadFileToDevice } from '../../core/utils/download';
+import { downloadFileToDevice } from '../../core/download';
 import { translations } from '../../core/translations';
 import { useAppSelector } from '../../core/store/hooks';
 import { HtmlView } from '../../platform/htmlView';

@@ -12,7 +12,7 @@ import { BulletinCarouselItem } from './BulletinCarouselItem';
 import { CustomCarousel } from './CustomCarousel';
 import type { Bulletin } from './types';
 import { entriesOf } from '../../core/graphql/answers';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 /** The three newest posts on the Profile tab, loaded each time the tab gains focus. */
 export function BulletinBoardPreview({ translationStrings }: { translationStrings: TranslationStrings }) {

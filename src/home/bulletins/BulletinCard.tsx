@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dateTimeFormatter2 } from '../../core/dates';
-import { transformStripHtmlAndNewLine } from '../../core/utils/format';
+import { dateTimeFormatter2 } from '../../shared/dates';
+import { transformStripHtmlAndNewLine } from '../../shared/format';
 import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';

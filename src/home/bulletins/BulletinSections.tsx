@@ -9,7 +9,7 @@ import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import type { BulletinFile } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { DEVICE_WIDTH } = theme.sizes;
 const TILE_WIDTH = DEVICE_WIDTH / 2 - 24;

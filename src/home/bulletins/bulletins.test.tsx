@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { fakeClient } from '../../test/fakeClient';
 import { checkFilePermissions } from '../../core/permissions';
-import { downloadFileToDevice } from '../../core/utils/download';
+import { downloadFileToDevice } from '../../core/download';
 import { cardDescription, LIST_LIMIT, PREVIEW_LIMIT } from './BulletinCard';
 import { BulletinBoardDetail, hasLinks, openLink } from './BulletinBoardDetail';
 import { BulletinBoard } from './BulletinBoard';
@@ -14,7 +14,7 @@ import { t } from '../../core/translations/texts';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 vi.mock('../../core/permissions', () => ({ checkFilePermissions: vi.fn() }));
-vi.mock('../../core/utils/download', () => ({ downloadFileToDevice: vi.fn() }));
+vi.mock('../../core/download', () => ({ downloadFileToDevice: vi.fn() }));
 
 afterEach(() => {
   cleanup();

@@ -8,7 +8,7 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { entriesOf } from '../../core/graphql/answers';
 import { crashReports, sentrySetUser, reportsLeaveDevice } from '../../core/crashReports';
 import { checkLocationPermissions } from '../../core/permissions';
-import { regionFrom } from '../../core/utils/region';
+import { regionFrom } from '../../shared/region';
 import { updateLoginAuth } from '../../core/store/auth';
 import { update } from '../../core/store/reducers';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationLike } from '../../core/navigation/navigationService';
-import { calculateProgressLeft } from '../../core/utils/numbers';
+import { calculateProgressLeft } from '../../shared/numbers';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { ImageView } from '../../ui/ImageView';

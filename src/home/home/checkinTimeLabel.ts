@@ -1,5 +1,5 @@
-import { dateTimeFormatter3, timeFormatter } from '../../core/dates';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { dateTimeFormatter3, timeFormatter } from '../../shared/dates';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

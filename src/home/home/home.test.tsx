@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import * as flash from 'react-native-flash-message';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { SET_USER_DATA, SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { checkInTimeLabel } from './checkinTimeLabel';
 import { CheckinCard } from './CheckinCard';

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { fakeClient, heldAnswer } from '../../test/fakeClient';
 import { Notification } from './Notification';
 import { BulletinBoardPreview } from '../bulletins/BulletinBoardPreview';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { statusMappings } from '../../core/status/statusMappings';
-import { transformStripHtmlAndNewLine } from '../../core/utils/format';
+import { statusMappings } from '../../shared/statusMappings';
+import { transformStripHtmlAndNewLine } from '../../shared/format';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Badge, StatusLabel } from '../../ui/tags';
@@ -9,7 +9,7 @@ import { theme } from '../../ui/theme';
 import { NotificationTypeIcon } from './NotificationTypeIcon';
 import { pressRecordsOf } from './routing';
 import type { AppNotification, NotificationExtra, NotificationTargetIds, NotificationTaskFilter } from './types';
-import { type TranslationStrings } from '../../core/translations/texts';
+import { type TranslationStrings } from '../../shared/texts';
 
 export type NotificationPress = (
   id: string,

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { fakeClient, type FakeClient } from '../../test/fakeClient';
 import { pressRecordsOf, notificationParams } from './routing';
 import { NotificationItem } from './NotificationItem';

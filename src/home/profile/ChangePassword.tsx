@@ -15,7 +15,8 @@ import { ConfirmDialog, sharedStyles } from '../../ui/sheets';
 import { QUERY } from './documents';
 import { EMPTY_PASSWORD_FORM, hasErrors, validatePasswordForm, type PasswordForm } from './passwordForm';
 import { useAppTranslations } from '../../core/translations';
-import { useT, type TextPath } from '../../core/translations/texts';
+import { useT } from '../../core/translations/texts';
+import { type TextPath } from '../../shared/texts';
 
 const FIELDS: { key: keyof PasswordForm; title: TextPath }[] = [
   { key: 'oldpassword', title: 'title.oldPassword' },

@@ -5,7 +5,7 @@ import { useDeviceId } from '../../core/deviceCheck/useDeviceId';
 import { Text } from '../../ui/styled';
 import { AvatarInitials, CopyButton } from '../../ui/tags';
 import { theme } from '../../ui/theme';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const shown = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '-');
 

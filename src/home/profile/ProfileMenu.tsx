@@ -12,7 +12,7 @@ import { ImageView } from '../../ui/ImageView';
 import { images } from '../../ui/images';
 import { ConfirmDialog } from '../../ui/sheets';
 import { checkDeviceInfo, theme } from '../../ui/theme';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 export type ProfileMenuProps = {
   navigation: NavigationLike;

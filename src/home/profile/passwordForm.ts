@@ -1,4 +1,4 @@
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 export type PasswordForm = { oldpassword: string; newpassword: string; confirmpassword: string };
 

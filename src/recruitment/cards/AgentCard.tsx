@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getCountryCode, phoneFormatter } from '../../core/utils/phone';
+import { getCountryCode, phoneFormatter } from '../../shared/phone';
 import type { WorkspaceData } from '../../core/store/types';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/Text';
@@ -9,7 +9,7 @@ import { theme } from '../../ui/theme';
 import type { AgentRecommendationInput } from '../requestInput';
 import type { RecommendedAgent } from '../requests/types';
 import { StageBadge, cardStyles, orDash, recommenderLine } from './display';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors } = theme;
 

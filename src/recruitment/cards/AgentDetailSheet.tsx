@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { entriesOf } from '../../core/graphql/answers';
-import { getCountryCode, phoneFormatter } from '../../core/utils/phone';
-import { downloadFileToDevice } from '../../core/utils/download';
+import { getCountryCode, phoneFormatter } from '../../shared/phone';
+import { downloadFileToDevice } from '../../core/download';
 import type { WorkspaceData } from '../../core/store/types';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
@@ -13,7 +13,7 @@ import { theme } from '../../ui/theme';
 import type { AgentRecommendationInput } from '../requestInput';
 import type { RecommendedAgent } from '../requests/types';
 import { LabelledRow, StageBadge, orDash, recommenderLine } from './display';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts, fontFamily } = theme;
 

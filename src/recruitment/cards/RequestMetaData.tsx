@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormatter5 } from '../../core/dates';
-import { statusMappings, type StatusTexts } from '../../core/status/statusMappings';
+import { dateTimeFormatter5 } from '../../shared/dates';
+import { statusMappings, type StatusTexts } from '../../shared/statusMappings';
 import { useAppSelector } from '../../core/store/hooks';
 import type { WorkspaceData } from '../../core/store/types';
-import { capitalizeFirstLetter } from '../../core/utils/format';
+import { capitalizeFirstLetter } from '../../shared/format';
 import { Text } from '../../ui/Text';
 import { StatusLabel } from '../../ui/tags';
 import { theme } from '../../ui/theme';
 import type { AgentRequest } from '../requests/types';
 import { LabelledRow, orDash } from './display';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts, fontFamily } = theme;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { statusMappings, type StatusTexts } from '../../core/status/statusMappings';
+import { statusMappings, type StatusTexts } from '../../shared/statusMappings';
 import { Text } from '../../ui/Text';
 import { StatusLabel } from '../../ui/tags';
 import { theme } from '../../ui/theme';

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
 import { translations } from '../../core/translations';
 import { setPickers, type PickedFile } from '../../platform/pickers';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { initialRequestAgentInput, REQUEST_AGENT_INPUT, type AgentRecommendationInput } from '../requestInput';
 import { AgentRecommendationAdd, AgentRecommendationEdit } from './AgentRecommendationScreens';
 

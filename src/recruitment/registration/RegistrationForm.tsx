@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { registrationValidation } from '../../core/signin/validation';
 import { checkCameraPermissions } from '../../core/permissions';

@@ -6,7 +6,7 @@ import { showFlash } from '../../core/flash';
 import { refusalText } from '../refusalText';
 import type { Translations } from '../../core/translations';
 import { useAppTranslations } from '../../core/translations';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { RegistrationForm, type RegistrationSubmit } from './RegistrationForm';

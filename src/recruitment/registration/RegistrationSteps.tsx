@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { PhonePrefix, phonePlaceholder } from '../../core/signin/PhonePrefix';
 import { FormTextInput } from '../../ui/inputs';
 import { Button } from '../../ui/Button';

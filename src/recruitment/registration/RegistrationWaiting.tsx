@@ -1,4 +1,5 @@
-import { useT, type Texts } from '../../core/translations/texts';
+import { useT } from '../../core/translations/texts';
+import { type Texts } from '../../shared/texts';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,5 +1,5 @@
-import { dateTimeFormatter6 } from '../../core/dates';
-import { getCountryCode, phoneFormatter, trimPhoneNumber } from '../../core/utils/phone';
+import { dateTimeFormatter6 } from '../../shared/dates';
+import { getCountryCode, phoneFormatter, trimPhoneNumber } from '../../shared/phone';
 import { documentOf, hasFields } from './steps';
 import type {
   AgentApplication,

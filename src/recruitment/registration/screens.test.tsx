@@ -13,7 +13,7 @@ import { setUserData, setWorkspaceData } from '../../core/store/auth';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
 import type { LoginUser } from '../../core/store/types';
 import { translations } from '../../core/translations';
-import { renderStack } from '../../core/signin/testHarness';
+import { renderStack } from '../../test/signinHarness';
 import { setCamera } from '../../platform/camera';
 import { setImageResizer } from '../../platform/imageResizer';
 import { RESULTS, setRuntimePermissions, type RuntimePermissions } from '../../platform/permissions';

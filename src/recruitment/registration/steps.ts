@@ -1,4 +1,4 @@
-import type { Texts } from '../../core/translations/texts';
+import type { Texts } from '../../shared/texts';
 import type { AgentRegistrationData, RegistrationDocument, RegistrationStep } from './types';
 
 /** The eight personal fields: every one must be present (an empty text counts) for the step to be done. */

@@ -15,7 +15,7 @@ import { RequestMetaData } from '../cards/RequestMetaData';
 import type { AgentRecommendationInput, RequestType } from '../requestInput';
 import type { AgentRequestQuota } from '../requests/types';
 import { isNewDisabled, isReplacementDisabled, type ChangeField, type FormState, type VendorChoice } from './formRules';
-import type { Texts, TranslationStrings } from '../../core/translations/texts';
+import type { Texts, TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts, fontFamily } = theme;
 

@@ -3,7 +3,7 @@ import type { WorkspaceData } from '../../core/store/types';
 import { BottomSheet, ConfirmationSheetContent, InfoSheetContent, type BottomSheetHandle } from '../../ui/sheets';
 import { AgentDetailSheet } from '../cards/AgentDetailSheet';
 import type { RequestAddState } from './requestAddState';
-import { type TranslationStrings } from '../../core/translations/texts';
+import { type TranslationStrings } from '../../shared/texts';
 
 export type RequestAddSheetProps = {
   sheet: RefObject<BottomSheetHandle | null>;

@@ -1,4 +1,4 @@
-import { getCountryCode, phoneFormatter } from '../../core/utils/phone';
+import { getCountryCode, phoneFormatter } from '../../shared/phone';
 import { pickers } from '../../platform/pickers';
 import type { AgentRecommendationInput, PickedFile, RequestAgentInput } from '../requestInput';
 import type { AgentRequestQuota } from '../requests/types';

@@ -10,7 +10,7 @@ import type { AgentRequestQuota } from '../requests/types';
 import { refusalText } from '../refusalText';
 import type { RequestAddAction } from './requestAddState';
 import { createRequestAgentFields, toFormData } from './requestFields';
-import type { Texts } from '../../core/translations/texts';
+import type { Texts } from '../../shared/texts';
 
 type Answer = { data?: unknown; errors?: unknown };
 

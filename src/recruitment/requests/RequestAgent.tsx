@@ -20,7 +20,8 @@ import type { AgentRequest, AgentRequestQuota, RequestStatus } from './types';
 import { listWithRecord } from './listWithRecord';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppTranslations } from '../../core/translations';
-import { textIn, useT, type TranslationStrings } from '../../core/translations/texts';
+import { useT } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const REPORT = { source: 'RequestAgent', pageLabel: 'Request Agent List' };
 const TYPES = ['replacement', 'new'] as const;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { dateTimeFormatter5 } from '../../core/dates';
-import { statusMappings, type StatusTexts } from '../../core/status/statusMappings';
+import { dateTimeFormatter5 } from '../../shared/dates';
+import { statusMappings, type StatusTexts } from '../../shared/statusMappings';
 import type { WorkspaceData } from '../../core/store/types';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/Text';
@@ -11,7 +11,7 @@ import { StatusLabel } from '../../ui/tags';
 import { theme } from '../../ui/theme';
 import { LabelledRow, cardStyles, orDash } from '../cards/display';
 import type { AgentRequest } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts, fontFamily } = theme;
 

@@ -4,7 +4,7 @@ import { Glyph } from '../../ui/Glyph';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { theme } from '../../ui/theme';
 import type { RequestStatus } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts, fontFamily } = theme;
 

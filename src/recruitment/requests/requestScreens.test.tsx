@@ -8,7 +8,7 @@ import { setupRequestInterceptors } from '../../core/client/interceptors';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
 import { SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
-import { renderStack } from '../../core/signin/testHarness';
+import { renderStack } from '../../test/signinHarness';
 import { fakeClient } from '../../test/fakeClient';
 import { translations, type Translations } from '../../core/translations';
 import { setPickers } from '../../platform/pickers';

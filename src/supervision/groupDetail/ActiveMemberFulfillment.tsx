@@ -7,7 +7,7 @@ import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import type { GroupDetail, GroupTargetInfo } from '../groups/types';
 import { fulfillmentPercent } from './fulfillment';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts, sizes } = theme;
 

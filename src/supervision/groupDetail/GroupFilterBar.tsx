@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getDayDiff } from '../../core/utils/numbers';
+import { getDayDiff } from '../../shared/numbers';
 import { showFlash } from '../../core/flash';
-import { statusMappings } from '../../core/status/statusMappings';
+import { statusMappings } from '../../shared/statusMappings';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';

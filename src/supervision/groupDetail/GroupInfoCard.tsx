@@ -5,7 +5,7 @@ import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { orDash, shortened } from '../groups/texts';
 import type { GroupDetail } from '../groups/types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts } = theme;
 

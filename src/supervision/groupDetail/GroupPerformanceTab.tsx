@@ -13,7 +13,7 @@ import type { GroupDetail, GroupMemberStat, GroupTargetInfo } from '../groups/ty
 import { ActiveMemberFulfillment } from './ActiveMemberFulfillment';
 import { GroupFilterBar } from './GroupFilterBar';
 import type { MembersQuery } from './useGroupDetail';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts } = theme;
 

@@ -4,7 +4,7 @@ import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { theme } from '../../ui/theme';
 import { END_REACHED_THRESHOLD } from '../../core/request/paging';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 type Row = Record<string, unknown>;
 

@@ -12,7 +12,7 @@ import { UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER } from './documents';
 import { MemberAvatar } from './MemberAvatar';
 import { orDash, shortened } from './texts';
 import type { GroupMemberStat, LeadGroup } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors, fonts, sizes } = theme;
 

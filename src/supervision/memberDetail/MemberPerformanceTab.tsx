@@ -12,7 +12,7 @@ import { TaskCards } from '../../home/home/TaskCards';
 import { GroupFilterBar } from '../groupDetail/GroupFilterBar';
 import { TaskSummaryChart } from '../performance';
 import type { MemberDetailData } from './useMemberDetail';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 const { colors } = theme;
 

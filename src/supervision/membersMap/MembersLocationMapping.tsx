@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { queryField, useRequest } from '../../core/request';
 import { showFlash } from '../../core/flash';
-import { dateTimeFormatter4 } from '../../core/dates';
+import { dateTimeFormatter4 } from '../../shared/dates';
 import { useAppSelector } from '../../core/store/hooks';
 import type { MapRegion } from '../../core/store/types';
 import { MapView, type MapMarker, type MapViewRegion } from '../../platform/mapView';

@@ -1,4 +1,4 @@
-import { regionFrom } from '../../core/utils/region';
+import { regionFrom } from '../../shared/region';
 import type { MapRegion } from '../../core/store/types';
 import type { MemberLocation } from '../groups/types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showMessage } from 'react-native-flash-message';
-import { regionFrom } from '../../core/utils/region';
+import { regionFrom } from '../../shared/region';
 import { mount, serve, eachTest } from '../groups/harness.test-utils';
 import type { MemberLocation } from '../groups/types';
 import { DEFAULT_REGION, hasPosition, regionForAnswer } from './locations';

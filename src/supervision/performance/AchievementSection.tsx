@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormatter2 } from '../../core/dates';
+import { dateTimeFormatter2 } from '../../shared/dates';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { theme } from '../../ui/theme';
 import { targetLine, type AchievementKind } from './achievement';
 import { moneyFigure } from './rules';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 type SectionProps = {
   kind: AchievementKind;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormatter1 } from '../../core/dates';
+import { dateTimeFormatter1 } from '../../shared/dates';
 import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
 import { figure } from './rules';
 import type { AgentReportAverage } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 export type ActivitySummaryCardProps = {
   data: AgentReportAverage;

@@ -4,7 +4,7 @@ import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
 import { MEDALS } from './medals';
 import { LEVELS, levelRequirement } from './rules';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 /** The four levels with their medals and the finished tasks each one needs. */
 export function AgentLevelLegend({ translationStrings }: { translationStrings: TranslationStrings }) {

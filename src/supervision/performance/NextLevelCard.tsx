@@ -7,7 +7,7 @@ import { theme } from '../../ui/theme';
 import { MEDALS } from './medals';
 import { nextLevel } from './rules';
 import type { AgentReportAverage } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 export type NextLevelCardProps = {
   handleBottomSheetModal: (request: 'show' | 'hide') => void;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showFlash } from '../../core/flash';
-import { statusMappings } from '../../core/status/statusMappings';
+import { statusMappings } from '../../shared/statusMappings';
 import { CalendarRangePickerTrigger } from '../../fieldwork/kit/CalendarRangePickerTrigger';
 import { dayjsToday } from '../../fieldwork/kit/today';
 import { Glyph } from '../../ui/Glyph';

@@ -6,7 +6,7 @@ import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
 import { EMPTY_CHART, chartDataOf, figure, hasFields, type ChartData } from './rules';
 import type { AgentReportSummary } from './types';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 export type TaskSummaryChartProps = { data: AgentReportSummary; translationStrings: TranslationStrings };
 

@@ -1,7 +1,7 @@
 import type { GetAchievementSummaryVariables } from '../../core/graphql/generated';
 import { moneyFigure } from './rules';
 import type { Period } from './types';
-import type { TextPath } from '../../core/translations/texts';
+import type { TextPath } from '../../shared/texts';
 
 export type AchievementDetailProps = {
   /** Show the whole group `groupId` instead of one agent. */

@@ -9,7 +9,7 @@ import { SET_USER_DATA, SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { createStore } from '../../core/store';
 import { SET_APP_LANGUAGE } from '../../core/store/global';
 import type { Translations } from '../../core/translations';
-import { AppKitServices } from '../../core/AppKitServices';
+import { AppKitServices } from '../../app/AppKitServices';
 import { AchievementDetail } from './AchievementDetail';
 import { Performance } from './Performance';
 import { PerformanceDetail } from './PerformanceDetail';

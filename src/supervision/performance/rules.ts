@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { getDayDiff } from '../../core/utils/numbers';
-import { formatDecimalMoney, formatMoney } from '../../core/utils/format';
+import { getDayDiff } from '../../shared/numbers';
+import { formatDecimalMoney, formatMoney } from '../../shared/format';
 import type { AgentReportSummary, Period } from './types';
 
 /** From `days` days before today to today, on the device's calendar. */

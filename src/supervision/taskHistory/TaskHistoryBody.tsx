@@ -9,7 +9,7 @@ import { QuestionField } from '../../taskform/questions/QuestionField';
 import type { WorkphaseTask } from '../../taskform/types';
 import type { Decision } from './useTaskDecision';
 import type { useTaskHistoryDetail } from './useTaskHistoryDetail';
-import { type TranslationStrings } from '../../core/translations/texts';
+import { type TranslationStrings } from '../../shared/texts';
 
 const { colors } = theme;
 

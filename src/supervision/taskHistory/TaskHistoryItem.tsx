@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { statusMappings } from '../../core/status/statusMappings';
+import { statusMappings } from '../../shared/statusMappings';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';

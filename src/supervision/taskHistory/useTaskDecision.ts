@@ -9,7 +9,7 @@ import type { BottomSheetHandle } from '../../ui/sheets';
 import { SUBMIT_TASK_APPROVAL } from '../../taskform/documents';
 import { taskDecided } from './decisions';
 import { PAGE_LABEL, SOURCE } from './useTaskHistoryDetail';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 
 export type Decision = 'approve' | 'reject';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeClient } from '../../test/fakeClient';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { SET_WORKSPACE_DATA } from '../../core/store/auth';
 import { AddressDetailField } from './AddressForms';
 import { matchOptions } from './AddressAutocompleteField';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { ImageView } from '../../ui/ImageView';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';

@@ -5,9 +5,9 @@ import type { WorkspaceData } from '../../core/store/types';
 import { RevisitIcon } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { dateTimeFormatter1, timeFormatter } from '../../core/dates';
-import { statusMappings } from '../../core/status/statusMappings';
-import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
+import { dateTimeFormatter1, timeFormatter } from '../../shared/dates';
+import { statusMappings } from '../../shared/statusMappings';
+import { textIn, type TextPath, type TranslationStrings } from '../../shared/texts';
 import { StatusBadge } from '../../ui/tags/StatusBadge';
 import type { WorkphaseTask } from '../types';
 

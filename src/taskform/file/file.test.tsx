@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showMessage } from 'react-native-flash-message';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { setPickers, type PickedFile, type Pickers } from '../../platform/pickers';
 import { createBrowserFileService, setFileService, type DownloadRequest } from '../../platform/fileService';
 import { FileUploadField } from './FileUploadField';

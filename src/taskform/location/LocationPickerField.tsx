@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { Glyph } from '../../ui/Glyph';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';

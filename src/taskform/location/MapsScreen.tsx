@@ -6,7 +6,7 @@ import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import { useLatest } from '../../core/request';
-import { capitalizeFirstLetter, regionFrom } from '../../core/utils';
+import { capitalizeFirstLetter, regionFrom } from '../../shared';
 import type { MapRegion } from '../../core/store/types';
 import { t, useT } from '../../core/translations/texts';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { regionFrom } from '../../core/utils';
+import { regionFrom } from '../../shared';
 import { useT } from '../../core/translations/texts';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { PageHeader } from '../../ui/PageHeader';

@@ -9,7 +9,7 @@ import { setMockLocationDetector } from '../../platform/mockLocation';
 import { setPositioning } from '../../platform/positioning';
 import { createFakePositioning } from '../../platform/positioning.fake';
 import { fakeClient } from '../../test/fakeClient';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { QuestionField } from '../questions/QuestionField';
 import { MapsScreen } from './MapsScreen';
 import type { MapsParams, PickedLocation } from './types';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';

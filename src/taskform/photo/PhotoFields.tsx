@@ -11,7 +11,7 @@ import { pickers } from '../../platform/pickers';
 import { imageResizer } from '../../platform/imageResizer';
 import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 import { PHOTO_MAX_SIZE, PHOTO_QUALITY } from './cameraOptions';
 import { type EvidenceFieldProps } from './fieldProps';
 import { PhotoDisplay, photoOf } from './PhotoDisplay';

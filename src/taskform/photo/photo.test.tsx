@@ -9,7 +9,7 @@ import { setImageResizer, type ResizedImage } from '../../platform/imageResizer'
 import { setPositioning, type PositionFix } from '../../platform/positioning';
 import { RESULTS, setRuntimePermissions, type RuntimePermissions } from '../../platform/permissions';
 import { navigationRef } from '../../core/navigation/navigationService';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { CameraScreen } from './CameraScreen';
 import { PhotoGallerySingle, PhotoSingle } from './PhotoFields';
 import { setPickers, type Pickers } from '../../platform/pickers';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { positioning, FIX_OPTIONS, WATCH_OPTIONS } from '../../platform/positioning';
 import { backHandler } from '../../platform/backHandler';
 import { navigationService } from '../../core/navigation/navigationService';
-import { regionFrom } from '../../core/utils/region';
+import { regionFrom } from '../../shared/region';
 import { errorLogging } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import type { MapRegion } from '../../core/store/types';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 import type { FileValue, QuestionValue } from '../types';
 import type { CapturedPhoto } from './CameraScreen';
 

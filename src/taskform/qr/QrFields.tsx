@@ -8,7 +8,7 @@ import { colors, theme } from '../../ui/theme';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { checkCameraPermissions, checkVideoPermissions } from '../../core/permissions';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 import { EvidenceTitle } from '../photo/PhotoDisplay';
 import { type EvidenceFieldProps } from '../photo/fieldProps';
 import { transactionCodeOf } from './QRCodeValidate';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { QRCodeValidate, transactionCodeOf } from './QRCodeValidate';
 import { CanvassingQrField, TransactionQrField, VisitQrField } from './QrFields';
 

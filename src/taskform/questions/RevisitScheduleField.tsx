@@ -6,8 +6,8 @@ import { Glyph } from '../../ui/Glyph';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { dateTimeFormatter } from '../../core/dates';
-import { textIn } from '../../core/translations/texts';
+import { dateTimeFormatter } from '../../shared/dates';
+import { textIn } from '../../shared/texts';
 import { QuestionTitle, ViewAnswer } from './QuestionTitle';
 import type { QuestionFieldProps } from './types';
 

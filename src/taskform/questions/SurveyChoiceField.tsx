@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { statusMappings } from '../../core/status/statusMappings';
+import { statusMappings } from '../../shared/statusMappings';
 import type { WorkphaseChoice } from '../types';
 import { QuestionTitle, ViewAnswer } from './QuestionTitle';
 import type { QuestionFieldProps } from './types';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 import { FormTextInput } from '../../ui/inputs/FormTextInput';
 import type { QuestionFieldProps } from './types';
 import { inputTitleStyle, ViewAnswer } from './QuestionTitle';

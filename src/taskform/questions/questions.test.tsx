@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../core/store';
-import { dateTimeFormatter } from '../../core/dates';
+import { dateTimeFormatter } from '../../shared/dates';
 import type { QuestionValue, WorkphaseChoice } from '../types';
 import { theme } from '../../ui/theme';
 import { QuestionField } from './QuestionField';

@@ -1,4 +1,4 @@
-import { type TranslationStrings } from '../../core/translations/texts';
+import { type TranslationStrings } from '../../shared/texts';
 import type { Assignment, QuestionValue, WorkphaseQuestion } from '../types';
 
 /** What every question component receives: the question record laid over the runner's inputs. */

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { translations } from '../../core/translations';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { fakeClient, heldAnswer } from '../../test/fakeClient';
 import { CanvassingTaskSections, VisitTaskSections } from './TaskSectionsScreens';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WorkspaceData } from '../../core/store/types';
-import { textIn, type TextPath, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TextPath, type TranslationStrings } from '../../shared/texts';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Text } from '../../ui/styled';

@@ -7,7 +7,7 @@ import { translations } from '../../core/translations';
 import { setRuntimePermissions, type RuntimePermissions } from '../../platform/permissions';
 import { setPositioning } from '../../platform/positioning';
 import { createFakePositioning } from '../../platform/positioning.fake';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { mapPreviousDetailToAnswer } from '../answerMapping';
 import type { WorkphaseQuestion, WorkphaseSection } from '../types';
 import { nextSectionIndex, Sections, viewStart, viewStep } from './Sections';

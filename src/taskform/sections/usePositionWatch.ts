@@ -3,7 +3,7 @@ import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { errorLogging } from '../../core/errors';
 import { checkLocationPermissions } from '../../core/permissions';
 import type { MapRegion } from '../../core/store/types';
-import { regionFrom } from '../../core/utils';
+import { regionFrom } from '../../shared';
 import { FIX_OPTIONS, positioning, WATCH_OPTIONS, type PositionFix } from '../../platform/positioning';
 
 type Options = {

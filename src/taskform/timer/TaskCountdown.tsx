@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { svgIcons } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';

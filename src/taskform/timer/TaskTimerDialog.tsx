@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textIn, type TranslationStrings } from '../../core/translations/texts';
+import { textIn, type TranslationStrings } from '../../shared/texts';
 import { Button } from '../../ui/Button';
 import { svgIcons } from '../../ui/svgIcons';
 import { Text } from '../../ui/styled';

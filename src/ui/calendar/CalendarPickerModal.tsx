@@ -13,7 +13,7 @@ import { requestBackPress, useBackPress } from '../sheets/useBackPress';
 import { SafeEdges } from '../sheets/SafeEdges';
 import { datetimePickerLocale } from './datetimePickerLocale';
 import { isPeriodLook, markedDays, tapDay, type DateText, type DueEnd } from './rangeTaps';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 
 const { colors, fonts, sizes } = theme;
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { CalendarPickerModal, type CalendarPickerModalProps } from './CalendarPickerModal';
 import { markedDays, tapDay, isPeriodLook, type DueEnd } from './rangeTaps';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { indonesianDateNames } from '../../core/utils/dateLocale';
+import { indonesianDateNames } from '../../shared/dateLocale';
 
 export type PickerLocale = {
   monthNames: string[];

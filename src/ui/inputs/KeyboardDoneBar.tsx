@@ -2,7 +2,8 @@ import React from 'react';
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { theme, checkPlatform } from '../theme';
-import { t } from '../../core/translations/texts';
+import { useKitTexts } from '../kitServices';
+import { textIn } from '../../shared/texts';
 
 const { colors, fonts } = theme;
 
@@ -12,11 +13,12 @@ export type KeyboardDoneBarProps = {
 };
 
 function DoneBar({ nativeID }: KeyboardDoneBarProps) {
+  const texts = useKitTexts();
   return (
     <InputAccessoryView nativeID={nativeID}>
       <View style={styles.bar}>
         <Pressable onPress={() => Keyboard.dismiss()}>
-          <Text style={styles.label}>{t('status.finished')}</Text>
+          <Text style={styles.label}>{textIn(texts, 'status.finished')}</Text>
         </Pressable>
       </View>
     </InputAccessoryView>

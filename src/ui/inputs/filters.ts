@@ -1,6 +1,6 @@
-import { numberAndDotOnly, numberOnly, phoneOnly } from '../../core/utils/filters';
-import { formatDecimalMoney, formatInputMoney } from '../../core/utils/format';
-import { generateID } from '../../core/utils/numbers';
+import { numberAndDotOnly, numberOnly, phoneOnly } from '../../shared/filters';
+import { formatDecimalMoney, formatInputMoney } from '../../shared/format';
+import { generateID } from '../../shared/numbers';
 
 // The input kinds of the form inputs: which filters run on each change, which keyboard shows
 // and what the field shows for a value.

@@ -6,7 +6,7 @@ import { PasswordInput } from './PasswordInput';
 import { SelectInput } from './SelectInput';
 import { RadioButton } from './RadioButton';
 import { looseEquals } from './looseEquals';
-import { endModalAnimations } from '../testing/endFade';
+import { endModalAnimations } from '../../test/endFade';
 
 afterEach(cleanup);
 

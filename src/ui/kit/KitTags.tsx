@@ -4,7 +4,7 @@ import { theme } from '../theme';
 import { Text as BaseText } from '../Text';
 import { Glyph } from '../Glyph';
 import { useKitTexts } from '../kitServices';
-import { statusMappings } from '../../core/status/statusMappings';
+import { statusMappings } from '../../shared/statusMappings';
 import { TabPager, type TabRoute } from '../tabs/TabPager';
 import { AvatarInitials, Badge, CardBox, CopyButton, StatusBadge, StatusLabel } from '../tags';
 import { KitSection, kitStyles } from './KitSection';

@@ -5,7 +5,7 @@ import { Button } from '../Button';
 import { svgIcons } from '../svgIcons';
 import { theme } from '../theme';
 import { FormTextArea } from '../inputs/FormTextArea';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 
 const { colors, fonts } = theme;
 

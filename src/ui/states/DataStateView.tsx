@@ -5,7 +5,7 @@ import { Spinner } from '../Spinner';
 import { EmptyState } from './EmptyState';
 import { FailedState } from './FailedState';
 import { isEmptyData } from './isEmptyData';
-import { textIn } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 
 export type DataStateViewProps = {
   loading?: boolean;

@@ -5,7 +5,7 @@ import { Glyph } from '../Glyph';
 import { Touchable } from '../Touchable';
 import { theme } from '../theme';
 import { useKitServices } from '../kitServices';
-import { t } from '../../core/translations/texts';
+import { textIn } from '../../shared/texts';
 
 const { colors, fonts } = theme;
 
@@ -36,7 +36,7 @@ function ownMessage(error: unknown): string {
 
 /** The error panel: the mapped code in capitals, the message and a retry button. */
 export function FailedState({ error, fetch, tryText, margin = 30, style, testID = 'failed-state' }: FailedStateProps) {
-  const { describeFailure, reportFailure } = useKitServices();
+  const { describeFailure, reportFailure, texts } = useKitServices();
   const info = describeFailure(error);
   const unmapped = !info.message;
 
@@ -54,7 +54,7 @@ export function FailedState({ error, fetch, tryText, margin = 30, style, testID 
       {info.code ? <Text style={styles.code}>{info.code.toUpperCase()}</Text> : null}
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <Touchable style={styles.retry} onPress={() => fetch?.()} accessibilityRole="button" testID={`${testID}-retry`}>
-        <Text style={styles.retryLabel}>{tryText || t('buttonLabel.tryAgain')}</Text>
+        <Text style={styles.retryLabel}>{tryText || textIn(texts, 'buttonLabel.tryAgain')}</Text>
       </Touchable>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { DataStateView } from './DataStateView';
 import { DataList } from './DataList';
 import { FailedState } from './FailedState';

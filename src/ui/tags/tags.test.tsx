@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
 import { StatusBadge } from './StatusBadge';
 import { StatusLabel, findStatusEntry } from './StatusLabel';
 import { Badge, badgeFontSize } from './Badge';

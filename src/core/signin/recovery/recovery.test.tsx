@@ -8,7 +8,7 @@ import { navigationRef } from '../../navigation/navigationService';
 import { createStore } from '../../store';
 import { setAppLanguage } from '../../translations';
 import { fakeClient, heldAnswer, type FakeAnswers } from '../../../test/fakeClient';
-import { memoryStorage, renderStack } from '../testHarness';
+import { memoryStorage, renderStack } from '../../../test/signinHarness';
 import ForgotPassword from './ForgotPassword';
 import ForgotPasswordOTP from './ForgotPasswordOTP';
 import ResetPassword from './ResetPassword';

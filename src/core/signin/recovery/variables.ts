@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../translations';
-import { getCountryCode, phoneFormatter } from '../../utils';
+import { getCountryCode, phoneFormatter } from '../../../shared';
 
 export type VerificationMethod = 'email' | 'phone_number' | string;
 

@@ -5,11 +5,11 @@ import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
-import { createStore, type AppStore } from '../store';
-import { AppKitServices } from '../AppKitServices';
-import { navigationRef, routeNameRef } from '../navigation/navigationService';
-import type { AnyScreen } from '../navigation/types';
-import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { createStore, type AppStore } from '../core/store';
+import { AppKitServices } from '../app/AppKitServices';
+import { navigationRef, routeNameRef } from '../core/navigation/navigationService';
+import type { AnyScreen } from '../core/navigation/types';
+import { setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 
 export function memoryStorage(initial: Record<string, unknown> = {}) {
   const stored = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));

@@ -1,6 +1,6 @@
-import { navigationService, navigationRef } from './navigation/navigationService';
-import { setAppLanguage } from './translations';
-import type { AppStore } from './store';
+import { navigationService, navigationRef } from '../core/navigation/navigationService';
+import { setAppLanguage } from '../core/translations';
+import type { AppStore } from '../core/store';
 
 /**
  * Hooks for the browser tests, installed only in builds that are not production builds:

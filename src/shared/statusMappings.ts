@@ -1,5 +1,5 @@
-import { theme } from '../../ui/theme';
-import { textIn, type TranslationStrings } from '../translations/texts';
+import { colors } from './colors';
+import { textIn, type TranslationStrings } from './texts';
 
 export type StatusMappingEntry = {
   text?: string;
@@ -15,7 +15,7 @@ export type PickerItem = { name: string; value: string };
 export type StatusTexts = TranslationStrings;
 
 // Theme colours by token name.
-const palette = theme.colors as unknown as Partial<Record<string, string>>;
+const palette = colors as unknown as Partial<Record<string, string>>;
 const color = (token: string): string | undefined => palette[token];
 
 /** The current month, from its first instant to its last, in the device's zone; taken once at start. */

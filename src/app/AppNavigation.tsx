@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { backHandler } from '../../platform/backHandler';
-import { navigationRef, navigationService, routeNameRef } from './navigationService';
-import { trackRouteChange } from './routeTracking';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { backHandler } from '../platform/backHandler';
+import { navigationRef, navigationService, routeNameRef } from '../core/navigation/navigationService';
+import { trackRouteChange } from '../core/navigation/routeTracking';
 import { mainNav, routes } from './routes';
-import { isProduction } from '../config';
-import { withScreenBoundary } from '../failures/ErrorBoundary';
-import { lazyScreen } from '../loading/lazyScreen';
-import { afterScreenShown } from '../loading/afterScreen';
-import { retryingImport } from '../../platform/retryingImport';
+import { isProduction } from '../core/config';
+import { withScreenBoundary } from '../core/failures/ErrorBoundary';
+import { lazyScreen } from '../core/loading/lazyScreen';
+import { afterScreenShown } from './afterScreen';
+import { retryingImport } from '../platform/retryingImport';
 
 // The kit page exists only outside production builds; `__DEV__` is fixed at build time, so a
 // production bundle drops the import.
@@ -18,7 +18,7 @@ const KitPage = __DEV__
   ? lazyScreen(
       'UIKit',
       retryingImport(
-        () => import('../../ui/kit/KitPage'),
+        () => import('../ui/kit/KitPage'),
         (m) => m.default,
       ),
     )

@@ -1,6 +1,6 @@
-import { fileService } from '../../platform/fileService';
-import { showFlash } from '../flash';
-import { textIn, type TranslationStrings } from '../translations/texts';
+import { fileService } from '../platform/fileService';
+import { showFlash } from './flash';
+import { textIn, type TranslationStrings } from '../shared/texts';
 
 async function openForViewing(path: string, mimeType: string): Promise<void> {
   try {

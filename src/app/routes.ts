@@ -1,10 +1,13 @@
-import { coreScreens } from '../screens';
-import { homeScreens } from '../../home/screens';
-import { fieldworkScreens } from '../../fieldwork/screens';
-import { taskformScreens } from '../../taskform/screens';
-import { supervisionScreens } from '../../supervision/screens';
-import { recruitmentScreens } from '../../recruitment/screens';
-import type { AnyScreen, RouteName, ScreenOf, StackRouteName, TabName } from './types';
+import { coreScreens } from '../core/screens';
+import { homeScreens } from '../home/screens';
+import { fieldworkScreens } from '../fieldwork/screens';
+import { taskformScreens } from '../taskform/screens';
+import { supervisionScreens } from '../supervision/screens';
+import { recruitmentScreens } from '../recruitment/screens';
+import type { AnyScreen, RouteName, ScreenOf, StackRouteName } from '../core/navigation/types';
+import { lazyScreen } from '../core/loading/lazyScreen';
+import { retryingImport } from '../platform/retryingImport';
+import { tabScreens } from './tabs';
 
 /** A stack route: its name and its screen, which takes that route's parameters. */
 export type Route = { [N in StackRouteName]: { name: N; component: ScreenOf<N> } }[StackRouteName];
@@ -67,16 +70,14 @@ export const routes: Route[] = [
   ...(__DEV__ ? [{ name: 'EvidenceHarness', component: t.EvidenceHarness } satisfies Route] : []),
 ];
 
-/** The screens of the four tabs of `MainNav`. */
-export const tabScreens: { [N in TabName]: ScreenOf<N> } = {
-  Home: h.Home,
-  GroupManagement: s.GroupManagement,
-  History: f.History,
-  Profile: h.Profile,
-};
-
 /** The navigator of the four tabs, the first route after sign-in. */
-export const mainNav = c.MainNav;
+export const mainNav = lazyScreen(
+  'MainNav',
+  retryingImport(
+    () => import('./MainNav'),
+    (m) => m.default,
+  ),
+);
 
 /** The screen of a stack route, a tab or `MainNav`, by name. */
 export function screenOf(name: string): AnyScreen | undefined {

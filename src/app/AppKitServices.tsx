@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { KitServicesProvider, type KitServices } from '../ui/kitServices';
-import { useAppSelector } from './store/hooks';
-import { navigationService } from './navigation/navigationService';
-import { errorLogging, handleGQLError } from './errors';
+import { useAppSelector } from '../core/store/hooks';
+import { navigationService } from '../core/navigation/navigationService';
+import { errorLogging, handleGQLError } from '../core/errors';
 
 const goBack = () => void navigationService.goBack();
 const reportFailure = (source: string, details: string) => void errorLogging(source, '-', '-', details);

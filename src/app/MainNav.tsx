@@ -1,16 +1,17 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Text } from '../../ui/Text';
+import { Text } from '../ui/Text';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { useAppSelector } from '../store/hooks';
-import { theme } from '../../ui/theme';
-import { images } from '../../ui/images';
-import { Glyph } from '../../ui/Glyph';
-import { tabScreens } from './routes';
-import type { ScreenOf, TabName } from './types';
-import { withScreenBoundary } from '../failures/ErrorBoundary';
-import { t, type TextPath } from '../translations/texts';
+import { useAppSelector } from '../core/store/hooks';
+import { theme } from '../ui/theme';
+import { images } from '../ui/images';
+import { Glyph } from '../ui/Glyph';
+import { tabScreens } from './tabs';
+import type { ScreenOf, TabName } from '../core/navigation/types';
+import { withScreenBoundary } from '../core/failures/ErrorBoundary';
+import { t } from '../core/translations/texts';
+import { type TextPath } from '../shared/texts';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from './store';
+import type { AppStore } from '../core/store';
 import App from './App';
 import { AppKitServices } from './AppKitServices';
-import { AppFailure, ErrorBoundary } from './failures/ErrorBoundary';
+import { AppFailure, ErrorBoundary } from '../core/failures/ErrorBoundary';
 
 // The GraphQL client is handed to the screens with their code (see core/loading/lazyScreen).
 export function makeRoot(store: AppStore) {

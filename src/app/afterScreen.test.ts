@@ -7,15 +7,15 @@ const started = vi.hoisted(() => ({
   sinceInput: Infinity,
 }));
 
-vi.mock('../../platform/idle', () => ({
+vi.mock('../platform/idle', () => ({
   whenIdle: (work: () => void) => work(),
   idle: { sinceLastInput: () => started.sinceInput },
 }));
-vi.mock('../sentry', () => ({
+vi.mock('../core/sentry', () => ({
   setupSentry: () => void (started.setups += 1),
   routingInstrumentation: { registerNavigationContainer: () => undefined },
 }));
-vi.mock('../navigation/routes', () => {
+vi.mock('./routes', () => {
   const lazy = (name: string) =>
     Object.assign(() => null, {
       preload: async () => {

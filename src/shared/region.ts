@@ -1,4 +1,12 @@
-import type { MapRegion } from '../store/types';
+/** A map region around a point, with the point also as `lat`/`lng`. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  lat: number;
+  lng: number;
+};
 
 const METRES_PER_DEGREE_OF_LATITUDE = 111320;
 const EARTH_CIRCUMFERENCE_KM = 40075;

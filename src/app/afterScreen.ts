@@ -1,11 +1,11 @@
-import { navigationRef } from '../navigation/navigationService';
-import { likelyNext, screenOf } from '../navigation/routes';
-import { isLazyScreen } from './lazyScreen';
-import { idle, whenIdle } from '../../platform/idle';
-import { loadOnce } from '../../platform/loadOnce';
+import { navigationRef } from '../core/navigation/navigationService';
+import { likelyNext, screenOf } from './routes';
+import { isLazyScreen } from '../core/loading/lazyScreen';
+import { idle, whenIdle } from '../platform/idle';
+import { loadOnce } from '../platform/loadOnce';
 
 const crashReporter = loadOnce(() =>
-  import('../sentry').then(({ setupSentry, routingInstrumentation }) => {
+  import('../core/sentry').then(({ setupSentry, routingInstrumentation }) => {
     setupSentry();
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }),

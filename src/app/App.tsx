@@ -1,22 +1,22 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { useAppDispatch, useAppSelector } from './store/hooks';
-import { update } from './store/reducers';
-import { checkAuth, loadAuth } from './store/auth';
-import AppNavigation from './navigation/AppNavigation';
-import LoadingModal from './LoadingModal';
-import NetworkLogBar from './NetworkLogBar';
-import VersionCheck from './deviceCheck/VersionCheck';
-import { lazyPart } from './loading/lazyPart';
-import { copy } from './copy';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { update } from '../core/store/reducers';
+import { checkAuth, loadAuth } from '../core/store/auth';
+import AppNavigation from './AppNavigation';
+import LoadingModal from '../core/LoadingModal';
+import NetworkLogBar from '../core/NetworkLogBar';
+import VersionCheck from '../core/deviceCheck/VersionCheck';
+import { lazyPart } from '../core/loading/lazyPart';
+import { copy } from '../core/copy';
 import { theme } from '../ui/theme';
 import { retryingImport } from '../platform/retryingImport';
 
 // It acts only while a user is signed in, never on the first screen.
 const DeviceBindingCheck = lazyPart(
   retryingImport(
-    () => import('./deviceCheck/DeviceBindingCheck'),
+    () => import('../core/deviceCheck/DeviceBindingCheck'),
     (m) => m.default,
   ),
 );
