@@ -1,7 +1,5 @@
-import type { TranslationTable } from './types';
-
-// The English text table.
-export const en: TranslationTable = {
+// The English text table. Its shape is the shape of every table (see ./types).
+export const en = {
   language: {
     id: 'en',
     name: 'English',
