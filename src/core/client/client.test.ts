@@ -8,10 +8,7 @@ import { FlashMessageManager as FlashManagerClass } from 'react-native-flash-mes
 import { startBackoffice, type Backoffice, type JournalEntry } from '../../../backoffice/app';
 import { buildConfig } from '../config';
 import { navigationService } from '../navigation/navigationService';
-import { act, renderHook } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
-import { createElement, type ReactNode } from 'react';
-import { breadcrumbVariables, createClient, runMutation, useSafeMutation } from './index';
+import { breadcrumbVariables, createClient, runMutation } from './index';
 
 const PORT = 4130;
 let backoffice: Backoffice;
@@ -243,23 +240,6 @@ describe('runMutation', () => {
     expect(down.data).toBeUndefined();
     expect(down.errors?.[0].message).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(2);
-  });
-
-  it('useSafeMutation resolves a failure the same way and clears its busy flag', async () => {
-    const client = createClient({ fallbackUri });
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(ApolloProvider, { client, children });
-    const onError = vi.fn();
-    const onCompleted = vi.fn();
-    const { result } = renderHook(() => useSafeMutation(USER_LOGIN, { onError, onCompleted }), { wrapper });
-    let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
-    await act(async () => {
-      answer = await result.current[0]({ variables: { email_phone: 'a', password: 'b' } });
-    });
-    expect(answer?.data).toBeUndefined();
-    expect(answer?.errors?.length).toBeGreaterThan(0);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onCompleted).not.toHaveBeenCalled();
-    expect(result.current[1].loading).toBe(false);
   });
 
   it('without an error handler a failure rejects; a success resolves with the data', async () => {

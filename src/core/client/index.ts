@@ -18,7 +18,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { baseAddress, storedToken } from './stored';
 import { fetchWithTimeout } from './timeout';
 
-export { runMutation, useSafeMutation, type SafeMutationResult } from './mutation';
+export { runMutation, type SafeMutationResult } from './mutation';
 
 const { WORKSPACE_AUTH_LOGIN } = appConstants.asyncStorage.auth;
 

@@ -1,13 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  ApolloError,
-  useApolloClient,
-  type ApolloClient,
-  type DocumentNode,
-  type MutationOptions,
-  type OperationVariables,
-  type TypedDocumentNode,
-} from '@apollo/client';
+import { ApolloError, type ApolloClient, type MutationOptions, type OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 /**
@@ -34,14 +25,12 @@ function errorsOf(error: ApolloError): readonly GraphQLFormattedError[] {
 }
 
 /**
- * The one way screens send a mutation.
- *
- *   const result = await runMutation(client, { mutation: SAVE, variables }, onSaveError);
- *   if (!result.data) return; // onSaveError has shown and reported the failure
+ * A mutation whose failure is a value: under `useMutation` of the request layer, which is how
+ * screens send one.
  *
  * With an `onError` handler a failure (GraphQL error or network failure) runs the handler and then
  * resolves with `{ data: undefined, errors, error }`; it never rejects. Without a handler the
- * failure rejects as usual. `useSafeMutation` is the same for components.
+ * failure rejects as usual.
  */
 export async function runMutation<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   apollo: ApolloClient<object>,
@@ -61,43 +50,4 @@ export async function runMutation<TData = unknown, TVariables extends OperationV
     onError(error, options.variables);
     return { data: undefined, errors: errorsOf(error), error };
   }
-}
-
-type SafeMutationHookOptions<TData, TVariables> = Omit<
-  MutationOptions<TData, TVariables>,
-  'mutation' | 'errorPolicy'
-> & {
-  onError?: MutationErrorHandler<TVariables>;
-  onCompleted?: (data: TData) => void;
-};
-
-/**
- * `runMutation` for components: `const [save, { loading }] = useSafeMutation(SAVE, { onError })`;
- * `await save({ variables })` resolves as `runMutation` does. Options given to `save` win.
- */
-export function useSafeMutation<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-  mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  hookOptions: SafeMutationHookOptions<TData, TVariables> = {},
-) {
-  const apollo = useApolloClient();
-  const [loading, setLoading] = useState(false);
-  const options = useRef(hookOptions);
-  options.current = hookOptions;
-
-  const mutate = useCallback(
-    async (callOptions: SafeMutationHookOptions<TData, TVariables> = {}): Promise<SafeMutationResult<TData>> => {
-      const { onError, onCompleted, ...rest } = { ...options.current, ...callOptions };
-      setLoading(true);
-      try {
-        const result = await runMutation<TData, TVariables>(apollo, { ...rest, mutation }, onError);
-        if (result.data !== undefined) onCompleted?.(result.data);
-        return result;
-      } finally {
-        setLoading(false);
-      }
-    },
-    [apollo, mutation],
-  );
-
-  return [mutate, { loading }] as const;
 }

@@ -38,8 +38,8 @@ export default function DeviceBindingCheck() {
   useRequest(
     async (current) => {
       const queries = await import('./queries');
-      const { data } = await queries.checkDevice(udid, isMasterPass as boolean);
-      if (current() && data?.udidCheck !== true) {
+      const allowed = await queries.checkDevice(udid, isMasterPass as boolean);
+      if (current() && allowed !== true) {
         setMode('udid');
         sheet.current?.show();
       }

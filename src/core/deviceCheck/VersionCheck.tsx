@@ -20,8 +20,8 @@ export default function VersionCheck() {
     if (!hasTexts) return;
     import('./queries')
       .then((queries) => queries.checkVersion(checkDeviceInfo().deviceVersionCode))
-      .then(({ data }) => {
-        if (data?.version !== true) setBlocked(true);
+      .then((accepted) => {
+        if (accepted !== true) setBlocked(true);
       })
       .catch((error: unknown) => {
         void errorLogging('VersionCheck', 'version', '-', error);

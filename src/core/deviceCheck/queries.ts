@@ -1,19 +1,11 @@
-// The two checks' requests, fetched with the GraphQL client after the first screen.
-import { getClient } from '../client';
+// The two checks' requests, fetched with the request layer after the first screen.
+import { queryField } from '../request/query';
 import { CHECK_VERSION_QUERY, GET_DEVICE_ID_CHECKED } from './documents';
 
-export function checkVersion(version: number) {
-  return getClient().query({
-    query: CHECK_VERSION_QUERY,
-    variables: { version },
-    fetchPolicy: 'no-cache',
-  });
-}
+/** Whether the server still accepts this version code. */
+export const checkVersion = (version: number) =>
+  queryField({ document: CHECK_VERSION_QUERY, variables: { version }, field: 'version' });
 
-export function checkDevice(udid: string, master: boolean) {
-  return getClient().query({
-    query: GET_DEVICE_ID_CHECKED,
-    variables: { udid, master },
-    fetchPolicy: 'no-cache',
-  });
-}
+/** Whether this device may go on for the signed-in user. */
+export const checkDevice = (udid: string, master: boolean) =>
+  queryField({ document: GET_DEVICE_ID_CHECKED, variables: { udid, master }, field: 'udidCheck' });

@@ -7,11 +7,9 @@ import { Touchable } from '../../ui/Touchable';
 import { RadioButton } from '../../ui/inputs';
 import { getCountryFlag } from '../../ui/svgIcons';
 import { theme } from '../../ui/theme';
-import { useSafeMutation } from '../client';
+import { useMutation } from '../request';
 import { UPDATE_APP_LANGUAGE } from '../documents';
-import { errorLogging, showMutationError } from '../errors';
 import type { Language } from '../graphql/generated';
-import { SENTRY_PAGE_NAME_KEY } from '../config';
 import { resetRoute, routeNameRef, type NavigationLike } from '../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setAppLanguage } from '../translations';
@@ -36,7 +34,10 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
   const user = useAppSelector((state) => state.auth.user);
   const [selected, setSelected] = useState<Language>('en');
   const [busy, setBusy] = useState(false);
-  const [updateLanguage] = useSafeMutation(UPDATE_APP_LANGUAGE, { fetchPolicy: 'no-cache' });
+  const [updateLanguage] = useMutation(UPDATE_APP_LANGUAGE, {
+    report: { source: 'LanguageOptions', pageLabel: 'Language Options' },
+    fetchPolicy: 'no-cache',
+  });
 
   // Follows the active language whenever the table is handed to the store.
   const language = useLanguage();
@@ -55,22 +56,8 @@ export function LanguageOptions({ onCloseModal }: LanguageOptionsProps) {
       return;
     }
     setBusy(true);
-    const result = await updateLanguage({
-      variables: { language: selected },
-      onError: (error) => {
-        showMutationError(error);
-        void errorLogging(
-          'LanguageOptions',
-          'userUpdatelanguage',
-          '-',
-          error,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          'Language Options',
-        );
-      },
-    });
-    const answer = result.data?.userUpdatelanguage;
+    const result = await updateLanguage({ language: selected });
+    const answer = result?.data?.userUpdatelanguage;
     if (answer) {
       // The server's answer decides the language.
       void dispatch(setAppLanguage(answer.language, true, true));

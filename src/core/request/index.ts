@@ -12,4 +12,5 @@ export {
   type FieldQuery,
   type FailureReport,
 } from './query';
+export { useMutation, type MutationOptions } from './useMutation';
 export { canLoadMore, PAGE_SIZE, END_REACHED_THRESHOLD, type PageInfo } from './paging';

@@ -9,9 +9,8 @@ import { FormTextInput, PasswordInput } from '../../ui/inputs';
 import { theme } from '../../ui/theme';
 import { backHandler } from '../../platform/backHandler';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { useSafeMutation } from '../client';
-import { appConstants, SENTRY_PAGE_NAME_KEY } from '../config';
-import { errorLogging, showMutationError } from '../errors';
+import { useMutation } from '../request';
+import { appConstants } from '../config';
 import { sentrySetUser } from '../crashReports';
 import { saveLoginAuth } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -43,7 +42,10 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [sendLogin] = useSafeMutation(SUBMIT_LOGIN, { fetchPolicy: 'no-cache' });
+  const [sendLogin] = useMutation(SUBMIT_LOGIN, {
+    report: { source: 'Login', pageLabel: 'Login Page' },
+    fetchPolicy: 'no-cache',
+  });
 
   const clearForm = () => {
     setEmail('');
@@ -95,19 +97,15 @@ export function LoginForm({ onPressForgotPassword }: LoginFormProps) {
     }
     setErrors({});
     const result = await sendLogin({
-      variables: {
-        email_phone: method === 'email' ? email : phoneFormatter(phone, getCountryCode(workspace.country)),
-        password,
-        workspace_name: workspace.name,
-        language,
-      },
-      onError: (error) => {
-        showMutationError(error);
-        void errorLogging('Login', 'userLogin', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'Login Page');
-        hideBusy(dispatch);
-      },
+      email_phone: method === 'email' ? email : phoneFormatter(phone, getCountryCode(workspace.country)),
+      password,
+      workspace_name: workspace.name,
+      language,
     });
-    if (!result.data) return;
+    if (!result?.data) {
+      hideBusy(dispatch);
+      return;
+    }
     const login = result.data.userLogin;
     // A sign-in without its user is taken as one without an answer.
     const user = login?.user;

@@ -2,9 +2,7 @@ import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../ui/Button';
 import { FormTextInput } from '../../ui/inputs';
-import { useSafeMutation } from '../client';
-import { SENTRY_PAGE_NAME_KEY } from '../config';
-import { errorLogging, showMutationError } from '../errors';
+import { useMutation } from '../request';
 import { saveWorkspaceAuth } from '../store/auth';
 import { useAppDispatch } from '../store/hooks';
 import type { WorkspaceData } from '../store/types';
@@ -22,7 +20,10 @@ export function WorkspaceForm({ translationStrings, currentLanguage }: Workspace
   const navigation = useNavigation() as unknown as SignInNavigation;
   const [name, setName] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [sendWorkspace] = useSafeMutation(SUBMIT_WORKSPACE_LOGIN, { fetchPolicy: 'no-cache' });
+  const [sendWorkspace] = useMutation(SUBMIT_WORKSPACE_LOGIN, {
+    report: { source: 'Workspace', pageLabel: 'Workspace Page' },
+    fetchPolicy: 'no-cache',
+  });
 
   const submit = async () => {
     showBusy(dispatch);
@@ -34,15 +35,11 @@ export function WorkspaceForm({ translationStrings, currentLanguage }: Workspace
     }
     setErrors({});
     // The name goes out exactly as typed.
-    const result = await sendWorkspace({
-      variables: { name, language: currentLanguage },
-      onError: (error) => {
-        showMutationError(error);
-        void errorLogging('Workspace', 'workspaceLogin', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'Workspace Page');
-        hideBusy(dispatch);
-      },
-    });
-    if (!result.data) return;
+    const result = await sendWorkspace({ name, language: currentLanguage });
+    if (!result?.data) {
+      hideBusy(dispatch);
+      return;
+    }
     const workspace = result.data.workspaceLogin;
     if (workspace) {
       void dispatch(

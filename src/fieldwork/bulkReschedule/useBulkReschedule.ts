@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getClient, runMutation } from '../../core/client';
 import { entriesOf, type Entry } from '../../core/graphql/answers';
 import type { GetTaskIds, GetTaskIdsVariables } from '../../core/graphql/generated';
-import { queryField, useLatest } from '../../core/request';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { queryField, reportFailure, useLatest, useMutation } from '../../core/request';
+import { showMutationError } from '../../core/errors';
 import { dateTimeFormatter } from '../../shared/dates';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -29,8 +27,8 @@ export type BulkRescheduleOptions = {
   translationStrings?: TranslationStrings;
 };
 
-const report = (operation: string, failure: unknown) =>
-  void errorLogging('VisitTasks', operation, '-', failure, {}, SENTRY_PAGE_NAME_KEY, 'Batch - Lead List (Assignment)');
+const REPORT = { source: 'VisitTasks', pageLabel: 'Batch - Lead List (Assignment)' };
+const report = (operation: string, failure: unknown) => reportFailure(REPORT, operation, failure);
 
 /** The bulk reschedule mode of the visit task list: the selection, the date picker and the save. */
 export function useBulkReschedule({
@@ -53,6 +51,7 @@ export function useBulkReschedule({
   const idsPending = useRef(false);
   const beginIds = useLatest();
   const beginSave = useLatest();
+  const [moveSchedule] = useMutation(UPDATE_BATCH_SCHEDULE, { report: REPORT, fetchPolicy: 'no-cache' });
   const shown = useLatest();
 
   // The mode starts off: a selection left in storage by an earlier visit goes.
@@ -156,25 +155,14 @@ export function useBulkReschedule({
       ? fetchedIds.ids.flatMap((row) => row.id ?? [])
       : ((await dispatch(getTaskIds()))?.ids ?? []);
     const date = chosenDate;
-    const result = await runMutation(
-      getClient(),
-      {
-        mutation: UPDATE_BATCH_SCHEDULE,
-        variables: { customer_workphase_id: ids, schedule_at: date },
-        fetchPolicy: 'no-cache',
-      },
-      (failure) => {
-        showMutationError(failure);
-        report('workphaseUpdateSchedule', failure);
-      },
-    );
+    const result = await moveSchedule({ customer_workphase_id: ids, schedule_at: date });
     if (!current()) return;
     setBusy(false);
-    if (result.data?.workphaseUpdateSchedule === true) {
+    if (result?.data?.workphaseUpdateSchedule === true) {
       const prefix = textIn(translationStrings, 'messages.success.successRescheduleTo');
       showFlash(`${prefix} ${dateTimeFormatter(date)}`, 'success');
     }
-    const answered = Boolean(result.data);
+    const answered = Boolean(result?.data);
     whenSheetClosed(() => {
       closePicker();
       if (!answered) return;
@@ -192,6 +180,7 @@ export function useBulkReschedule({
     translationStrings,
     whenSheetClosed,
     beginSave,
+    moveSchedule,
   ]);
 
   const cancel = useCallback(() => {

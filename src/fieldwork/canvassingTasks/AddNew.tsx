@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient, runMutation } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { useMutation } from '../../core/request';
 import { showFlash } from '../../core/flash';
-import { loading, unloading } from '../../core/store/reducers';
-import { useAppDispatch } from '../../core/store/hooks';
 import { useT } from '../../core/translations/texts';
 import type { AssignmentSetting } from '../../taskform/types';
 import { Button } from '../../ui/Button';
@@ -34,9 +30,13 @@ export function AddNew({
   navigateToTaskSection,
 }: AddNewProps) {
   const text = useT();
-  const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
+  const [addTask] = useMutation(WORKPHASE_TASK_ADD, {
+    report: { source: 'AddNew', pageLabel: 'Batch - Canvassing' },
+    busy: true,
+    fetchPolicy: 'no-cache',
+  });
 
   const submit = async () => {
     setBusy(true);
@@ -46,22 +46,9 @@ export function AddNew({
       setBusy(false);
       return;
     }
-    dispatch(loading());
-    const result = await runMutation(
-      getClient(),
-      {
-        mutation: WORKPHASE_TASK_ADD,
-        variables: { workphase_id: workphase_id ?? '', assignment_id: assignment_id ?? '', title: name },
-        fetchPolicy: 'no-cache',
-      },
-      (error) => {
-        showMutationError(error);
-        void errorLogging('AddNew', 'workphaseTaskAdd', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'Batch - Canvassing');
-      },
-    );
-    dispatch(unloading());
+    const result = await addTask({ workphase_id: workphase_id ?? '', assignment_id: assignment_id ?? '', title: name });
     setBusy(false);
-    if (!result.data) return;
+    if (!result?.data) return;
     const created: TimedTask = result.data.workphaseTaskAdd ?? {};
     if (batchTaskControlData.task_control) {
       refetch();

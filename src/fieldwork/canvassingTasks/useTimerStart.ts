@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getClient, runMutation } from '../../core/client';
-import { showMutationError } from '../../core/errors';
-import { reportFailure } from '../../core/request';
+import { useMutation } from '../../core/request';
 import { UPDATE_TASK_TIMER } from '../../taskform/documents';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
 import type { TimedTask } from './CanvassingTaskDetail';
@@ -18,6 +16,10 @@ export function useTimerStart({ openTask, reloadAll, showAdd, setShowAdd }: Time
   const [selected, setSelected] = useState<TimedTask>({});
   const [timerBusy, setTimerBusy] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  const [sendTimerStart] = useMutation(UPDATE_TASK_TIMER, {
+    report: { source: 'CanvassingTaskDetails', pageLabel: 'Batch - Canvassing' },
+    fetchPolicy: 'no-cache',
+  });
   const startedTimer = useRef(false);
   const addShown = useRef(showAdd);
   addShown.current = showAdd;
@@ -34,24 +36,9 @@ export function useTimerStart({ openTask, reloadAll, showAdd, setShowAdd }: Time
 
   const startTimer = async () => {
     setTimerBusy(true);
-    const result = await runMutation(
-      getClient(),
-      {
-        mutation: UPDATE_TASK_TIMER,
-        variables: { customer_workphase_id: selected.id ?? '' },
-        fetchPolicy: 'no-cache',
-      },
-      (failure) => {
-        showMutationError(failure);
-        reportFailure(
-          { source: 'CanvassingTaskDetails', pageLabel: 'Batch - Canvassing' },
-          'workphaseUpdateStartFillingAt',
-          failure,
-        );
-      },
-    );
+    const result = await sendTimerStart({ customer_workphase_id: selected.id ?? '' });
     setTimerBusy(false);
-    if (!result.data?.workphaseUpdateStartFillingAt) return;
+    if (!result?.data?.workphaseUpdateStartFillingAt) return;
     startedTimer.current = true;
     sheet.current?.hide();
     setShowAdd(false);

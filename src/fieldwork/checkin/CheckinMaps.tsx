@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getClient, runMutation } from '../../core/client';
 import { useLatest, useRequest } from '../../core/request';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
+import { useMockLocationReport } from '../../core/mockLocationReport';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import type { MapRegion } from '../../core/store/types';
 import { regionFrom } from '../../shared';
 import { t, useT } from '../../core/translations/texts';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { geocoder } from '../../platform/geocoder';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { mockLocation } from '../../platform/mockLocation';
@@ -70,25 +68,16 @@ export function CheckinMaps({ navigation, route }: Props) {
   const addressBusy = addressRequest.loading;
 
   /** Whether a mock location provider is active; a found one raises the alert and is logged to the server. */
+  const reportMock = useMockLocationReport('CheckinMaps');
   const checkMock = useCallback(async (): Promise<boolean> => {
     if (!checkPlatform(false, true)) return false;
     const still = beginMock();
     const mocked = await mockLocation.isMockLocationActive().catch(() => false);
     if (!mocked) return false;
     if (still()) setAlert(t('messages.error.mockGPSDetected'));
-    void deviceInfo
-      .getUniqueId()
-      .catch(() => '')
-      .then((appId) =>
-        runMutation(
-          getClient(),
-          { mutation: CREATE_USER_LOG_FRAUD, variables: { app_id: appId, type: 'fake_gps' }, fetchPolicy: 'no-cache' },
-          (error) =>
-            void errorLogging('CheckinMaps', 'userCreateLogFraud', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'General'),
-        ),
-      );
+    void reportMock();
     return true;
-  }, [beginMock]);
+  }, [beginMock, reportMock]);
 
   useEffect(() => {
     const still = beginFix();

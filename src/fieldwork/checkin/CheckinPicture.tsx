@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ApolloError } from '@apollo/client';
-import { getClient, runMutation } from '../../core/client';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { errorLogging, showMutationError } from '../../core/errors';
 import type { QuerycheckinVariables, QuerycheckoutVariables } from '../../core/graphql/generated';
 import { showFlash } from '../../core/flash';
 import { checkCameraPermissions } from '../../core/permissions';
+import { useMutation, type MutationOptions } from '../../core/request';
 import { useAppDispatch } from '../../core/store/hooks';
-import { loading, unloading, update } from '../../core/store/reducers';
+import { update } from '../../core/store/reducers';
 import { useT } from '../../core/translations/texts';
 import type { CapturedPhoto } from '../../taskform/photo/CameraScreen';
 import { Button } from '../../ui/Button';
@@ -45,35 +42,24 @@ export function CheckinPicture({ navigation, route }: Props) {
     }
   };
 
+  const sending: MutationOptions = {
+    report: { source: 'CheckinPicture', pageLabel: `${checkPageLabel(type)} - Take Selfie` },
+    busy: true,
+    fetchPolicy: 'no-cache',
+  };
+  const [checkIn] = useMutation(QUERYCHECKIN, sending);
+  const [checkOut] = useMutation(QUERYCHECKOUT, sending);
+
   const send = async () => {
     if (!photo || !location) return;
-    const operation = checkingIn ? 'checkInLog' : 'checkOutLog';
-    dispatch(loading());
-    const onError = (error: ApolloError) => {
-      void errorLogging(
-        'CheckinPicture',
-        operation,
-        '-',
-        error,
-        {},
-        SENTRY_PAGE_NAME_KEY,
-        `${checkPageLabel(type)} - Take Selfie`,
-      );
-      dispatch(unloading());
-      showMutationError(error);
-    };
     const variables: QuerycheckinVariables & QuerycheckoutVariables = {
       lat: location.latitude,
       lng: location.longitude,
       address: location.address,
       picture: photo.base64,
     };
-    const client = getClient();
-    const result = checkingIn
-      ? await runMutation(client, { mutation: QUERYCHECKIN, variables, fetchPolicy: 'no-cache' }, onError)
-      : await runMutation(client, { mutation: QUERYCHECKOUT, variables, fetchPolicy: 'no-cache' }, onError);
-    if (!result.data) return;
-    dispatch(unloading());
+    const result = checkingIn ? await checkIn(variables) : await checkOut(variables);
+    if (!result?.data) return;
     const checked = 'checkInLog' in result.data ? result.data.checkInLog : result.data.checkOutLog;
     if (checked) {
       dispatch(update({ refetchHome: true }));

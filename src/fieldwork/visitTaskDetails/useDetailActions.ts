@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { getClient, runMutation } from '../../core/client';
 import { dateTimeFormatter } from '../../shared/dates';
-import { showMutationError } from '../../core/errors';
-import { reportFailure, useLatest } from '../../core/request';
+import { useLatest, useMutation, type MutationOptions } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { textIn, type TranslationStrings } from '../../shared/texts';
@@ -13,7 +11,8 @@ import { isFinished, startAction, wasReset } from './startRules';
 import { REPORT, type Task, type VisitTaskDetailsParams } from './types';
 import type { TaskDetail } from './useTaskDetail';
 
-const report = (operation: string, failure: unknown) => reportFailure(REPORT, operation, failure);
+// The actions share one numbering (below), so each mutation's own takes every answer.
+const SENT: MutationOptions = { report: REPORT, concurrent: true };
 
 export type DetailActionsOptions = {
   params: VisitTaskDetailsParams;
@@ -38,6 +37,9 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
   const [dialogBusy, setDialogBusy] = useState(false);
   // One numbering for every action: a newer one drops the answer of the one before.
   const beginAction = useLatest();
+  const [startTaskTimer] = useMutation(UPDATE_TASK_TIMER, SENT);
+  const [deleteTaskTimer] = useMutation(DELETE_TASK_TIMER, SENT);
+  const [moveSchedule] = useMutation(UPDATE_BATCH_SCHEDULE, SENT);
   const taskRef = useRef(task);
   taskRef.current = task;
 
@@ -89,17 +91,10 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
   const startTimer = async () => {
     const still = beginAction();
     setDialogBusy(true);
-    const result = await runMutation(
-      getClient(),
-      { mutation: UPDATE_TASK_TIMER, variables: { customer_workphase_id: taskId } },
-      (failure) => {
-        showMutationError(failure);
-        report('workphaseUpdateStartFillingAt', failure);
-      },
-    );
+    const result = await startTaskTimer({ customer_workphase_id: taskId });
     if (!still()) return;
     setDialogBusy(false);
-    const started = result.data?.workphaseUpdateStartFillingAt;
+    const started = result?.data?.workphaseUpdateStartFillingAt;
     hide();
     if (started) {
       const record = {
@@ -128,17 +123,10 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
   const onCountdownExpired = async () => {
     const still = beginAction();
     setStartBusy(true);
-    const result = await runMutation(
-      getClient(),
-      { mutation: DELETE_TASK_TIMER, variables: { customer_workphase_id: taskId } },
-      (failure) => {
-        showMutationError(failure);
-        report('workphaseDeleteTimeLimit', failure);
-      },
-    );
+    const result = await deleteTaskTimer({ customer_workphase_id: taskId });
     if (!still()) return;
     setStartBusy(false);
-    if (result.data && wasReset(result.data.workphaseDeleteTimeLimit)) openDialog('danger');
+    if (result?.data && wasReset(result.data.workphaseDeleteTimeLimit)) openDialog('danger');
   };
 
   const changeSchedule = () => {
@@ -153,22 +141,15 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
     const still = beginAction();
     setRescheduleBusy(true);
     const scheduleAt = dayPressed ? chosenDate : (task.schedule_at ?? chosenDate);
-    const result = await runMutation(
-      getClient(),
-      { mutation: UPDATE_BATCH_SCHEDULE, variables: { customer_workphase_id: [taskId], schedule_at: scheduleAt } },
-      (failure) => {
-        showMutationError(failure);
-        report('workphaseUpdateSchedule', failure);
-      },
-    );
+    const result = await moveSchedule({ customer_workphase_id: [taskId], schedule_at: scheduleAt });
     if (!still()) return;
-    if (result.data?.workphaseUpdateSchedule === true) {
+    if (result?.data?.workphaseUpdateSchedule === true) {
       showFlash(`${textIn(texts, 'messages.success.successRescheduleTo')} ${dateTimeFormatter(scheduleAt)}`, 'success');
     }
     setRescheduleBusy(false);
     hide();
     closeCalendar();
-    if (result.data) load();
+    if (result?.data) load();
   };
 
   const pickDay = (date: string) => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { getClient, runMutation } from '../../core/client';
 import { entriesOf } from '../../core/graphql/answers';
 import { showMutationError } from '../../core/errors';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -18,8 +17,8 @@ import {
   PAGE_SIZE,
   queryField,
   queryRecord,
-  reportFailure,
   useLatest,
+  useMutation,
   usePagedList,
 } from '../../core/request';
 import { GET_NOTIFICATION_LIST, GET_NOTIFICATION_PER_USER_GROUP, UPDATE_NOTIFICATION_MARK_AS_READ } from './documents';
@@ -77,6 +76,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
   // Checks that stay true while the screen is shown (and, for a page, while it is the newest asked again).
   const beginPage = useLatest();
   const beginPress = useLatest();
+  const [markRead] = useMutation(UPDATE_NOTIFICATION_MARK_AS_READ, { report: REPORT, fetchPolicy: 'no-cache' });
 
   useEffect(() => setVars({ language }), [language, setVars]);
 
@@ -102,16 +102,9 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
     const shown = beginPress();
     dispatch(busy());
     if (!isRead) {
-      const result = await runMutation(
-        getClient(),
-        { mutation: UPDATE_NOTIFICATION_MARK_AS_READ, variables: { notification_id: id }, fetchPolicy: 'no-cache' },
-        (failure) => {
-          showMutationError(failure);
-          reportFailure(REPORT, 'notificationAppRead', failure);
-          if (shown()) setMarkError(failure);
-        },
-      );
-      if (result.data?.notificationAppRead !== true) {
+      const result = await markRead({ notification_id: id });
+      if (result?.data?.notificationAppRead !== true) {
+        if (result?.error && shown()) setMarkError(result.error);
         dispatch(unloading());
         return;
       }

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient, runMutation } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { useMutation } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { doLogout } from '../../core/store/auth';
 import { loading as busy, unloading } from '../../core/store/reducers';
@@ -38,6 +36,13 @@ export function ChangePassword() {
     if (errors[key] !== '') setErrors((e) => ({ ...e, [key]: '' }));
   };
 
+  const [sendChange] = useMutation(QUERY, {
+    report: { source: 'ChangePassword', pageLabel: 'Profile - Change Password' },
+    fetchPolicy: 'no-cache',
+    busy: true,
+    onError: () => setConfirming(false),
+  });
+
   const submit = async () => {
     dispatch(busy());
     const found = validatePasswordForm(form, texts);
@@ -47,26 +52,8 @@ export function ChangePassword() {
       setConfirming(false);
       return;
     }
-    const result = await runMutation(
-      getClient(),
-      { mutation: QUERY, variables: form, fetchPolicy: 'no-cache' },
-      (failure) => {
-        void errorLogging(
-          'ChangePassword',
-          'userChangePassword',
-          '-',
-          failure,
-          {},
-          SENTRY_PAGE_NAME_KEY,
-          'Profile - Change Password',
-        );
-        dispatch(unloading());
-        setConfirming(false);
-        showMutationError(failure);
-      },
-    );
-    if (!result.data) return;
-    dispatch(unloading());
+    const result = await sendChange(form);
+    if (!result?.data) return;
     if (result.data.userChangePassword === true) {
       setConfirming(false);
       showFlash(text('messages.success.changePassword'), 'success');

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { getClient } from '../../core/client';
 import { showMutationError } from '../../core/errors';
-import { queryField, reportFailure, useLatest, useRequest } from '../../core/request';
+import { queryField, reportFailure, useMutation, useRequest } from '../../core/request';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/types';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -32,8 +31,10 @@ export function Registration({ navigation }: ScreenProps<'Registration', 'naviga
   const [steps, setSteps] = useState<RegistrationStep[]>(() => buildSteps(text));
   const [registration, setRegistration] = useState<AgentRegistrationData | null>({});
   const [application, setApplication] = useState<AgentApplication>({});
-  const [saving, setSaving] = useState(false);
-  const beginSave = useLatest();
+  const [saveFinish, { sending: saving }] = useMutation(UPDATE_REGISTRATION_FINISH_STATUS, {
+    report: { source: 'Registration', pageLabel: PAGE },
+    fetchPolicy: 'no-cache',
+  });
 
   const request = useRequest(
     async (current) => {
@@ -67,19 +68,8 @@ export function Registration({ navigation }: ScreenProps<'Registration', 'naviga
   const refresh = () => void request.refresh();
 
   const save = async () => {
-    const still = beginSave();
-    setSaving(true);
-    try {
-      await getClient().mutate({ mutation: UPDATE_REGISTRATION_FINISH_STATUS, fetchPolicy: 'no-cache' });
-      if (!still()) return;
-      setSaving(false);
-      navigation.navigate('RegistrationWaiting');
-    } catch (failure) {
-      if (!still()) return;
-      setSaving(false);
-      showMutationError(failure);
-      reportFailure({ source: 'Registration', pageLabel: PAGE }, 'agentRegistrationSetFinish', failure);
-    }
+    const result = await saveFinish();
+    if (result?.data) navigation.navigate('RegistrationWaiting');
   };
 
   const openStep = (step: RegistrationStep) => {

@@ -1,11 +1,9 @@
 import { useT } from '../../core/translations/texts';
 import { type Texts } from '../../shared/texts';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { getClient } from '../../core/client';
-import { showMutationError } from '../../core/errors';
-import { reportFailure, useLatest } from '../../core/request';
+import { useMutation } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { doLogout } from '../../core/store/auth';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -36,28 +34,20 @@ export function RegistrationWaiting() {
   const text = useT();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [checking, setChecking] = useState(false);
-  const begin = useLatest();
+  const [checkApproval, { sending: checking }] = useMutation(CHECK_REGISTRATION_STATUS, {
+    report: { source: 'RegistrationWaiting', pageLabel: PAGE },
+    fetchPolicy: 'no-cache',
+  });
 
   const check = async () => {
-    const still = begin();
-    setChecking(true);
     const userId = store.getState().auth.user?.id;
-    try {
-      const { data } = await getClient().mutate({
-        mutation: CHECK_REGISTRATION_STATUS,
-        variables: { agent_id: userId === undefined || userId === null ? '' : String(userId) },
-        fetchPolicy: 'no-cache',
-      });
-      if (still()) setChecking(false);
-      const outcome = approvalOutcome(data?.agentCheckApproval, text);
-      showFlash(outcome.message, outcome.type, 5000);
-      if (outcome.logout) await dispatch(doLogout());
-    } catch (failure) {
-      if (still()) setChecking(false);
-      showMutationError(failure);
-      reportFailure({ source: 'RegistrationWaiting', pageLabel: PAGE }, 'agentCheckApproval', failure);
-    }
+    const result = await checkApproval({
+      agent_id: userId === undefined || userId === null ? '' : String(userId),
+    });
+    if (!result?.data) return;
+    const outcome = approvalOutcome(result.data.agentCheckApproval, text);
+    showFlash(outcome.message, outcome.type, 5000);
+    if (outcome.logout) await dispatch(doLogout());
   };
 
   return (

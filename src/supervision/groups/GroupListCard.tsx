@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient, runMutation } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { useMutation } from '../../core/request';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
 import { Touchable } from '../../ui/Touchable';
@@ -34,6 +32,9 @@ export function GroupListCard({
   translationStrings,
   navigation,
 }: GroupListCardProps) {
+  const [markSeen] = useMutation(UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER, {
+    report: { source: 'GroupManagementDetail > List', pageLabel: 'Group Management Detail Page' },
+  });
   if (!data) return null;
 
   if (screen === 'group-management') {
@@ -67,22 +68,7 @@ export function GroupListCard({
   const member = data as GroupMemberStat;
   const open = async () => {
     if (member.new_member === true) {
-      await runMutation(
-        getClient(),
-        { mutation: UPDATE_GROUP_MEMBER_MARK_NEW_MEMBER, variables: { user_id: member.id ?? '' } },
-        (error) => {
-          showMutationError(error);
-          void errorLogging(
-            'GroupManagementDetail > List',
-            'groupUpdateMarkNewMember',
-            '-',
-            error,
-            {},
-            SENTRY_PAGE_NAME_KEY,
-            'Group Management Detail Page',
-          );
-        },
-      );
+      await markSeen({ user_id: member.id ?? '' });
     }
     navigation.navigate('MemberDetail', { user: member, refetchGroupDetailList: refetch });
   };

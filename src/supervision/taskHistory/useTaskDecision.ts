@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { getClient, runMutation } from '../../core/client';
-import { errorLogging, showMutationError } from '../../core/errors';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
+import { useMutation } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { loading as busyOn, unloading as busyOff } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -23,6 +21,11 @@ export function useTaskDecision(taskId: string, texts: TranslationStrings, load:
   const [decision, setDecision] = useState<Decision>('approve');
   const [form, setForm] = useState<{ notes: string }>({ notes: '' });
   const sheet = useRef<BottomSheetHandle>(null);
+  const [sendDecision] = useMutation(SUBMIT_TASK_APPROVAL, {
+    report: { source: SOURCE, pageLabel: PAGE_LABEL },
+    fetchPolicy: 'no-cache',
+    onError: () => sheet.current?.hide(),
+  });
 
   const ask = (kind: Decision) => {
     setDecision(kind);
@@ -33,20 +36,12 @@ export function useTaskDecision(taskId: string, texts: TranslationStrings, load:
     if (sending) return;
     setSending(true);
     dispatch(busyOn());
-    const result = await runMutation(
-      getClient(),
-      {
-        mutation: SUBMIT_TASK_APPROVAL,
-        variables: { customer_workphase_id: taskId, status: decision === 'approve' ? 1 : 2, notes: form.notes },
-        fetchPolicy: 'no-cache',
-      },
-      (error) => {
-        showMutationError(error);
-        void errorLogging(SOURCE, 'workphaseApproval', '-', error, {}, SENTRY_PAGE_NAME_KEY, PAGE_LABEL);
-        sheet.current?.hide();
-      },
-    );
-    const record = result.data?.workphaseApproval;
+    const result = await sendDecision({
+      customer_workphase_id: taskId,
+      status: decision === 'approve' ? 1 : 2,
+      notes: form.notes,
+    });
+    const record = result?.data?.workphaseApproval;
     if (record) {
       // The detail and any task history beneath show the decision before it is reported.
       await Promise.all([load(), taskDecided()]);

@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient, runMutation } from '../../core/client';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { CREATE_USER_LOG_FRAUD } from '../../core/documents';
+import { useMockLocationReport } from '../../core/mockLocationReport';
 import { errorLogging } from '../../core/errors';
 import { showFlash } from '../../core/flash';
 import { useLatest } from '../../core/request';
 import { capitalizeFirstLetter, regionFrom } from '../../shared';
 import type { MapRegion } from '../../core/store/types';
 import { t, useT } from '../../core/translations/texts';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { geocoder } from '../../platform/geocoder';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { mockLocation } from '../../platform/mockLocation';
@@ -85,24 +83,23 @@ export function MapsScreen({ navigation, route }: Props) {
     }
   }, []);
 
-  const checkMock = useCallback(async (shown: () => boolean) => {
-    // A check the Android build makes; the browser's detector answers for itself.
-    if (!checkPlatform(false, true)) return;
-    let mocked = false;
-    try {
-      mocked = await mockLocation.isMockLocationActive();
-    } catch {
-      return;
-    }
-    if (!mocked || !shown()) return;
-    setAlert(t('messages.error.mockGPSDetected'));
-    const appId = await deviceInfo.getUniqueId().catch(() => '');
-    void runMutation(
-      getClient(),
-      { mutation: CREATE_USER_LOG_FRAUD, variables: { app_id: appId, type: 'fake_gps' }, fetchPolicy: 'no-cache' },
-      (error) => void errorLogging('Maps', 'userCreateLogFraud', '-', error, {}, SENTRY_PAGE_NAME_KEY, 'General'),
-    );
-  }, []);
+  const reportMock = useMockLocationReport('Maps');
+  const checkMock = useCallback(
+    async (shown: () => boolean) => {
+      // A check the Android build makes; the browser's detector answers for itself.
+      if (!checkPlatform(false, true)) return;
+      let mocked = false;
+      try {
+        mocked = await mockLocation.isMockLocationActive();
+      } catch {
+        return;
+      }
+      if (!mocked || !shown()) return;
+      setAlert(t('messages.error.mockGPSDetected'));
+      void reportMock();
+    },
+    [reportMock],
+  );
 
   useEffect(() => {
     const shown = beginWatch();

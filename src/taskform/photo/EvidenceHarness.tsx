@@ -3,14 +3,11 @@
 // screens exist.
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client';
 import { Text } from '../../ui/styled';
 import { Button } from '../../ui/Button';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
-import { runMutation } from '../../core/client';
-import { showMutationError } from '../../core/errors';
-import { queryField, useRequest } from '../../core/request';
+import { queryField, useMutation, useRequest } from '../../core/request';
 import { useAppDispatch } from '../../core/store/hooks';
 import { loading, unloading } from '../../core/store/reducers';
 import { useAppTranslations } from '../../core/translations';
@@ -32,7 +29,9 @@ export type EvidenceHarnessParams = { taskId: string; types?: string[]; view?: b
 
 export function EvidenceHarness({ route }: ScreenProps<'EvidenceHarness'>) {
   const { taskId, types, view = false } = route.params;
-  const apollo = useApolloClient();
+  // Saves of different questions do not overtake each other.
+  const [saveNew] = useMutation(QUERYANSWERQUESTION, { concurrent: true });
+  const [saveAgain] = useMutation(QUERYUPDATEANSWER, { concurrent: true });
   const dispatch = useAppDispatch();
   const texts = useAppTranslations();
   const [sections, setSections] = useState<WorkphaseSection[]>([]);
@@ -61,13 +60,9 @@ export function EvidenceHarness({ route }: ScreenProps<'EvidenceHarness'>) {
       const overlay = showsLoading(question.type);
       if (overlay) dispatch(loading());
       const variables = answerVariables(buildAnswerSubmission(taskId, section, question));
-      const result = await runMutation(
-        apollo,
-        { mutation: question.answered ? QUERYUPDATEANSWER : QUERYANSWERQUESTION, variables },
-        (failure) => showMutationError(failure),
-      );
+      const result = await (question.answered ? saveAgain : saveNew)(variables);
       const photo = (PHOTO_TYPES as readonly string[]).includes(question.type);
-      if (result.data) {
+      if (result?.data) {
         if (!question.answered) question.answered = true;
         question.unsaved = false;
       } else if (photo && question.answered) {
@@ -79,7 +74,7 @@ export function EvidenceHarness({ route }: ScreenProps<'EvidenceHarness'>) {
       if (overlay) dispatch(unloading());
       return result;
     },
-    [apollo, dispatch, taskId],
+    [saveNew, saveAgain, dispatch, taskId],
   );
 
   const saveDeferred = async () => {

@@ -1,8 +1,6 @@
 import { useMemo, useRef } from 'react';
-import type { ApolloError, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { getClient, runMutation } from '../../core/client';
-import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { errorLogging, handleGQLError, showMutationError } from '../../core/errors';
+import { handleGQLError } from '../../core/errors';
+import { useMutation, type MutationOptions } from '../../core/request';
 import {
   DELETE_TASK_TIMER,
   DELETE_WORKPHASE_ANSWER,
@@ -42,28 +40,27 @@ type Options = FormLogLabels & {
 export function useFormMutations(options: Options) {
   const latest = useRef(options);
   latest.current = options;
+  const { source, pageOf } = options;
+  // Saves of different questions do not overtake each other: every answer is taken while the form is open.
+  const sent = (operation: string): MutationOptions => ({
+    report: { source, pageLabel: pageOf(operation) },
+    concurrent: true,
+  });
+
+  const [sendValidation] = useMutation(QUERYVALIDATESECTION, {
+    ...sent('workphaseValidateSection'),
+    // A required question without an answer is the user's to mend, not a fault to report.
+    reportIf: (error) => !isRequiredQuestionMessage(handleGQLError(error).message),
+  });
+  const [sendAnswer] = useMutation(QUERYANSWERQUESTION, sent('workphaseAnswerQuestion'));
+  const [sendAnswerUpdate] = useMutation(QUERYUPDATEANSWER, sent('workphaseUpdateAnswer'));
+  const [sendAnswerRemoval] = useMutation(DELETE_WORKPHASE_ANSWER, sent('workphaseDeleteAnswer'));
+  const [sendTimerRemoval] = useMutation(DELETE_TASK_TIMER, sent('workphaseDeleteTimeLimit'));
 
   return useMemo(() => {
-    const log = (operation: string, error: ApolloError) => {
-      const { source, pageOf } = latest.current;
-      void errorLogging(source, operation, '-', error, {}, SENTRY_PAGE_NAME_KEY, pageOf(operation));
-    };
-    const logThenShow = (operation: string) => (error: ApolloError) => {
-      log(operation, error);
-      showMutationError(error);
-    };
-    const send = <T, V extends OperationVariables>(
-      mutation: TypedDocumentNode<T, V>,
-      variables: V,
-      onError: (error: ApolloError) => void,
-    ) => runMutation<T, V>(getClient(), { mutation, variables }, onError);
-
-    const validateSection = async (variables: ValidateSectionVariables): Promise<ValidateResult> => {
-      const result = await send(QUERYVALIDATESECTION, variables, (error) => {
-        showMutationError(error);
-        if (!isRequiredQuestionMessage(handleGQLError(error).message)) log('workphaseValidateSection', error);
-      });
-      if (result.data) {
+    const validateSection = async (variables: ValidateSectionVariables): Promise<ValidateResult | undefined> => {
+      const result = await sendValidation(variables);
+      if (result?.data) {
         const progress = result.data.workphaseValidateSection;
         if (saysTaskReset(progress)) {
           latest.current.openDialog('danger');
@@ -75,19 +72,16 @@ export function useFormMutations(options: Options) {
       return result;
     };
 
-    const submitSaveAnswer = (variables: AnswerSubmission): Promise<AnswerResult> =>
-      send(QUERYANSWERQUESTION, answerVariables(variables), logThenShow('workphaseAnswerQuestion'));
-    const submitUpdateAnswer = (variables: AnswerSubmission): Promise<AnswerResult> =>
-      send(QUERYUPDATEANSWER, answerVariables(variables), logThenShow('workphaseUpdateAnswer'));
-    const deleteWorkphaseAnswer = (variables: DeleteAnswerVariables): Promise<DeleteResult> =>
-      send(DELETE_WORKPHASE_ANSWER, variables, logThenShow('workphaseDeleteAnswer'));
+    const submitSaveAnswer = (variables: AnswerSubmission): Promise<AnswerResult | undefined> =>
+      sendAnswer(answerVariables(variables));
+    const submitUpdateAnswer = (variables: AnswerSubmission): Promise<AnswerResult | undefined> =>
+      sendAnswerUpdate(answerVariables(variables));
+    const deleteWorkphaseAnswer = (variables: DeleteAnswerVariables): Promise<DeleteResult | undefined> =>
+      sendAnswerRemoval(variables);
 
     const deleteTaskTimer = async (taskId: string) => {
-      const result = await send(DELETE_TASK_TIMER, { customer_workphase_id: taskId }, (error) => {
-        showMutationError(error);
-        log('workphaseDeleteTimeLimit', error);
-      });
-      if (result.data && saysTaskReset(result.data.workphaseDeleteTimeLimit)) {
+      const result = await sendTimerRemoval({ customer_workphase_id: taskId });
+      if (result?.data && saysTaskReset(result.data.workphaseDeleteTimeLimit)) {
         void dropTaskDrafts(taskId);
         latest.current.openDialog('danger');
       }
@@ -95,5 +89,5 @@ export function useFormMutations(options: Options) {
     };
 
     return { validateSection, submitSaveAnswer, submitUpdateAnswer, deleteWorkphaseAnswer, deleteTaskTimer };
-  }, []);
+  }, [sendValidation, sendAnswer, sendAnswerUpdate, sendAnswerRemoval, sendTimerRemoval]);
 }

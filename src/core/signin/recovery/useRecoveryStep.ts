@@ -1,7 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useSafeMutation } from '../../client';
-import { SENTRY_PAGE_NAME_KEY } from '../../config';
-import { errorLogging, showMutationError } from '../../errors';
+import { useMutation } from '../../request';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideBusy, showBusy } from '../busy';
 import type { SignInNavigation } from '../navigation';
@@ -38,7 +36,7 @@ export function useRecoveryStep<A, V extends OperationVariables, F extends keyof
   const text = useT();
   const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
-  const [mutate] = useSafeMutation(document, { fetchPolicy: 'no-cache' });
+  const [mutate] = useMutation(document, { report: { source, pageLabel }, fetchPolicy: 'no-cache' });
 
   /** `variables` gives nothing when the inputs are not fit to send: the overlay goes and nothing is sent. */
   const submit = async (variables: () => V | null, next: () => void) => {
@@ -48,17 +46,9 @@ export function useRecoveryStep<A, V extends OperationVariables, F extends keyof
       hideBusy(dispatch);
       return;
     }
-    const result = await mutate({
-      variables: asked,
-      onError: (error) => {
-        void errorLogging(source, field, '-', error, {}, SENTRY_PAGE_NAME_KEY, pageLabel);
-        hideBusy(dispatch);
-        showMutationError(error);
-      },
-    });
-    if (!result.data) return;
+    const result = await mutate(asked);
     hideBusy(dispatch);
-    if (result.data[field]) next();
+    if (result?.data?.[field]) next();
   };
 
   return {
