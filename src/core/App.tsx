@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { update } from './store/reducers';
-import { checkAuth, loadAuth } from './store/auth';
+import { checkAuth, followOtherTabs, loadAuth } from './store/auth';
 import AppNavigation from './navigation/AppNavigation';
 import LoadingModal from './LoadingModal';
 import NetworkLogBar from './NetworkLogBar';
@@ -42,6 +42,9 @@ export default function App() {
   useEffect(() => {
     dispatch(update({ copy }));
   }, [dispatch]);
+
+  // The browser's tabs are one device: each follows the sign-in another one stores.
+  useEffect(() => followOtherTabs(dispatch), [dispatch]);
 
   return (
     <View style={styles.root}>
