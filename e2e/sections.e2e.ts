@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  BACKOFFICE_URL,
   JAKARTA,
   SCREENSHOTS,
+  controlBackoffice,
   navigate,
   resetBackoffice,
   signedInStorage,
@@ -130,6 +132,137 @@ describe('canvassing form', () => {
       await waitForRoute(page, 'Home');
     });
   });
+
+  // The merchant id of section 2 does not reach the server, while the other answers do.
+  const MERCHANT_ID = 'task-5-q7';
+  type Failure = {
+    name: string;
+    fail: (page: Page) => Promise<void>;
+    heal: (page: Page) => Promise<void>;
+    /** The danger flash the failed save shows. */
+    shown: string;
+  };
+  const failures: Failure[] = [
+    {
+      name: 'the server refuses it',
+      fail: () => controlBackoffice({ failAnswerSaves: MERCHANT_ID }),
+      heal: () => controlBackoffice({ failAnswerSaves: false }),
+      shown: 'The answer could not be saved right now',
+    },
+    {
+      name: 'the server answers HTTP 500',
+      fail: async (page) => {
+        await page.route(`${BACKOFFICE_URL}/graphql`, (route) => {
+          const body = route.request().postDataJSON() as { variables?: { question_id?: string } } | null;
+          if (body?.variables?.question_id !== MERCHANT_ID) return route.fallback();
+          return route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            headers: {
+              'access-control-allow-origin': route.request().headers().origin ?? '*',
+              'access-control-allow-credentials': 'true',
+            },
+            body: JSON.stringify({ message: 'Server error' }),
+          });
+        });
+      },
+      heal: (page) => page.unrouteAll(),
+      shown: 'Response not successful: Received status code 500',
+    },
+  ];
+
+  it.each(failures)(
+    'stays on the section with the typed answer when its save fails ($name)',
+    async ({ fail, heal, shown }) => {
+      const storage = await signedInStorage(AGENT);
+      const { token } = storage.login_data;
+      const arrived = await graphql(
+        token,
+        'mutation($id: String!, $q: String!, $s: String!) { workphaseAnswerQuestion(customer_workphase_id: $id, question_id: $q, section_id: $s, answer: "Jl. Melati", lat: -6.2, lng: 106.8) }',
+        { id: 'task-5', q: 'task-5-q1', s: 'task-5-s1' },
+      );
+      expect(arrived.errors).toBeUndefined();
+      await withPhone(browser(), { storage, route: 'Home' }, async ({ page }) => {
+        const sent: string[] = [];
+        page.on('request', (request) => {
+          if (!request.url().startsWith(`${BACKOFFICE_URL}/graphql`) || request.method() !== 'POST') return;
+          const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+          if (!body.operationName?.startsWith('workphase') || body.operationName === 'workphaseOwnTaskDetail') return;
+          sent.push(`${body.operationName} ${String(body.variables?.question_id ?? body.variables?.section_id)}`);
+        });
+        await openForm(page, 'CanvassingTaskSections', {
+          taskDetailData: { id: 'task-5' },
+          batchData: { id: 'as-canvassing-1' },
+        });
+        await page.getByTestId('question-placevisit-task-5-q1').waitFor();
+        await page.getByTestId('sections-continue').click();
+        await page.getByTestId('section-task-5-s2').waitFor();
+
+        await page.getByTestId('question-answer-task-5-q6').fill('Brochures');
+        await page.getByTestId('question-answer-task-5-q7').fill('MID-0042');
+        await page.getByTestId('question-number-task-5-q8').fill('2');
+        await page.getByTestId('survey-choice-task-5-sq1-c1').click();
+        await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
+        await fail(page);
+        sent.length = 0;
+
+        const continueAndSettle = async () => {
+          await page.getByTestId('sections-continue').click();
+          await page.waitForFunction(
+            () =>
+              !document.querySelector('[data-testid="loading-modal"]') &&
+              document.querySelector('[data-testid="sections-continue"]')?.getAttribute('aria-disabled') !== 'true',
+          );
+        };
+        await continueAndSettle();
+        // Every changed answer was sent; none was validated, and the form did not move on.
+        expect(sent).toEqual([
+          'workphaseAnswerQuestion task-5-q6',
+          'workphaseAnswerQuestion task-5-q7',
+          'workphaseAnswerQuestion task-5-q8',
+        ]);
+        expect(await page.getByTestId('section-task-5-s2').isVisible()).toBe(true);
+        expect(await page.getByTestId('question-answer-task-5-q7').inputValue()).toBe('MID-0042');
+        const draft = await page.evaluate(() => localStorage.getItem('section_draft:task-5:task-5-s2'));
+        expect(JSON.parse(draft ?? '{}').answers).toMatchObject({ 'task-5-q7': 'MID-0042' });
+        await page.getByText(shown, { exact: true }).first().waitFor();
+        await page.screenshot({ path: `${SCREENSHOTS}/section-save-failed.png` });
+
+        // Pressed again while it still fails: all three go again (two as updates now), nothing is validated.
+        await continueAndSettle();
+        await expect.poll(() => sent.length).toBe(6);
+        expect(sent.slice(3)).toEqual([
+          'workphaseUpdateAnswer task-5-q6',
+          'workphaseAnswerQuestion task-5-q7',
+          'workphaseUpdateAnswer task-5-q8',
+        ]);
+        expect(await page.getByTestId('section-task-5-s2').isVisible()).toBe(true);
+        expect(await page.getByText('Task successfully completed.').count()).toBe(0);
+
+        await heal(page);
+        sent.length = 0;
+        await page.getByTestId('sections-continue').click();
+        await page.getByTestId('section-task-5-s3').waitFor();
+        expect(sent).toEqual([
+          'workphaseUpdateAnswer task-5-q6',
+          'workphaseAnswerQuestion task-5-q7',
+          'workphaseUpdateAnswer task-5-q8',
+          'workphaseValidateSection task-5-s2',
+        ]);
+        const stored = await graphql(
+          token,
+          'query($id: String!) { workphaseOwnTaskDetail(customer_workphase_id: $id) { sections { detail { id answer { answer } } } } }',
+          { id: 'task-5' },
+        );
+        const detail = (
+          stored.data?.workphaseOwnTaskDetail as {
+            sections: { detail: { id: string; answer: { answer: string }[] }[] }[];
+          }
+        ).sections.flatMap((section) => section.detail);
+        expect(detail.find((question) => question.id === MERCHANT_ID)?.answer[0]?.answer).toBe('MID-0042');
+      });
+    },
+  );
 
   it('opens a finished task read-only along its history', async () => {
     const mark = await journalLength();

@@ -59,8 +59,10 @@ export function putObject(db: Db, key: string, body: Buffer, contentType: string
 }
 
 function failable(name: 'workphaseAnswerQuestion' | 'workphaseUpdateAnswer') {
-  return (args: unknown, ctx: Context) => {
-    if (ctx.control.failAnswerSaves === true) throw userError('The answer could not be saved right now');
+  return (args: { question_id?: string }, ctx: Context) => {
+    const fail = ctx.control.failAnswerSaves;
+    if (fail === true || (typeof fail === 'string' && fail === args.question_id))
+      throw userError('The answer could not be saved right now');
     return tasksArea.resolvers[name](args, ctx);
   };
 }
@@ -80,7 +82,8 @@ const journalRoute: RouteHandler = (req, res, ctx) => {
 
 export const evidenceArea: Area = {
   // The address levels, the answers and the QR verdicts are the tasks area's; the switch
-  // `failAnswerSaves` (POST /__control) makes answer saves fail, for the restore paths of the form.
+  // `failAnswerSaves` (POST /__control) makes answer saves fail, for the restore paths of the form:
+  // true fails every one, a question id the saves of that question alone.
   resolvers: {
     workphaseAnswerQuestion: failable('workphaseAnswerQuestion'),
     workphaseUpdateAnswer: failable('workphaseUpdateAnswer'),

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { update } from '../core/store/reducers';
-import { checkAuth, loadAuth } from '../core/store/auth';
+import { checkAuth, followOtherTabs, loadAuth } from '../core/store/auth';
 import AppNavigation from './AppNavigation';
 import LoadingModal from '../core/LoadingModal';
 import NetworkLogBar from '../core/NetworkLogBar';
@@ -42,6 +42,9 @@ export default function App() {
   useEffect(() => {
     dispatch(update({ copy }));
   }, [dispatch]);
+
+  // The browser's tabs are one device: each follows the sign-in another one stores.
+  useEffect(() => followOtherTabs(dispatch), [dispatch]);
 
   return (
     <View style={styles.root}>

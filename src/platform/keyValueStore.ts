@@ -31,3 +31,16 @@ export const keyValueStore: KeyValueStore = {
 export function setKeyValueStore(store: KeyValueStore | null): void {
   active = store ?? browserStore;
 }
+
+/**
+ * Calls `listener` with each key that another tab of this browser changes in the store (null when
+ * that tab cleared it); the tab's own writes are not reported. Answers the function that stops it.
+ */
+export function onChangedElsewhere(listener: (key: string | null) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const handle = (event: StorageEvent) => {
+    if (event.storageArea === window.localStorage) listener(event.key);
+  };
+  window.addEventListener('storage', handle);
+  return () => window.removeEventListener('storage', handle);
+}

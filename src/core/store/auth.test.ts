@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from './index';
-import { checkAuth, doLogout, setUserData, updateLoginAuth } from './auth';
+import {
+  checkAuth,
+  doLogout,
+  followOtherTabs,
+  setAuthenticated,
+  setUserData,
+  setWorkspaceData,
+  updateLoginAuth,
+} from './auth';
+import { update } from './reducers';
 import { navigationService } from '../navigation/navigationService';
 
 const workspace = { id: 1, name: 'kalvor-id', api: 'http://127.0.0.1:4000', country: 'id' };
@@ -170,22 +179,158 @@ describe('updateLoginAuth', () => {
   it('changes nothing when no login is stored', async () => {
     seed({ workspace });
     const store = createStore();
-    await store.dispatch(updateLoginAuth({ ...user, lead_group: true }, 't-2'));
+    await store.dispatch(updateLoginAuth({ ...user, lead_group: true }, 't-1'));
     expect(localStorage.getItem('login_data')).toBeNull();
     expect(store.getState().auth.authenticated).toBe(false);
   });
 
-  it('replaces user and token and keeps the other fields', async () => {
+  it('replaces the user of the stored sign-in and keeps the other fields', async () => {
     seed({ workspace, login_data: { ...login, isMasterPass: true } });
     const store = createStore();
-    await store.dispatch(updateLoginAuth({ ...user, lead_group: true }, 't-2'));
+    await store.dispatch(updateLoginAuth({ ...user, lead_group: true }, 't-1'));
     const stored = JSON.parse(localStorage.getItem('login_data') ?? '{}');
-    expect(stored).toMatchObject({ token: 't-2', isMasterPass: true, screen: 'home', user: { lead_group: true } });
+    expect(stored).toEqual({ ...login, isMasterPass: true, user: { ...user, lead_group: true } });
     expect(store.getState().auth).toMatchObject({
       authenticated: true,
-      token: 't-2',
+      token: 't-1',
       isMasterPass: true,
       screen: 'home',
+      user: { lead_group: true },
     });
+  });
+
+  // Another tab signed someone else in while this one's copy of the user was on its way.
+  it.each([
+    ['with another token', { ...user, lead_group: true }, 't-old'],
+    ['of another user', { id: 202, name: 'Budi', email: 'leader@kalvor.test' }, 't-1'],
+  ])('writes nothing for a copy %s than the stored sign-in', async (_name, copy, token) => {
+    seed({ workspace, login_data: login });
+    const store = createStore();
+    await store.dispatch(updateLoginAuth(copy, token));
+    expect(JSON.parse(localStorage.getItem('login_data') ?? '{}')).toEqual(login);
+    expect(store.getState().auth.authenticated).toBe(false);
+  });
+});
+
+describe('following another tab', () => {
+  const leader = { id: 202, name: 'Budi', email: 'leader@kalvor.test', lead_group: true };
+  const leaderLogin = { ...login, user: leader, token: 't-9' };
+  type Tab = { route: string; signedIn?: typeof login; workspace?: typeof workspace | Record<string, never> };
+  const agentTab: Tab = { route: 'Profile', signedIn: login, workspace };
+
+  const table: {
+    name: string;
+    tab: Tab;
+    /** What the other tab leaves stored, and the key its change names (null: it cleared the store). */
+    stored: Record<string, unknown>;
+    key: string | null;
+    reset?: string;
+    auth: Record<string, unknown>;
+  }[] = [
+    {
+      name: 'its logout signs this tab out to Login',
+      tab: agentTab,
+      stored: { workspace, app_language: 'en' },
+      key: 'login_data',
+      reset: 'Login',
+      auth: { authenticated: false, token: '', user: {}, workspace },
+    },
+    {
+      name: 'its sign-in as someone else rebuilds this tab as that user',
+      tab: agentTab,
+      stored: { workspace, login_data: leaderLogin },
+      key: 'login_data',
+      reset: 'MainNav',
+      auth: { authenticated: true, token: 't-9', user: leader },
+    },
+    {
+      name: 'its refresh of the same sign-in only updates the user',
+      tab: agentTab,
+      stored: { workspace, login_data: { ...login, user: { ...user, hasCheckIn: true } } },
+      key: 'login_data',
+      auth: { authenticated: true, token: 't-1', user: { ...user, hasCheckIn: true } },
+    },
+    {
+      name: 'its logout from the workspace sends this tab to Workspace',
+      tab: agentTab,
+      stored: { app_language: 'en' },
+      key: null,
+      reset: 'Workspace',
+      auth: { authenticated: false, token: '', user: {}, workspace: {} },
+    },
+    {
+      name: 'a sign-in there takes this tab from Login to the registration it names',
+      tab: { route: 'Login', workspace },
+      stored: { workspace, login_data: { ...leaderLogin, screen: 'registration' } },
+      key: 'login_data',
+      reset: 'Registration',
+      auth: { authenticated: true, token: 't-9', screen: 'registration' },
+    },
+    {
+      name: 'a workspace named there takes this tab from Workspace to Login',
+      tab: { route: 'Workspace' },
+      stored: { workspace },
+      key: 'workspace',
+      reset: 'Login',
+      auth: { authenticated: false, workspace },
+    },
+    {
+      name: 'other keys are not followed',
+      tab: agentTab,
+      stored: { workspace },
+      key: 'section_draft:task-1:s1',
+      auth: { authenticated: true, token: 't-1' },
+    },
+    {
+      name: 'the first screen routes by itself',
+      tab: { route: 'Landing' },
+      stored: { workspace, login_data: login },
+      key: 'login_data',
+      auth: { authenticated: false },
+    },
+  ];
+
+  it.each(table)('$name, writing nothing', async ({ tab, stored, key, reset, auth }) => {
+    const resets = vi.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    const store = createStore();
+    store.dispatch(update({ routeName: tab.route }));
+    if (tab.workspace) store.dispatch(setWorkspaceData(tab.workspace));
+    if (tab.signedIn) {
+      store.dispatch(setAuthenticated(true));
+      store.dispatch(setUserData(tab.signedIn.token, tab.signedIn.user, false, 'home'));
+    }
+    const stop = followOtherTabs(store.dispatch);
+    seed(stored);
+    const before = { ...localStorage };
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    await settle();
+    stop();
+
+    expect(resets.mock.calls.map(([state]) => state.routes?.map((route) => route.name))).toEqual(
+      reset ? [[reset]] : [],
+    );
+    expect(store.getState().auth).toMatchObject(auth);
+    expect({ ...localStorage }).toEqual(before);
+    resets.mockRestore();
+  });
+
+  it('follows changes in the order they came, each from what is stored when it is read', async () => {
+    const resets = vi.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    const store = createStore();
+    store.dispatch(update({ routeName: 'Home' }));
+    store.dispatch(setWorkspaceData(workspace));
+    store.dispatch(setAuthenticated(true));
+    store.dispatch(setUserData('t-1', user, false, 'home'));
+    const stop = followOtherTabs(store.dispatch);
+    // A logout and a new sign-in, both stored before this tab reads either.
+    seed({ workspace, login_data: leaderLogin });
+    window.dispatchEvent(new StorageEvent('storage', { key: 'login_data', storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'login_data', storageArea: localStorage }));
+    await settle();
+    stop();
+    // Rebuilt once as the leader; the second change finds the tab already following it.
+    expect(resets).toHaveBeenCalledOnce();
+    expect(store.getState().auth).toMatchObject({ token: 't-9', user: leader });
+    resets.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { appConstants } from '../config';
 import { showFlash } from '../flash';
 import { navigationService, resetRoute, type NavigationLike } from '../navigation/navigationService';
 import type { RouteName } from '../navigation/types';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore, onChangedElsewhere } from '../../platform/keyValueStore';
 import { isEmptyRecord, readRecord } from '../storage';
 import type { AppDispatch, AppThunk, AuthState, LoginData, LoginUser, WorkspaceData } from './types';
 
@@ -133,6 +133,14 @@ export const saveLoginAuth =
     navigation.dispatch(resetRoute(firstScreenFor(screen)));
   };
 
+/** Whether two user records stand for the same user. */
+const sameUser = (a: LoginUser | undefined, b: LoginUser | undefined) => String(a?.id ?? '') === String(b?.id ?? '');
+
+/**
+ * Refreshes the stored user with a newer copy of it. Another tab may have signed someone else in
+ * since the copy was asked for: unless `token` and `user` belong to the sign-in stored now, nothing
+ * is written, so the stored token and user are never replaced by another sign-in's.
+ */
 export const updateLoginAuth =
   (user: LoginUser, token: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -142,8 +150,8 @@ export const updateLoginAuth =
     } catch {
       return;
     }
-    if (isEmptyRecord(stored)) return;
-    const next = { ...stored, user, token };
+    if (isEmptyRecord(stored) || stored.token !== token || !sameUser(stored.user, user)) return;
+    const next = { ...stored, user };
     try {
       await writeRecord(AUTH_LOGIN, next);
     } catch {
@@ -195,18 +203,81 @@ export const doLogout =
     navigationService.replace(keys.includes(WORKSPACE_AUTH_LOGIN) ? 'Login' : 'Workspace');
   };
 
+/** The stored login and workspace records, read afresh; none when either cannot be read. */
+async function readSignIn(): Promise<{ login: Partial<LoginData>; workspace: Partial<WorkspaceData> } | undefined> {
+  try {
+    const login = await readRecord<LoginData>(AUTH_LOGIN);
+    const workspace = await readRecord<WorkspaceData>(WORKSPACE_AUTH_LOGIN);
+    return { login, workspace };
+  } catch {
+    return undefined;
+  }
+}
+
+const startOver = (route: RouteName) => navigationService.reset({ index: 0, routes: [{ name: route }] });
+
+/**
+ * Brings this tab to the sign-in stored now, after another tab of the browser changed it: signed
+ * out of the workspace, signed out, or rebuilt from the first screen as the user stored. It only
+ * reads the device: what is stored is the other tab's doing.
+ */
+export const followStoredSignIn = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const records = await readSignIn();
+  if (!records) return;
+  const { login, workspace } = records;
+  const { auth, reducers } = getState();
+  // The first screen routes by the stored records itself once its pause is over.
+  if (reducers.routeName === '' || reducers.routeName === 'Landing') return;
+
+  if (isEmptyRecord(workspace)) {
+    if (!auth.authenticated && isEmptyRecord(auth.workspace)) return;
+    dispatch(setAuthenticated(false));
+    dispatch(setUserData('', {}));
+    dispatch(setWorkspaceData({}));
+    startOver('Workspace');
+    return;
+  }
+  if (JSON.stringify(auth.workspace) !== JSON.stringify(workspace)) {
+    dispatch(setWorkspaceData(workspace as WorkspaceData));
+  }
+
+  if (isEmptyRecord(login.user) || !login.token) {
+    if (auth.authenticated) {
+      dispatch(setAuthenticated(false));
+      dispatch(setUserData('', {}));
+      startOver('Login');
+    } else if (reducers.routeName === 'Workspace') {
+      startOver('Login');
+    }
+    return;
+  }
+  const user = login.user as LoginUser;
+  const sameSignIn = auth.authenticated && auth.token === login.token && sameUser(auth.user, user);
+  dispatch(setAuthenticated(true));
+  dispatch(setUserData(login.token, user, login.isMasterPass, login.screen));
+  // The same sign-in, refreshed over there: the screens stay. Another one: every screen goes.
+  if (!sameSignIn) startOver(firstScreenFor(login.screen));
+};
+
+/**
+ * Makes this tab follow the sign-in and workspace records whenever another tab changes them; the
+ * changes are followed one after another. Answers the function that stops it.
+ */
+export function followOtherTabs(dispatch: AppDispatch): () => void {
+  let queue: Promise<unknown> = Promise.resolve();
+  return onChangedElsewhere((key) => {
+    if (key !== null && key !== AUTH_LOGIN && key !== WORKSPACE_AUTH_LOGIN) return;
+    queue = queue.then(() => dispatch(followStoredSignIn())).catch(() => undefined);
+  });
+}
+
 // UIKit is the kit page of non-production builds.
 const UNGUARDED = new Set(['', 'ForgotPassword', 'ForgotPasswordOTP', 'ResetPassword', 'Workspace', 'UIKit']);
 
 async function accessCheck(dispatch: AppDispatch, route: string): Promise<void> {
-  let login: Partial<LoginData>;
-  let workspace: Partial<WorkspaceData>;
-  try {
-    login = await readRecord<LoginData>(AUTH_LOGIN);
-    workspace = await readRecord<WorkspaceData>(WORKSPACE_AUTH_LOGIN);
-  } catch {
-    return;
-  }
+  const records = await readSignIn();
+  if (!records) return;
+  const { login, workspace } = records;
   const noLogin = isEmptyRecord(login);
   const noWorkspace = isEmptyRecord(workspace);
 

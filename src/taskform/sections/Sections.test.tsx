@@ -253,6 +253,27 @@ describe('Continue', () => {
     expect(state.current).toBe(0);
   });
 
+  it('a failed save still lets the others go, then stays on the section unvalidated until a Continue stores it', async () => {
+    const { calls, props, state } = renderRunner({ start: 1 });
+    type('question-answer-t1', 'A report');
+    type('question-number-n1', '15');
+    props.submitSaveAnswer.mockImplementationOnce((variables) => {
+      calls.push(`save ${String(variables.question_id)}`);
+      return failed();
+    });
+    await press('sections-continue');
+    expect(calls).toEqual(['save t1', 'update n1']);
+    expect(state.current).toBe(1);
+    expect(state.sequence).toEqual([]);
+    expect(screen.getByTestId('question-answer-t1')).toHaveProperty('value', 'A report');
+    expect(screen.getByTestId('sections-continue').getAttribute('aria-disabled')).not.toBe('true');
+    expect(flashes()).toEqual([]);
+
+    await press('sections-continue');
+    expect(calls).toEqual(['save t1', 'update n1', 'save t1', 'update n1', 'validate s2']);
+    expect(state.current).toBe(2);
+  });
+
   it.each([
     ['an index beyond the last section', { last_section_index: 7 }],
     ['a finish time, even with an index', { last_section_index: 2, finish_datetime: '2027-01-01T00:00:00Z' }],
@@ -483,6 +504,7 @@ describe('the draft of the open section', () => {
     props.submitSaveAnswer.mockImplementation(failed);
     await press('sections-continue');
     expect(draftOf('s2')?.answers).toEqual({ t1: 'A report' });
+    expect(props.validateSection).not.toHaveBeenCalled();
 
     props.submitSaveAnswer.mockImplementation(() => ok({ workphaseAnswerQuestion: true }));
     props.validateSection.mockImplementation(() => ok({ workphaseValidateSection: { finish_datetime: 'now' } }));

@@ -73,8 +73,9 @@ export function useAnswerSaving({ variant, latest, publish, setBusy, onSectionSa
     [dispatch, publish, latest, setBusy],
   );
 
+  /** Saves the open section's changed deferred answers in turn; says whether every one was stored. */
   const deferredSaves = useCallback(
-    async (context: SaveContext) => {
+    async (context: SaveContext): Promise<boolean> => {
       const p = latest.current;
       const open = p.sections[p.currentSection];
       const deferred = deferredTypesFor(variant);
@@ -85,6 +86,7 @@ export function useAnswerSaving({ variant, latest, publish, setBusy, onSectionSa
         if (!(await saveAnswer(question, context))?.data) allSaved = false;
       }
       if (allSaved) onSectionSaved(open?.id);
+      return allSaved;
     },
     [saveAnswer, variant, latest, onSectionSaved],
   );

@@ -92,7 +92,9 @@ export function useSectionsRunner(props: RunnerProps) {
     setBusy(true);
     dispatch(loading());
     try {
-      await deferredSaves('continue');
+      // An answer that did not reach the server keeps the form on its section (and its draft), so
+      // that the next Continue sends it again; nothing is validated meanwhile.
+      if (!(await deferredSaves('continue'))) return;
       const p = latest.current;
       const here = p.currentSection;
       const fix = position.current;
