@@ -5,13 +5,12 @@ import type { GetTaskIds, GetTaskIdsVariables } from '../../core/graphql/generat
 import { queryField, useLatest } from '../../core/request';
 import { errorLogging, showMutationError } from '../../core/errors';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
-import { dateTimeFormatter } from '../../core/dates';
+import { dateTimeFormatter, useWorkspaceCountry, workspaceDay } from '../../core/dates';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { textIn, type TranslationStrings } from '../../core/translations/texts';
 import { GET_TASK_IDS, UPDATE_BATCH_SCHEDULE } from '../../taskform/documents';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
-import { dayjsToday } from '../kit/today';
 import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
 
 /** The tasks the filters hold, as the id document gives them. */
@@ -46,7 +45,8 @@ export function useBulkReschedule({
   const [allFiltered, setAllFiltered] = useState(false);
   const [idsLoading, setIdsLoading] = useState(false);
   const [fetchedIds, setFetchedIds] = useState<FetchedIds>({ total_data: 0, ids: [] });
-  const [chosenDate, setChosenDate] = useState(dayjsToday);
+  const country = useWorkspaceCountry();
+  const [chosenDate, setChosenDate] = useState(() => workspaceDay(country));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -91,11 +91,11 @@ export function useBulkReschedule({
   }, [bulkMode, endMode]);
 
   const closePicker = useCallback(() => {
-    setChosenDate(dayjsToday());
+    setChosenDate(workspaceDay(country));
     setBusy(false);
     setAllFiltered(false);
     setPickerOpen(false);
-  }, []);
+  }, [country]);
 
   const chooseSelected = useCallback(() => setPickerOpen(true), []);
 

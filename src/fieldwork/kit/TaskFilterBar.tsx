@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDayDiff } from '../../core/utils/numbers';
+import { useWorkspaceCountry, workspaceDay } from '../../core/dates';
 import { showFlash } from '../../core/flash';
 import { statusMappings } from '../../core/status/statusMappings';
 import { type Texts, useT } from '../../core/translations/texts';
-import { dayjsToday } from './today';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
@@ -93,6 +93,7 @@ export function TaskFilterBar({
   dayDiff = 7,
 }: TaskFilterBarProps) {
   const text = useT();
+  const country = useWorkspaceCountry();
   const [closeCalendar, setCloseCalendar] = useState(false);
 
   const applyRange = (start: string, end: string) => {
@@ -219,7 +220,7 @@ export function TaskFilterBar({
               calendarPickerBackgroundColor={theme.colors.NEUTRAL_10}
               calendarPickerBorderColor={theme.colors.PRIMARY_60}
               calendarPickerTextColor={theme.colors.PRIMARY_60}
-              maxDate={dayjsToday()}
+              maxDate={workspaceDay(country)}
               onPressSubmitButton={applyRange}
               closeCalendarPickerModal={closeCalendar}
               setCloseCalendarPickerModal={setCloseCalendar}
