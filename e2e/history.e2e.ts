@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import dayjs from 'dayjs';
 import {
   SCREENSHOTS,
@@ -10,37 +9,9 @@ import {
   waitForRoute,
   withPhone,
 } from './support';
-
-const SHEET = 'history-range-sheet-calendar';
+import { SHEET, openHistory, pickRange } from './historySupport';
 
 const AGENT = { user: 'agent@kalvor.test', language: 'en' };
-
-async function openHistory(page: Page) {
-  await page.getByRole('tab', { name: 'History' }).click();
-  await waitForRoute(page, 'History');
-}
-
-/** Picks a range in the sheet: the months are walked with the arrows from the month shown. */
-async function pickRange(page: Page, shownMonth: string, start: string, end: string) {
-  await page.getByTestId('history-range').click();
-  let month = dayjs(shownMonth).startOf('month');
-  const walkTo = async (date: string) => {
-    const target = dayjs(date).startOf('month');
-    while (month.isAfter(target)) {
-      await page.getByTestId(`${SHEET}.header.leftArrow`).click();
-      month = month.subtract(1, 'month');
-    }
-    while (month.isBefore(target)) {
-      await page.getByTestId(`${SHEET}.header.rightArrow`).click();
-      month = month.add(1, 'month');
-    }
-    await page.getByTestId(`${SHEET}.day_${date}`).click();
-  };
-  await walkTo(start);
-  await walkTo(end);
-  await page.getByTestId('history-range-sheet-apply').click();
-  await page.getByTestId('history-range-sheet').waitFor({ state: 'detached' });
-}
 
 describe('History tab', () => {
   const browser = useBrowser();

@@ -77,17 +77,18 @@ export function useBrowser(extraArgs: string[] = []): () => Browser {
 }
 
 /**
- * A fresh phone-sized context with the usual position and permissions, on a phone in Jakarta: the
- * back office's records follow the workspace's day (UTC+7), and so must the device's.
+ * A fresh phone-sized context with the usual position and permissions, on a phone in Jakarta unless
+ * another zone is asked for: the back office's records follow the workspace's day (UTC+7), and the
+ * tests work out the days they expect on that clock.
  */
 async function newPhone(
   browser: Browser,
-  options: { geolocation?: Position; permissions?: string[]; touch?: boolean } = {},
+  options: { geolocation?: Position; permissions?: string[]; touch?: boolean; timezoneId?: string } = {},
 ) {
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
-    timezoneId: 'Asia/Jakarta',
+    timezoneId: options.timezoneId ?? 'Asia/Jakarta',
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     geolocation: options.geolocation ?? JAKARTA,
     permissions: options.permissions ?? ['geolocation', 'camera', 'microphone', 'clipboard-read', 'clipboard-write'],
@@ -243,6 +244,8 @@ export interface PhoneOptions {
   permissions?: string[];
   /** A touch screen (a mobile viewport that takes touch events). */
   touch?: boolean;
+  /** The phone's own time zone: Jakarta, the workspace's, unless given. */
+  timezoneId?: string;
   /** Runs on the new page before it opens the app (init scripts, clocks, routes). */
   beforeOpen?: (page: Page) => Promise<void>;
   /** Where the page opens: the app under test unless given. */

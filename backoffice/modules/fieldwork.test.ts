@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { graphql } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDb } from '../db';
 import { loadSchema } from '../schemaSource';
 import { areas } from './index';
-import { checkInToday, recordCheckIn, recordCheckOut } from './fieldwork';
+import { checkInToday, lastCheckIn, recordCheckIn, recordCheckOut } from './fieldwork';
 import { tasksState } from './tasks';
 
 const schema = loadSchema();
@@ -60,6 +60,30 @@ describe('check-in state', () => {
     expect(recordCheckOut(db, leader, 'B')).toBe(true);
     expect(recordCheckOut(db, leader, 'B')).toBe(false);
     expect(checkInToday(db, leader)).toEqual({ check_in: true, check_out: true });
+  });
+});
+
+describe("the agent's seeded check-in of today", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['00:00', '2027-01-01T17:00:00Z', '2027-01-01T17:00:00.000Z'],
+    ['01:51', '2027-01-01T18:51:00Z', '2027-01-01T17:55:30.000Z'],
+    ['08:04', '2027-01-02T01:04:00Z', '2027-01-01T21:02:00.000Z'],
+    ['12:00', '2027-01-02T05:00:00Z', '2027-01-02T01:05:00.000Z'],
+    ['23:59', '2027-01-02T16:59:00Z', '2027-01-02T01:05:00.000Z'],
+  ])('at %s in Jakarta lies in the day so far, before a check-out made then', (_hour, now, checkedIn) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    const db = createDb();
+    const agent = db.users.find((u) => u.id === 101)!;
+    expect(lastCheckIn(db, 101)?.check_in_time).toBe(checkedIn);
+    expect(checkInToday(db, agent)).toEqual({ check_in: true, check_out: false });
+    expect(recordCheckOut(db, agent, 'B')).toBe(true);
+    const { check_in_time, check_out_time } = lastCheckIn(db, 101)!;
+    expect(Date.parse(check_out_time!)).toBeGreaterThanOrEqual(Date.parse(check_in_time));
+    expect(checkInToday(db, agent)).toEqual({ check_in: true, check_out: true });
   });
 });
 

@@ -40,13 +40,18 @@ function startOfWorkspaceDay(now: number, offset: number): number {
 const iso = (ms: number) => new Date(ms).toISOString();
 
 function seed(): FieldworkState {
-  const today = startOfWorkspaceDay(Date.now(), 7);
+  const now = Date.now();
+  const today = startOfWorkspaceDay(now, 7);
+  // The agent checked in at 08:05 of the workspace's day, or, before then, halfway since its midnight:
+  // never later than now, so a check-out made now comes after it.
+  const usual = today + 8 * HOUR + 5 * 60 * 1000;
+  const checkedIn = now >= usual ? usual : today + Math.floor((now - today) / 2);
   const checkIns: CheckInRecord[] = [
     {
       id: 'ci-1',
       user_id: 101,
       workspace_id: '1',
-      check_in_time: iso(today + 8 * HOUR + 5 * 60 * 1000),
+      check_in_time: iso(checkedIn),
       check_out_time: null,
       note: null,
       address: 'Jl. Kemang Raya No. 8, Bangka, Mampang Prapatan, Jakarta Selatan',

@@ -9,7 +9,12 @@ import {
   dateTimeFormatter5,
   dateTimeFormatter6,
   dateTimeFormatter7,
+  dayOrWorkspaceToday,
+  periodEndingToday,
   timeFormatter,
+  workspaceDay,
+  workspaceDayStart,
+  workspaceMonth,
 } from './dates';
 
 const MAY_FIRST = '2023-05-01T07:05:00Z'; // a Monday
@@ -68,4 +73,73 @@ describe('date formatters', () => {
     expect(dateTimeFormatter2('not a date', 'en', 'id')).toBe('-');
     expect(dateTimeFormatter('not a date')).toBe('-');
   });
+});
+
+describe("the workspace's calendar", () => {
+  // 18:00 UTC: already the next day in Jakarta (01:00) and Manila (02:00), still the old one in UTC.
+  const EVENING = '2027-01-31T18:00:00Z';
+  const AFTERNOON = '2027-01-31T16:30:00Z'; // 23:30 in Jakarta, 00:30 of 1 February in Manila
+
+  it.each([
+    ['id', EVENING, 0, '2027-02-01'],
+    ['ph', EVENING, 0, '2027-02-01'],
+    [undefined, EVENING, 0, '2027-02-01'],
+    ['id', AFTERNOON, 0, '2027-01-31'],
+    ['ph', AFTERNOON, 0, '2027-02-01'],
+    ['id', EVENING, 1, '2027-01-31'],
+    ['id', EVENING, 6, '2027-01-26'],
+    ['id', '2024-03-01T01:00:00+07:00', 1, '2024-02-29'],
+    ['id', '2025-01-01T00:00:00+07:00', 1, '2024-12-31'],
+  ] as const)('%s at %s, %i days back: %s', (country, now, back, day) => {
+    expect(workspaceDay(country, back, now)).toBe(day);
+  });
+
+  it("the opening periods end on the workspace's today", () => {
+    expect(periodEndingToday(6, 'id', EVENING)).toEqual({ start_date: '2027-01-26', end_date: '2027-02-01' });
+    expect(periodEndingToday(30, 'ph', AFTERNOON)).toEqual({ start_date: '2027-01-02', end_date: '2027-02-01' });
+  });
+
+  it("the month is the workspace's, from its first to its last day", () => {
+    expect(workspaceMonth('id', EVENING)).toEqual({ start_date: '2027-02-01', end_date: '2027-02-28' });
+    expect(workspaceMonth('id', AFTERNOON)).toEqual({ start_date: '2027-01-01', end_date: '2027-01-31' });
+    expect(workspaceMonth('ph', '2024-02-10T12:00:00Z')).toEqual({ start_date: '2024-02-01', end_date: '2024-02-29' });
+  });
+
+  it("the workspace's day begins at its own midnight", () => {
+    expect(new Date(workspaceDayStart('id', EVENING)).toISOString()).toBe('2027-01-31T17:00:00.000Z');
+    expect(new Date(workspaceDayStart('ph', AFTERNOON)).toISOString()).toBe('2027-01-31T16:00:00.000Z');
+    expect(new Date(workspaceDayStart('id', '2027-01-31T17:00:00Z')).toISOString()).toBe('2027-01-31T17:00:00.000Z');
+  });
+
+  it("a date keeps its own day; none or an unreadable one is the workspace's today", () => {
+    const today = workspaceDay('id');
+    expect(dayOrWorkspaceToday('2027-03-04', 'id')).toBe('2027-03-04');
+    expect([dayOrWorkspaceToday(null, 'id'), dayOrWorkspaceToday('', 'id'), dayOrWorkspaceToday('soon', 'id')]).toEqual(
+      [today, today, today],
+    );
+  });
+});
+
+describe('on phones in other zones', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each(['UTC', 'America/Los_Angeles', 'Pacific/Auckland'])(
+    "in %s a bare day shows as that day, and the workspace's today and month are Jakarta's",
+    (phoneZone) => {
+      process.env.TZ = phoneZone;
+      expect(dateTimeFormatter7('2027-01-01', 'en', 'id', false)).toBe('Fri, 01 Jan 2027');
+      expect(dateTimeFormatter6('2027-01-01', 'en', 'ph')).toBe('01-01-2027');
+      expect(dateTimeFormatter2('2027-01-01T00:00:00Z', 'en', 'id')).toBe('Friday, 01 January 2027 07:00 WIB');
+      expect(workspaceDay('id', 6, '2027-01-31T18:00:00Z')).toBe('2027-01-26');
+      expect(workspaceMonth('id', '2027-01-31T18:00:00Z')).toEqual({
+        start_date: '2027-02-01',
+        end_date: '2027-02-28',
+      });
+      expect(dayOrWorkspaceToday('2027-03-04', 'id')).toBe('2027-03-04');
+    },
+  );
 });

@@ -1,16 +1,11 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/id';
+import { getCountryUTC } from './phone';
 
 dayjs.extend(utc);
 
-// Times are shown at the workspace country's fixed offset, whatever the device's zone.
-const COUNTRY_UTC_HOURS: Record<string, number> = { id: 7, ph: 8 };
-
-/** Hours from UTC of a workspace country: 7 for "id" and any other value, 8 for "ph". */
-function countryUTC(country?: string): number {
-  return (country !== undefined && COUNTRY_UTC_HOURS[country]) || 7;
-}
+// Times are shown, and days counted, at the workspace country's fixed offset, whatever the device's zone.
 
 /**
  * A non-empty language becomes the date language of every later date text, here and elsewhere in
@@ -22,9 +17,15 @@ export function setDateLanguage(language?: string): void {
 
 const INVALID = '-';
 
-function atCountry(time: ConfigType | null | undefined, country?: string) {
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function atCountry(time: ConfigType | null | undefined, country?: string | null) {
+  const minutes = getCountryUTC(country) * 60;
+  // A bare day ("YYYY-MM-DD", as the filters hold them) is that day on the workspace's calendar, in
+  // whatever zone the phone is; read as the phone's midnight it would show the day before east of it.
+  if (typeof time === 'string' && BARE_DAY.test(time)) return dayjs.utc(time).utcOffset(minutes, true);
   // An absent time is the current instant.
-  return dayjs(time ?? undefined).utcOffset(countryUTC(country) * 60);
+  return dayjs(time ?? undefined).utcOffset(minutes);
 }
 
 function formatAtCountry(
@@ -74,3 +75,39 @@ export const dateTimeFormatter6 = (time?: DateInput, language?: string, country?
 
 export const dateTimeFormatter7 = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
   formatAtCountry('ddd, DD MMM YYYY', time, language, country, showZone);
+
+// The workspace's calendar. "Today" and every period a screen opens with are the workspace's days, not
+// the phone's: a phone in another zone would otherwise ask for the day before or after.
+
+const DAY = 'YYYY-MM-DD';
+
+/** A day of the workspace's calendar, "YYYY-MM-DD": today by its clock (or of `now`), or `daysBack` days before. */
+export function workspaceDay(country?: string | null, daysBack = 0, now?: DateInput): string {
+  const today = atCountry(now, country).format(DAY);
+  // Counted on the bare calendar, so that no zone's daylight saving moves a day.
+  return daysBack === 0 ? today : dayjs.utc(today).subtract(daysBack, 'day').format(DAY);
+}
+
+/** A date's own day ("YYYY-MM-DD", read as the phone reads it), or the workspace's today when none or unreadable. */
+export function dayOrWorkspaceToday(value: string | null | undefined, country?: string | null): string {
+  const day = value ? dayjs(value) : undefined;
+  return day?.isValid() ? day.format(DAY) : workspaceDay(country);
+}
+
+export type DayRange = { start_date: string; end_date: string };
+
+/** From `days` days before the workspace's today to today, both "YYYY-MM-DD". */
+export function periodEndingToday(days: number, country?: string | null, now?: DateInput): DayRange {
+  return { start_date: workspaceDay(country, days, now), end_date: workspaceDay(country, 0, now) };
+}
+
+/** The first and last day of the workspace's month at an instant (now when none). */
+export function workspaceMonth(country?: string | null, at?: DateInput): DayRange {
+  const today = dayjs.utc(workspaceDay(country, 0, at));
+  return { start_date: today.startOf('month').format(DAY), end_date: today.endOf('month').format(DAY) };
+}
+
+/** The instant (ms) at which the workspace's current day began. */
+export function workspaceDayStart(country?: string | null, now?: DateInput): number {
+  return Date.parse(`${workspaceDay(country, 0, now)}T00:00:00Z`) - getCountryUTC(country) * 3_600_000;
+}

@@ -56,12 +56,17 @@ const HIRING_STAGE_COLOURS: [value: string, textColor: string, background: strin
   ['assessment_3', 'YELLOW_70', 'YELLOW_10'],
 ];
 
+const STARTED_AT = new Date();
+
 export const statusMappings = {
   /** Letters that label a question's choices, in order. */
   alphabet: 'abcdefghijklmnopqrstuvwxyz'.split(''),
 
   /** Start and end of the month in which the app started. */
-  basedate: currentMonth(),
+  basedate: currentMonth(STARTED_AT),
+
+  /** When the app started: the History tab opens on the workspace's month of this instant. */
+  startedAt: STARTED_AT,
 
   approvalStatus: [
     { name: 'Pending', value: '0' },

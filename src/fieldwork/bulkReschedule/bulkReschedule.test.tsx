@@ -7,8 +7,7 @@ import { createStore } from '../../core/store';
 import { translations } from '../../core/translations';
 import { renderWithStore } from '../../test/renderWithStore';
 import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient';
-import { dayjsToday } from '../kit/today';
-import { dateTimeFormatter } from '../../shared/dates';
+import { dateTimeFormatter, workspaceDay } from '../../shared/dates';
 import {
   BulkFilteredLink,
   BulkReschedulePicker,
@@ -131,17 +130,17 @@ describe('bulk reschedule', () => {
     fireEvent.click(screen.getByTestId('bulk-change-selected'));
     expect((await screen.findByTestId('bulk-selected-count')).textContent).toBe('Selected Tasks: 2');
     fireEvent.click(await screen.findByTestId('bulk-calendar-apply'));
-    expect(screen.getByTestId('reschedule-changed-date').textContent).toBe(dateTimeFormatter(dayjsToday()));
+    expect(screen.getByTestId('reschedule-changed-date').textContent).toBe(dateTimeFormatter(workspaceDay()));
     fireEvent.click(screen.getByTestId('reschedule-submit'));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(fake.of('workphaseUpdateSchedule')[0]).toEqual({
       customer_workphase_id: ['t1', 't3'],
-      schedule_at: dayjsToday(),
+      schedule_at: workspaceDay(),
     });
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'success',
-        message: `Schedule has been successfully changed to ${dateTimeFormatter(dayjsToday())}`,
+        message: `Schedule has been successfully changed to ${dateTimeFormatter(workspaceDay())}`,
       }),
     );
     expect(screen.getByTestId('bulk-toggle').textContent).toBe('Change');

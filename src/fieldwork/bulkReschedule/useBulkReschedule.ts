@@ -3,13 +3,13 @@ import { entriesOf, type Entry } from '../../core/graphql/answers';
 import type { GetTaskIds, GetTaskIdsVariables } from '../../core/graphql/generated';
 import { queryField, reportFailure, useLatest, useMutation } from '../../core/request';
 import { showMutationError } from '../../core/errors';
-import { dateTimeFormatter } from '../../shared/dates';
+import { dateTimeFormatter, workspaceDay } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showFlash } from '../../core/flash';
 import { useAppDispatch } from '../../core/store/hooks';
 import { textIn, type TranslationStrings } from '../../shared/texts';
 import { GET_TASK_IDS, UPDATE_BATCH_SCHEDULE } from '../../taskform/documents';
 import type { BottomSheetHandle } from '../../ui/sheets/BottomSheet';
-import { dayjsToday } from '../kit/today';
 import { clearTaskIds, getTaskIds, saveTaskIds, toggleId } from './taskIds';
 
 /** The tasks the filters hold, as the id document gives them. */
@@ -44,7 +44,8 @@ export function useBulkReschedule({
   const [allFiltered, setAllFiltered] = useState(false);
   const [idsLoading, setIdsLoading] = useState(false);
   const [fetchedIds, setFetchedIds] = useState<FetchedIds>({ total_data: 0, ids: [] });
-  const [chosenDate, setChosenDate] = useState(dayjsToday);
+  const country = useWorkspaceCountry();
+  const [chosenDate, setChosenDate] = useState(() => workspaceDay(country));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -90,11 +91,11 @@ export function useBulkReschedule({
   }, [bulkMode, endMode]);
 
   const closePicker = useCallback(() => {
-    setChosenDate(dayjsToday());
+    setChosenDate(workspaceDay(country));
     setBusy(false);
     setAllFiltered(false);
     setPickerOpen(false);
-  }, []);
+  }, [country]);
 
   const chooseSelected = useCallback(() => setPickerOpen(true), []);
 

@@ -1,4 +1,5 @@
 import React, { useMemo, useState } from 'react';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { useAppTranslations } from '../../core/translations';
 import { useT } from '../../core/translations/texts';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -12,7 +13,8 @@ import type { HistoryRange } from './types';
 export function History() {
   const texts = useAppTranslations();
   const text = useT();
-  const [summary, setSummary] = useState<HistoryRange>(defaultRange);
+  const country = useWorkspaceCountry();
+  const [summary, setSummary] = useState<HistoryRange>(() => defaultRange(country));
   const context = useMemo(() => ({ summary, setSummary }), [summary]);
   const routes = useMemo(
     () => [

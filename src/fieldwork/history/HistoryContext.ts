@@ -1,13 +1,10 @@
 import { createContext, useContext } from 'react';
-import dayjs from 'dayjs';
+import { workspaceMonth } from '../../shared/dates';
 import { statusMappings } from '../../shared/statusMappings';
 import type { HistoryRange } from './types';
 
-/** The month in which the app started, as the tab's first range. */
-export function defaultRange(): HistoryRange {
-  const [start, end] = statusMappings.basedate;
-  return { start_date: dayjs(start).format('YYYY-MM-DD'), end_date: dayjs(end).format('YYYY-MM-DD') };
-}
+/** The tab's first range: the workspace's month in which the app started. */
+export const defaultRange = (country?: string): HistoryRange => workspaceMonth(country, statusMappings.startedAt);
 
 export type HistoryContextValue = { summary: HistoryRange; setSummary: (range: HistoryRange) => void };
 

@@ -25,7 +25,7 @@ export function HistoryDateRangeTrigger({ summary, refetch }: HistoryDateRangeTr
   const language = useLanguage();
   const country = useAppSelector((state) => state.auth.workspace?.country);
   const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState<HistoryRange>(defaultRange);
+  const [picked, setPicked] = useState<HistoryRange>(() => defaultRange(country));
 
   const show = () => {
     setPicked(summary);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { dateTimeFormatter2 } from '../../shared/dates';
+import { dateTimeFormatter1, dateTimeFormatter2, timeFormatter } from '../../shared/dates';
 import { navigationService } from '../../core/navigation/navigationService';
 import { statusMappings } from '../../shared/statusMappings';
 import { useLanguage } from '../../core/translations/texts';
@@ -12,12 +12,14 @@ import { Touchable } from '../../ui/Touchable';
 import { colors, theme } from '../../ui/theme';
 import type { CheckInLog, SubmissionHistoryItem } from './types';
 
-/** "DD MMMM YYYY | HH:mm WIB" in the device's zone; " WIB" whatever the workspace's country. */
+// The row names the zone " WIB" whatever the workspace's country, so its time is Jakarta's (UTC+7).
+const WIB = 'id';
+
+/** "DD MMMM YYYY | HH:mm WIB" at UTC+7, the zone it names. */
 export function finishedAtLabel(time: string | null | undefined, language: string): string {
-  if (!time) return '-';
-  const at = dayjs(time).locale(language === 'id' ? 'id' : 'en');
-  if (!at.isValid()) return '-';
-  return `${at.format('DD MMMM YYYY')} | ${at.format('HH:mm')} WIB`;
+  if (!time || !dayjs(time).isValid()) return '-';
+  const names = language === 'id' ? 'id' : 'en';
+  return `${dateTimeFormatter1(time, names, WIB)} | ${timeFormatter(time, names, WIB)}`;
 }
 
 function TaskHistoryRow({ data, visit }: { data: SubmissionHistoryItem; visit: boolean }) {

@@ -169,13 +169,16 @@ describe('a History page', () => {
 });
 
 describe('History tab', () => {
-  it('opens on the month the app started in, with the visit page only, and shows No Data for an empty answer', async () => {
+  it("opens on the workspace's month the app started in, with the visit page only, and shows No Data for an empty answer", async () => {
     const client = fakeClient({ workphaseSubmissionHistoryV2: { data: answer({ rows: [], current: 1, total: 1 }) } });
     renderWithStore(<History />, table);
     await screen.findByText('No Data');
     expect(client.sent).toHaveLength(1);
-    const first = dayjs().startOf('month');
-    const last = dayjs().endOf('month');
+    const month = dayjs()
+      .utcOffset(7 * 60)
+      .format('YYYY-MM');
+    const first = dayjs(`${month}-01`);
+    const last = first.endOf('month');
     expect(client.sent[0]).toMatchObject({
       variables: {
         start_date: first.format('YYYY-MM-DD'),
@@ -217,9 +220,9 @@ const checkIn = (row: Partial<CheckInLog>): CheckInLog => ({
 });
 
 describe('history rows', () => {
-  it('a visit row shows " WIB" after the time whatever the country; an open check-in shows "-" under Check Out', () => {
-    const finished = '2027-01-05T03:04:00Z';
-    const local = dayjs(finished);
+  it('a visit row shows the time at UTC+7 and " WIB" whatever the country; an open check-in shows "-" under Check Out', () => {
+    // 20:04 UTC is 03:04 of the next day in Jakarta, whatever the phone's own zone.
+    const finished = '2027-01-04T20:04:00Z';
     const ph = { ...table };
     const { store } = renderWithStore(
       <>
@@ -241,9 +244,7 @@ describe('history rows', () => {
       table,
     );
     expect(store).toBeTruthy();
-    expect(screen.getByTestId('history-row-t').textContent).toBe(
-      `${local.format('DD MMMM YYYY')} | ${local.format('HH:mm')} WIBBatchTokoPending`,
-    );
+    expect(screen.getByTestId('history-row-t').textContent).toBe('05 January 2027 | 03:04 WIBBatchTokoPending');
     // 01:00 UTC is 09:00 in the Philippines, and no zone name there.
     expect(screen.getByTestId('attendance-row-c').textContent).toBe(
       'Check InTuesday, 05 January 2027 09:00Jl. SatuCheck Out--',

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDayDiff } from '../../shared/numbers';
+import { workspaceDay } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showFlash } from '../../core/flash';
 import { statusMappings } from '../../shared/statusMappings';
 import { useT } from '../../core/translations/texts';
 import { type Texts } from '../../shared/texts';
-import { dayjsToday } from './today';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Touchable } from '../../ui/Touchable';
 import { Glyph } from '../../ui/Glyph';
@@ -94,6 +95,7 @@ export function TaskFilterBar({
   dayDiff = 7,
 }: TaskFilterBarProps) {
   const text = useT();
+  const country = useWorkspaceCountry();
   const [closeCalendar, setCloseCalendar] = useState(false);
 
   const applyRange = (start: string, end: string) => {
@@ -220,7 +222,7 @@ export function TaskFilterBar({
               calendarPickerBackgroundColor={theme.colors.NEUTRAL_10}
               calendarPickerBorderColor={theme.colors.PRIMARY_60}
               calendarPickerTextColor={theme.colors.PRIMARY_60}
-              maxDate={dayjsToday()}
+              maxDate={workspaceDay(country)}
               onPressSubmitButton={applyRange}
               closeCalendarPickerModal={closeCalendar}
               setCloseCalendarPickerModal={setCloseCalendar}

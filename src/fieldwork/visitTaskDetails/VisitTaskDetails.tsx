@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
+import { dayOrWorkspaceToday } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { navigationService } from '../../core/navigation/navigationService';
 import { useAppTranslations } from '../../core/translations';
 import { useT } from '../../core/translations/texts';
@@ -12,7 +13,6 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { DataStateView } from '../../ui/states';
 import { theme } from '../../ui/theme';
-import { dayjsToday } from '../kit/today';
 import { DetailSheet } from './DetailSheet';
 import { useDetailSheets } from './sheets';
 import { isFinished, startButtonLabel, timerRuns } from './startRules';
@@ -22,8 +22,6 @@ import { useTaskDetail } from './useTaskDetail';
 import type { ScreenProps } from '../../core/navigation/types';
 
 export type { VisitTaskDetailsParams } from './types';
-
-const dayOf = (value: string | null | undefined) => (value ? dayjs(value).format('YYYY-MM-DD') : dayjsToday());
 
 /** One visit task before it is done or viewed: countdown, manual, schedule, customer, and the start. */
 export function VisitTaskDetails({ route }: ScreenProps<'VisitTaskDetails'>) {
@@ -38,6 +36,8 @@ export function VisitTaskDetails({ route }: ScreenProps<'VisitTaskDetails'>) {
 
   const detail = useTaskDetail({ taskId: data?.id ?? '', selectedUserId, isTaskHistory, batchId: batchData?.id });
   const sheets = useDetailSheets();
+  const country = useWorkspaceCountry();
+  const dayOf = (value: string | null | undefined) => dayOrWorkspaceToday(value, country);
   const actions = useDetailActions({ params, detail, sheets, texts, timedViewer });
   const { task, loading, error, settings, settingsSettled, canStart } = detail;
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { dateTimeFormatter } from '../../shared/dates';
+import { dateTimeFormatter, workspaceDay } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { useLatest, useMutation, type MutationOptions } from '../../core/request';
 import { showFlash } from '../../core/flash';
 import { navigationService } from '../../core/navigation/navigationService';
 import { textIn, type TranslationStrings } from '../../shared/texts';
 import { DELETE_TASK_TIMER, UPDATE_BATCH_SCHEDULE, UPDATE_TASK_TIMER } from '../../taskform/documents';
-import { dayjsToday } from '../kit/today';
 import type { DetailSheets } from './sheets';
 import { isFinished, startAction, wasReset } from './startRules';
 import { REPORT, type Task, type VisitTaskDetailsParams } from './types';
@@ -30,7 +30,8 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
   const { task, setTask, settings, settingsSettled, load } = detail;
   const { dispatch, show, hide } = sheets;
 
-  const [chosenDate, setChosenDate] = useState(dayjsToday);
+  const country = useWorkspaceCountry();
+  const [chosenDate, setChosenDate] = useState(() => workspaceDay(country));
   const [dayPressed, setDayPressed] = useState(false);
   const [startBusy, setStartBusy] = useState(false);
   const [rescheduleBusy, setRescheduleBusy] = useState(false);
@@ -54,7 +55,7 @@ export function useDetailActions({ params, detail, sheets, texts, timedViewer }:
   };
 
   const closeCalendar = () => {
-    setChosenDate(taskRef.current.schedule_at || dayjsToday());
+    setChosenDate(taskRef.current.schedule_at || workspaceDay(country));
     setDayPressed(false);
     setRescheduleBusy(false);
     dispatch({ type: 'closeCalendar' });

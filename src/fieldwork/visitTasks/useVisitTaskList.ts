@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { queryField, usePagedList, useRequest } from '../../core/request';
 import { GET_ASSIGNMENT_DETAIL_BY_ID } from '../../core/documents';
+import { workspaceDay } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import type { GetAssignmentDetailByIdVariables } from '../../core/graphql/generated';
 import { useAppSelector } from '../../core/store/hooks';
@@ -8,7 +10,6 @@ import { calculateProgressLeft } from '../../shared/numbers';
 import { GET_BATCH_SETTINGS, QUERYTASKLIST } from '../../taskform/documents';
 import type { WorkphaseTaskList } from '../../taskform/types';
 import { checkDeviceInfo } from '../../ui/theme';
-import { dayjsToday } from '../kit/today';
 import { OPENING_SUMMARY } from '../kit/filterRules';
 import type { TaskListSummary } from '../kit/types';
 import { taskListVariables } from './variables';
@@ -37,9 +38,12 @@ const progressOf = (target: Target): Progress => {
   return { total, progress, progress_left: calculateProgressLeft(total, progress) };
 };
 
-/** The filter state the list opens with; a notification's schedule range wins over today. */
-export function initialSummary(scheduleDateFilter?: VisitTasksParams['schedule_date_filter']): TaskListSummary {
-  const today = dayjsToday();
+/** The filter state the list opens with; a notification's schedule range wins over the workspace's today. */
+export function initialSummary(
+  scheduleDateFilter?: VisitTasksParams['schedule_date_filter'],
+  country?: string,
+): TaskListSummary {
+  const today = workspaceDay(country);
   const fromNotice = scheduleDateFilter && Object.keys(scheduleDateFilter).length > 0;
   return {
     ...OPENING_SUMMARY,
@@ -55,8 +59,9 @@ export function useVisitTaskList(params: VisitTasksParams) {
   const assignmentId = data?.id ?? '';
   const fromHome = previousScreen === 'home';
   const position = useAppSelector((state) => state.reducers.position);
+  const country = useWorkspaceCountry();
 
-  const [summary, setSummary] = useState<TaskListSummary>(() => initialSummary(schedule_date_filter));
+  const [summary, setSummary] = useState<TaskListSummary>(() => initialSummary(schedule_date_filter, country));
 
   // The latest filter state and position, for reloads started by callbacks held elsewhere.
   const latest = useRef({ summary, position });

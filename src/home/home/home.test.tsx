@@ -16,9 +16,10 @@ afterEach(() => {
 });
 
 const texts = { _language: 'en', title: { today: 'Today', yesterday: 'Yesterday' } };
-// Noon of 10 May 2024 on the device clock.
-const now = new Date(2024, 4, 10, 12, 0, 0);
-const at = (day: number, h: number, m = 0, s = 0) => new Date(2024, 4, day, h, m, s).toISOString();
+// Times of May 2024 in the workspace's zone (Jakarta); now is noon of 10 May there.
+const two = (n: number) => String(n).padStart(2, '0');
+const at = (day: number, h: number, m = 0, s = 0) => `2024-05-${two(day)}T${two(h)}:${two(m)}:${two(s)}+07:00`;
+const now = new Date(at(10, 12));
 
 describe('check-in time label', () => {
   it.each([
@@ -41,6 +42,19 @@ describe('check-in time label', () => {
     { name: 'no time', time: null, today: true, label: /^-$/ },
   ])('$name', ({ time, today, label }) => {
     expect(checkInTimeLabel(time, today, texts, 'id', now)).toMatch(label);
+  });
+
+  it.each([
+    { name: '08:00 of the day before', time: at(9, 8), label: 'Yesterday, 08:00 WIB' },
+    {
+      name: 'early in the workspace day before, late on the phone day before that',
+      time: at(9, 3),
+      label: 'Yesterday, 03:00 WIB',
+    },
+    { name: 'just after midnight today, without the flag', time: at(10, 0, 30), label: 'Friday, 00:30 WIB' },
+  ])("on a phone in UTC at 18:00 the day is the workspace's: $name", ({ time, label }) => {
+    const evening = new Date('2024-05-09T18:00:00Z'); // 01:00 on 10 May in Jakarta
+    expect(checkInTimeLabel(time, false, texts, 'id', evening)).toBe(label);
   });
 
   it('the zone name shows only for Indonesia', () => {

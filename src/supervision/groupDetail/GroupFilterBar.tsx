@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getDayDiff } from '../../shared/numbers';
+import { workspaceDay } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showFlash } from '../../core/flash';
 import { statusMappings } from '../../shared/statusMappings';
 import { SelectInput } from '../../ui/inputs/SelectInput';
@@ -9,7 +11,6 @@ import { Text } from '../../ui/styled';
 import { theme } from '../../ui/theme';
 import { CalendarRangePickerTrigger } from '../../fieldwork/kit/CalendarRangePickerTrigger';
 import { withRange } from '../../fieldwork/kit/filterRules';
-import { dayjsToday } from '../../fieldwork/kit/today';
 import { useT } from '../../core/translations/texts';
 
 const { colors, fonts } = theme;
@@ -33,6 +34,7 @@ export function GroupFilterBar<Q extends GroupQuery>({
   dayDiff = 30,
 }: GroupFilterBarProps<Q>) {
   const text = useT();
+  const country = useWorkspaceCountry();
   const [closeCalendar, setCloseCalendar] = useState(false);
   const maxPeriod = `${text('messages.info.maxPeriod')} ${dayDiff} ${text('title.days')}`;
 
@@ -52,7 +54,7 @@ export function GroupFilterBar<Q extends GroupQuery>({
           <CalendarRangePickerTrigger
             testID="group-filter-period"
             queryParams={queryParams}
-            maxDate={dayjsToday()}
+            maxDate={workspaceDay(country)}
             onPressSubmitButton={applyRange}
             closeCalendarPickerModal={closeCalendar}
             setCloseCalendarPickerModal={setCloseCalendar}

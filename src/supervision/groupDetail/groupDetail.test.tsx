@@ -25,7 +25,7 @@ vi.mock('../../fieldwork/kit/CalendarRangePickerTrigger', () => ({
   ),
 }));
 
-eachTest({ now: new Date(2027, 2, 10, 12), clear: [logged, vi.mocked(showMessage)] });
+eachTest({ now: new Date('2027-03-10T12:00:00+07:00'), clear: [logged, vi.mocked(showMessage)] });
 
 describe('active member fulfilment', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
+import { workspaceDay } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { GET_GROUP_DATA } from '../../core/documents';
 import { showMutationError } from '../../core/errors';
 import { queryField, reportFailure, usePagedList, useRequest } from '../../core/request';
-import { dayjsToday } from '../../fieldwork/kit/today';
 import { GET_GROUP_MEMBER_DATA } from '../groups/documents';
 import type { GroupMembersPage, GroupMemberStat, GroupTargetInfo } from '../groups/types';
 
@@ -17,6 +18,7 @@ export type MembersQuery = { group_id: string; start_date: string; end_date: str
 export function useGroupDetail(groupId: string) {
   const [target, setTarget] = useState<GroupTargetInfo>({});
   const [failure, setFailure] = useState<unknown>(null);
+  const country = useWorkspaceCountry();
 
   const fetchMembers = useCallback(
     (variables: MembersQuery & { page: number; limit: number }) =>
@@ -30,7 +32,7 @@ export function useGroupDetail(groupId: string) {
     setFailure(error);
   }, []);
 
-  const today = dayjsToday();
+  const today = workspaceDay(country);
   const members = usePagedList<GroupMemberStat, MembersQuery, GroupMembersPage>({
     initial: { group_id: groupId, start_date: today, end_date: today },
     fetchPage: fetchMembers,

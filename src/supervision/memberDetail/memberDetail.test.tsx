@@ -26,7 +26,7 @@ const WORKPHASES = [{ id: 'wp-visit', name: 'Visits', type: 'visit', own_progres
 const summary = (record: unknown) => ({ data: { workphaseAgentsReportsFilterV2: record } });
 const workphases = (list: unknown) => ({ data: { workphasesVisit: list } });
 
-eachTest({ now: new Date(2027, 2, 10, 12), clear: [logged] });
+eachTest({ now: new Date('2027-03-10T12:00:00+07:00'), clear: [logged] });
 
 describe('member detail', () => {
   it('loads the last seven days of all types and the workphases, and opens the task history', async () => {

@@ -1,26 +1,26 @@
 import { useState } from 'react';
-import dayjs from 'dayjs';
+import { periodEndingToday } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { GET_PROJECT_LIST_BY_USER_ID } from '../../core/documents';
 import { entriesOf } from '../../core/graphql/answers';
 import { queryField, queryRecord, useRequest } from '../../core/request';
-import { dayjsToday } from '../../fieldwork/kit/today';
 import { GET_AGENT_PERFORMANCE_REPORT_SUMMARY_V2 } from '../groups/documents';
 
 const REPORT = { source: 'MemberDetail', pageLabel: 'Member Performance' };
 
 export type MemberFilter = { start_date: string; end_date: string; type: string; user_id: string };
 
-/** The last seven days up to today, every task type. */
-export const initialMemberFilter = (userId: string): MemberFilter => ({
-  start_date: dayjs().subtract(6, 'day').format('YYYY-MM-DD'),
-  end_date: dayjsToday(),
+/** The last seven days up to the workspace's today, every task type. */
+export const initialMemberFilter = (userId: string, country?: string): MemberFilter => ({
+  ...periodEndingToday(6, country),
   type: 'all',
   user_id: userId,
 });
 
 /** An agent's task summary of the filter's period and the agent's workphases, asked together. */
 export function useMemberDetail(userId: string) {
-  const [filter, setFilter] = useState<MemberFilter>(() => initialMemberFilter(userId));
+  const country = useWorkspaceCountry();
+  const [filter, setFilter] = useState<MemberFilter>(() => initialMemberFilter(userId, country));
   const { start_date, end_date, type, user_id } = filter;
   const summaryRequest = useRequest(
     () =>

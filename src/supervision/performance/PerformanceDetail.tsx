@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { periodEndingToday } from '../../shared/dates';
 import { queryRecord, useRequest } from '../../core/request';
 import { useAppSelector } from '../../core/store/hooks';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -12,7 +13,6 @@ import { AgentLevelLegend } from './AgentLevelLegend';
 import { GET_AGENT_PERFORMANCE_REPORT_AVERAGE, GET_AGENT_PERFORMANCE_REPORT_SUMMARY } from './documents';
 import { NextLevelCard } from './NextLevelCard';
 import { PerformanceFilter } from './PerformanceFilter';
-import { periodEndingToday } from './rules';
 import { TaskSummaryChart } from './TaskSummaryChart';
 import type { PerformanceQuery } from './types';
 import { useAppTranslations } from '../../core/translations';
@@ -25,7 +25,10 @@ const REPORT = { source: 'Performance', pageLabel: PERFORMANCE_PAGE_LABEL };
 export function PerformanceDetail() {
   const texts = useAppTranslations();
   const workspace = useAppSelector((state) => state.auth.workspace);
-  const [query, setQuery] = useState<PerformanceQuery>(() => ({ ...periodEndingToday(6), type: 'all' }));
+  const [query, setQuery] = useState<PerformanceQuery>(() => ({
+    ...periodEndingToday(6, workspace?.country),
+    type: 'all',
+  }));
   const sheet = useRef<BottomSheetHandle>(null);
   const { start_date, end_date, type } = query;
   // Both are asked again for every period; the average's answer ends the spinner.

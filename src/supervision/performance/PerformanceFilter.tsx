@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { workspaceDay } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showFlash } from '../../core/flash';
 import { statusMappings } from '../../shared/statusMappings';
 import { CalendarRangePickerTrigger } from '../../fieldwork/kit/CalendarRangePickerTrigger';
-import { dayjsToday } from '../../fieldwork/kit/today';
 import { Glyph } from '../../ui/Glyph';
 import { SelectInput } from '../../ui/inputs/SelectInput';
 import { Text } from '../../ui/styled';
@@ -32,6 +33,7 @@ export function PerformanceFilter<Q extends Period & { type?: string }>({
   maxPeriod = 7,
 }: PerformanceFilterProps<Q>) {
   const text = useT();
+  const country = useWorkspaceCountry();
   const [closeCalendar, setCloseCalendar] = useState(false);
   const limitText = text(maxPeriodTextPath(maxPeriod));
 
@@ -58,7 +60,7 @@ export function PerformanceFilter<Q extends Period & { type?: string }>({
             calendarPickerBackgroundColor={theme.colors.NEUTRAL_10}
             calendarPickerBorderColor={theme.colors.primary}
             calendarPickerTextColor={theme.colors.primary}
-            maxDate={dayjsToday()}
+            maxDate={workspaceDay(country)}
             onPressSubmitButton={applyPeriod}
             closeCalendarPickerModal={closeCalendar}
             setCloseCalendarPickerModal={setCloseCalendar}

@@ -84,7 +84,7 @@ function mount(ui: React.ReactElement) {
   );
 }
 
-eachTest({ now: new Date(2024, 4, 10, 12), clear: [logged, vi.mocked(showMessage)] });
+eachTest({ now: new Date('2024-05-10T12:00:00+07:00'), clear: [logged, vi.mocked(showMessage)] });
 
 describe('performance tab', () => {
   it('loads both reports for the last seven days and all types, and shows level, averages and the chart', async () => {

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { barHeights, filledShare, gaugeText } from '../../ui/charts';
 import { achievementVariables, targetLine } from './AchievementDetail';
-import {
-  EMPTY_CHART,
-  chartDataOf,
-  figure,
-  levelRequirement,
-  moneyFigure,
-  nextLevel,
-  periodEndingToday,
-  withPeriod,
-} from './rules';
+import { EMPTY_CHART, chartDataOf, figure, levelRequirement, moneyFigure, nextLevel, withPeriod } from './rules';
+import { periodEndingToday } from '../../shared/dates';
 
 describe('next level', () => {
   it.each([
@@ -77,9 +69,9 @@ describe('period rule', () => {
   });
 
   it('the opening periods end today and start 6 and 30 days before, so the filter accepts them again', () => {
-    const now = new Date(2024, 2, 1, 9);
-    expect(periodEndingToday(6, now)).toEqual({ start_date: '2024-02-24', end_date: '2024-03-01' });
-    const month = periodEndingToday(30, now);
+    const now = '2024-03-01T09:00:00+07:00';
+    expect(periodEndingToday(6, 'id', now)).toEqual({ start_date: '2024-02-24', end_date: '2024-03-01' });
+    const month = periodEndingToday(30, 'id', now);
     expect(month).toEqual({ start_date: '2024-01-31', end_date: '2024-03-01' });
     expect(withPeriod(month, month.start_date, month.end_date, 31).accepted).toBe(true);
   });

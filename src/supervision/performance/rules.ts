@@ -1,13 +1,6 @@
-import dayjs from 'dayjs';
 import { getDayDiff } from '../../shared/numbers';
 import { formatDecimalMoney, formatMoney } from '../../shared/format';
 import type { AgentReportSummary, Period } from './types';
-
-/** From `days` days before today to today, on the device's calendar. */
-export function periodEndingToday(days: number, now: dayjs.ConfigType = undefined): Period {
-  const today = dayjs(now);
-  return { start_date: today.subtract(days, 'day').format('YYYY-MM-DD'), end_date: today.format('YYYY-MM-DD') };
-}
 
 export type PeriodOutcome<Q> = { accepted: true; query: Q } | { accepted: false };
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
+import { periodEndingToday } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import { queryField, useRequest } from '../../core/request';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -15,7 +16,6 @@ import type { WorkphaseStatusApproval, WorkphaseType } from '../../core/graphql/
 import { PaginationBar } from '../../fieldwork/kit/PaginationBar';
 import { TaskFilterBar } from '../../fieldwork/kit/TaskFilterBar';
 import { PAGE_SIZE } from '../../core/request/paging';
-import { dayjsToday } from '../../fieldwork/kit/today';
 import type { TaskListSummary } from '../../fieldwork/kit/types';
 import { TaskHistoryItem } from './TaskHistoryItem';
 import { onTaskDecided } from './decisions';
@@ -54,13 +54,12 @@ export function withNotificationFilters(state: TaskHistoryState, params: TaskHis
   return next;
 }
 
-export function initialTaskHistoryState(params: TaskHistoryParams): TaskHistoryState {
+export function initialTaskHistoryState(params: TaskHistoryParams, country?: string): TaskHistoryState {
   return withNotificationFilters(
     {
       current_page: 1,
       limit: PAGE_SIZE,
-      start_date: dayjs().subtract(6, 'day').format('YYYY-MM-DD'),
-      end_date: dayjsToday(),
+      ...periodEndingToday(6, country),
       type: 'all',
       status: 'all',
       query: '',
@@ -85,7 +84,8 @@ type Props = ScreenProps<'TaskHistory', 'navigate' | 'dispatch'>;
 export function TaskHistory({ navigation, route }: Props) {
   const text = useT();
   const params = route?.params ?? {};
-  const [state, setState] = useState<TaskHistoryState>(() => initialTaskHistoryState(params));
+  const country = useWorkspaceCountry();
+  const [state, setState] = useState<TaskHistoryState>(() => initialTaskHistoryState(params, country));
   const { query, limit, current_page, start_date, end_date, status, type, user_id } = state;
   const request = useRequest(
     () =>

@@ -34,7 +34,7 @@ const history = (rows: TaskMemberItem[], total: number, current = 1) => ({
   },
 });
 
-eachTest({ now: new Date(2027, 2, 10, 12), clear: [logged, vi.mocked(showMessage)] });
+eachTest({ now: new Date('2027-03-10T12:00:00+07:00'), clear: [logged, vi.mocked(showMessage)] });
 
 describe('task history state', () => {
   it.each([

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarPickerModal } from '../../ui/calendar/CalendarPickerModal';
@@ -6,7 +5,8 @@ import { Glyph } from '../../ui/Glyph';
 import { Touchable } from '../../ui/Touchable';
 import { Text } from '../../ui/styled';
 import { colors, theme } from '../../ui/theme';
-import { dateTimeFormatter } from '../../shared/dates';
+import { dateTimeFormatter, dayOrWorkspaceToday } from '../../shared/dates';
+import { useWorkspaceCountry } from '../../core/store/hooks';
 import { textIn } from '../../shared/texts';
 import { QuestionTitle, ViewAnswer } from './QuestionTitle';
 import type { QuestionFieldProps } from './types';
@@ -15,23 +15,18 @@ const noop = () => {};
 
 const asDateText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A batch bound as the local day; today when the batch gives none. */
-function localDay(value: string | null | undefined): string {
-  const parsed = value ? dayjs(value) : dayjs();
-  return (parsed.isValid() ? parsed : dayjs()).format('YYYY-MM-DD');
-}
-
 type TriggerProps = {
   shownDate: string;
   placeholder: string;
-  minDate: string;
-  maxDate: string;
+  /** The batch's first and last day; the workspace's today stands for a bound the batch lacks. */
+  batchData?: QuestionFieldProps['batchData'];
   onApply: (day: string) => void;
   testID: string;
 };
 
-/** A bordered row with the chosen day that opens a one-day calendar. */
-export function CalendarPickerTrigger({ shownDate, placeholder, minDate, maxDate, onApply, testID }: TriggerProps) {
+/** A bordered row with the chosen day that opens a one-day calendar within the batch. */
+export function CalendarPickerTrigger({ shownDate, placeholder, batchData, onApply, testID }: TriggerProps) {
+  const country = useWorkspaceCountry();
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState('');
 
@@ -58,8 +53,8 @@ export function CalendarPickerTrigger({ shownDate, placeholder, minDate, maxDate
         endDate={selected}
         setStartDate={setSelected}
         setEndDate={setSelected}
-        minDate={minDate}
-        maxDate={maxDate}
+        minDate={dayOrWorkspaceToday(batchData?.batch_start_date, country)}
+        maxDate={dayOrWorkspaceToday(batchData?.batch_end_date, country)}
         onPressSubmitButton={(day) => {
           onApply(day);
           setOpen(false);
@@ -101,8 +96,7 @@ export function RevisitScheduleField({
         testID={`${testID}-trigger`}
         shownDate={shownDate}
         placeholder={textIn(translationStrings, 'form.placeholder.selectDate')}
-        minDate={localDay(batchData?.batch_start_date)}
-        maxDate={localDay(batchData?.batch_end_date)}
+        batchData={batchData}
         onApply={(day) => {
           setShownDate(day);
           onChange(day);

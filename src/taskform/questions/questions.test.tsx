@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -250,23 +249,26 @@ describe('revisit date question', () => {
     expect(seen).toHaveBeenLastCalledWith('2027-01-12');
   });
 
-  it('without a date Apply waits for a day; without a batch only today can be picked', async () => {
-    const seen = vi.fn();
-    renderWithStore(
-      <Runner id="c" type="revisitschedule" title="Revisit" value="" translationStrings={texts} seen={seen} />,
-    );
-    fireEvent.click(screen.getByTestId('question-revisit-c-trigger'));
-    const apply = await screen.findByTestId('question-revisit-c-trigger-calendar-apply');
-    expect(apply.getAttribute('aria-disabled')).toBe('true');
-    const today = dayjs();
-    const other = today.date() === 1 ? today.add(1, 'day') : today.subtract(1, 'day');
-    const day = (d: dayjs.Dayjs) =>
-      screen.getByTestId(`question-revisit-c-trigger-calendar-calendar.day_${d.format('YYYY-MM-DD')}`);
-    await act(async () => fireEvent.click(day(other)));
-    expect(apply.getAttribute('aria-disabled')).toBe('true');
-    await act(async () => fireEvent.click(day(today)));
-    await act(async () => fireEvent.click(apply));
-    expect(seen).toHaveBeenCalledWith(today.format('YYYY-MM-DD'));
+  it("without a date Apply waits for a day; without a batch only the workspace's today can be picked", async () => {
+    // 18:00 UTC on 14 January: the 15th in Jakarta, where the workspace is, still the 14th on a phone in UTC.
+    vi.useFakeTimers({ now: new Date('2027-01-14T18:00:00Z'), toFake: ['Date'] });
+    try {
+      const seen = vi.fn();
+      renderWithStore(
+        <Runner id="c" type="revisitschedule" title="Revisit" value="" translationStrings={texts} seen={seen} />,
+      );
+      fireEvent.click(screen.getByTestId('question-revisit-c-trigger'));
+      const apply = await screen.findByTestId('question-revisit-c-trigger-calendar-apply');
+      expect(apply.getAttribute('aria-disabled')).toBe('true');
+      const day = (date: string) => screen.getByTestId(`question-revisit-c-trigger-calendar-calendar.day_${date}`);
+      await act(async () => fireEvent.click(day('2027-01-14')));
+      expect(apply.getAttribute('aria-disabled')).toBe('true');
+      await act(async () => fireEvent.click(day('2027-01-15')));
+      await act(async () => fireEvent.click(apply));
+      expect(seen).toHaveBeenCalledWith('2027-01-15');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('view mode shows the stored date or "-"', () => {
