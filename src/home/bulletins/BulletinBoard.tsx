@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMutationError } from '../../core/errors';
-import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
@@ -68,21 +67,21 @@ export function BulletinBoard() {
           <Skeleton type="list-image" />
         </View>
       ) : (
-        <PullToRefresh refreshing={refreshing} onRefresh={() => refresh()} testID="bulletins-pull-to-refresh">
-          <DataList<Bulletin>
-            testID="bulletin-list"
-            data={rows}
-            error={error}
-            refetch={retry}
-            renderItem={({ item, index }) => <BulletinListItem data={item} index={index} />}
-            emptyIcon={<EmptyStateImage type="unproductive" />}
-            emptyText={text('messages.info.noData')}
-            onEndReached={loadMore}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            ListFooterComponent={loadingMore ? <Spinner margin={30} testID="bulletins-more" /> : null}
-            contentContainerStyle={styles.list}
-          />
-        </PullToRefresh>
+        <DataList<Bulletin>
+          testID="bulletin-list"
+          data={rows}
+          error={error}
+          refetch={retry}
+          renderItem={({ item, index }) => <BulletinListItem data={item} index={index} />}
+          emptyIcon={<EmptyStateImage type="unproductive" />}
+          emptyText={text('messages.info.noData')}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={loadingMore ? <Spinner margin={30} testID="bulletins-more" /> : null}
+          refreshing={refreshing}
+          onRefresh={() => refresh()}
+          contentContainerStyle={styles.list}
+        />
       )}
     </ScreenContainer>
   );
