@@ -19,7 +19,7 @@ const REPORT = { source: 'BulletinBoard', pageLabel: 'Bulletin Board' };
 export function BulletinBoard() {
   const text = useT();
   const [search, setSearch] = useState('');
-  // Typing asks page 1 at every change; only the newest answer is shown.
+  // Only the newest answer is shown.
   const list = usePagedList<Bulletin, { search: string }, BulletinPage>({
     initial: { search: '' },
     fetchPage: ({ page, limit, search }) =>
@@ -31,13 +31,14 @@ export function BulletinBoard() {
       }),
     onFailure: showMutationError,
   });
-  const { rows, error, loading, refreshing, loadingMore, setVars, refresh } = list;
+  const { rows, page, error, loading, refreshing, loadingMore, setVars, refresh, goToPage } = list;
 
+  // Each change asks the page reached with the new text (page 1 after a failure) ...
   const change = (value: string) => {
     setSearch(value);
-    setVars({ search: value });
+    goToPage(error ? 1 : page, { search: value });
   };
-  // 700 ms after the last change (or on Enter) the search goes back to page 1, when it was not there.
+  // ... and 700 ms after the last change (or on Enter) the search goes back to page 1, when it was not there.
   const submit = (value: string) => setVars({ search: value });
 
   // After a failure no next page is asked: the next load starts from page 1.
