@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
@@ -10,6 +10,8 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 export const PULL_THRESHOLD = 64;
 const MAX_STRETCH = 72;
+/** A drag further than this is no press of what it started on. */
+const TAP_SLOP = 10;
 
 export type PullToRefreshProps = {
   refreshing: boolean;
@@ -66,9 +68,25 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, te
   const root = useRef<View | null>(null);
   const tracker = useRef(createPullTracker());
   const [stretch, setStretch] = useState(0);
+  const dragged = useRef(false);
+
+  // A mouse drag ends with a click on the row under its end; after a pull that is no press.
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const swallow = (event: MouseEvent) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   const begin = (event: { nativeEvent: unknown; target?: unknown }) => {
     const native = event.nativeEvent as PointLike & { target?: unknown };
+    dragged.current = false;
     if (!enabled || refreshing) return;
     if (scrolledDown(native.target ?? event.target, root.current)) return;
     const y = yOf(native);
@@ -77,10 +95,15 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, style, te
   const move = (event: { nativeEvent: unknown }) => {
     if (!tracker.current.active()) return;
     const y = yOf(event.nativeEvent as PointLike);
-    if (y !== undefined) setStretch(Math.min(MAX_STRETCH, tracker.current.move(y) / 2));
+    if (y === undefined) return;
+    const distance = tracker.current.move(y);
+    if (distance > TAP_SLOP) dragged.current = true;
+    setStretch(Math.min(MAX_STRETCH, distance / 2));
   };
   const finish = () => {
     if (!tracker.current.active()) return;
+    // The click of this release comes in the same turn; none later is swallowed.
+    setTimeout(() => (dragged.current = false), 0);
     setStretch(0);
     if (tracker.current.end()) onRefresh();
   };

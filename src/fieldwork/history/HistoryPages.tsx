@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PullToRefresh } from '../../platform/pullToRefresh';
 import { statusMappings } from '../../shared/statusMappings';
 import { useAppSelector } from '../../core/store/hooks';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
@@ -35,24 +34,22 @@ function PageList<Row extends HistoryRow>({
   const text = useT();
   if (page.loading && !page.loadingMore) return <Spinner margin={30} testID={`${testID}-loading`} />;
   return (
-    <PullToRefresh refreshing={page.refreshing} onRefresh={page.refresh} testID={`${testID}-refresh`}>
-      <DataList<Row>
-        testID={`${testID}-list`}
-        // The page's own document gives its rows: the task rows or the check-ins.
-        data={page.rows as Row[]}
-        renderItem={({ item }) => renderRow(item)}
-        keyname="id"
-        error={page.error}
-        refetch={page.retry}
-        refreshing={page.refreshing}
-        onRefresh={page.refresh}
-        onEndReached={page.loadMore}
-        onEndReachedThreshold={threshold}
-        ListFooterComponent={page.loadingMore ? <Spinner margin={16} testID={`${testID}-more`} /> : null}
-        emptyIcon={<EmptyStateImage type="unproductive" />}
-        emptyText={text('messages.info.noData')}
-      />
-    </PullToRefresh>
+    <DataList<Row>
+      testID={`${testID}-list`}
+      // The page's own document gives its rows: the task rows or the check-ins.
+      data={page.rows as Row[]}
+      renderItem={({ item }) => renderRow(item)}
+      keyname="id"
+      error={page.error}
+      refetch={page.retry}
+      refreshing={page.refreshing}
+      onRefresh={page.refresh}
+      onEndReached={page.loadMore}
+      onEndReachedThreshold={threshold}
+      ListFooterComponent={page.loadingMore ? <Spinner margin={16} testID={`${testID}-more`} /> : null}
+      emptyIcon={<EmptyStateImage type="unproductive" />}
+      emptyText={text('messages.info.noData')}
+    />
   );
 }
 

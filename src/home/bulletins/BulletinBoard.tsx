@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMutationError } from '../../core/errors';
-import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
@@ -20,7 +19,7 @@ const REPORT = { source: 'BulletinBoard', pageLabel: 'Bulletin Board' };
 export function BulletinBoard() {
   const text = useT();
   const [search, setSearch] = useState('');
-  // Typing asks page 1 at every change; only the newest answer is shown.
+  // Only the newest answer is shown.
   const list = usePagedList<Bulletin, { search: string }, BulletinPage>({
     initial: { search: '' },
     fetchPage: ({ page, limit, search }) =>
@@ -32,13 +31,14 @@ export function BulletinBoard() {
       }),
     onFailure: showMutationError,
   });
-  const { rows, error, loading, refreshing, loadingMore, setVars, refresh } = list;
+  const { rows, page, error, loading, refreshing, loadingMore, setVars, refresh, goToPage } = list;
 
+  // Each change asks the page reached with the new text (page 1 after a failure) ...
   const change = (value: string) => {
     setSearch(value);
-    setVars({ search: value });
+    goToPage(error ? 1 : page, { search: value });
   };
-  // 700 ms after the last change (or on Enter) the search goes back to page 1, when it was not there.
+  // ... and 700 ms after the last change (or on Enter) the search goes back to page 1, when it was not there.
   const submit = (value: string) => setVars({ search: value });
 
   // After a failure no next page is asked: the next load starts from page 1.
@@ -68,21 +68,21 @@ export function BulletinBoard() {
           <Skeleton type="list-image" />
         </View>
       ) : (
-        <PullToRefresh refreshing={refreshing} onRefresh={() => refresh()} testID="bulletins-pull-to-refresh">
-          <DataList<Bulletin>
-            testID="bulletin-list"
-            data={rows}
-            error={error}
-            refetch={retry}
-            renderItem={({ item, index }) => <BulletinListItem data={item} index={index} />}
-            emptyIcon={<EmptyStateImage type="unproductive" />}
-            emptyText={text('messages.info.noData')}
-            onEndReached={loadMore}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            ListFooterComponent={loadingMore ? <Spinner margin={30} testID="bulletins-more" /> : null}
-            contentContainerStyle={styles.list}
-          />
-        </PullToRefresh>
+        <DataList<Bulletin>
+          testID="bulletin-list"
+          data={rows}
+          error={error}
+          refetch={retry}
+          renderItem={({ item, index }) => <BulletinListItem data={item} index={index} />}
+          emptyIcon={<EmptyStateImage type="unproductive" />}
+          emptyText={text('messages.info.noData')}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={loadingMore ? <Spinner margin={30} testID="bulletins-more" /> : null}
+          refreshing={refreshing}
+          onRefresh={() => refresh()}
+          contentContainerStyle={styles.list}
+        />
       )}
     </ScreenContainer>
   );

@@ -15,6 +15,19 @@ import { t } from '../../core/translations/texts';
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 vi.mock('../../core/permissions', () => ({ checkFilePermissions: vi.fn() }));
 vi.mock('../../core/download', () => ({ downloadFileToDevice: vi.fn() }));
+// jsdom lays nothing out, so a list never reaches its end by itself: a button beside it does.
+vi.mock('../../ui/states', async (importOriginal) => {
+  const states = await importOriginal<typeof import('../../ui/states')>();
+  function DataList<T extends Record<string, unknown>>(props: React.ComponentProps<typeof states.DataList<T>>) {
+    return (
+      <>
+        <states.DataList<T> {...props} />
+        <button data-testid="list-end" onClick={() => props.onEndReached?.({ distanceFromEnd: 0 })} />
+      </>
+    );
+  }
+  return { ...states, DataList };
+});
 
 afterEach(() => {
   cleanup();
@@ -159,5 +172,74 @@ describe('BulletinBoard', () => {
     await act(async () => pending.ho(page('Hotel')));
     expect(screen.getByTestId('bulletin-Holiday')).toBeTruthy();
     expect(screen.queryByTestId('bulletin-Hotel')).toBeNull();
+  });
+
+  describe('typing with the list on page 3', () => {
+    const pageOf = (variables: Record<string, unknown>) => ({
+      data: {
+        bulletinBoards: {
+          page_info: { total_data: 60, current_page: variables.page, total_page: 3 },
+          results: [{ id: `${variables.query || 'all'}-${variables.page}`, title: 'Post' }],
+        },
+      },
+    });
+
+    async function onPage3(answer: (variables: Record<string, unknown>) => unknown = pageOf) {
+      const client = fakeClient({ bulletinBoards: answer });
+      renderWithStore(<BulletinBoard />, { _language: 'en' });
+      await screen.findByTestId('bulletin-all-1');
+      fireEvent.click(screen.getByTestId('list-end'));
+      await screen.findByTestId('bulletin-all-2');
+      fireEvent.click(screen.getByTestId('list-end'));
+      await screen.findByTestId('bulletin-all-3');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      return client;
+    }
+    const type = (value: string) => fireEvent.change(screen.getByTestId('bulletin-search'), { target: { value } });
+    afterEach(() => vi.useRealTimers());
+
+    it('reloads page 3 with each change, then page 1 700 ms after the last one', async () => {
+      const client = await onPage3();
+      type('h');
+      type('ho');
+      await act(async () => vi.advanceTimersByTime(699));
+      expect(client.of('bulletinBoards').map(({ page, query }) => [page, query])).toEqual([
+        [1, ''],
+        [2, ''],
+        [3, ''],
+        [3, 'h'],
+        [3, 'ho'],
+      ]);
+      // The page asked for is answered in place of the rows, not after them.
+      expect(screen.getByTestId('bulletin-ho-3')).toBeTruthy();
+      expect(screen.queryByTestId('bulletin-all-1')).toBeNull();
+
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(client.of('bulletinBoards').at(-1)).toEqual({ page: 1, limit: 20, query: 'ho', type: 'mobile' });
+      expect(client.of('bulletinBoards')).toHaveLength(6);
+      expect(screen.getByTestId('bulletin-ho-1')).toBeTruthy();
+    });
+
+    it('after a failed load a change asks page 1, and its later submit asks nothing more', async () => {
+      let fail = false;
+      const client = await onPage3((variables) => (fail ? new Error('down') : pageOf(variables)));
+      fail = true;
+      type('h');
+      await act(async () => undefined);
+      expect(screen.getByTestId('failed-state')).toBeTruthy();
+      fail = false;
+      type('ho');
+      await act(async () => vi.advanceTimersByTime(700));
+      expect(
+        client
+          .of('bulletinBoards')
+          .slice(3)
+          .map(({ page, query }) => [page, query]),
+      ).toEqual([
+        [3, 'h'],
+        [1, 'ho'],
+      ]);
+      expect(screen.getByTestId('bulletin-ho-1')).toBeTruthy();
+    });
   });
 });

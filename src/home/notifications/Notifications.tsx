@@ -6,7 +6,6 @@ import { showMutationError } from '../../core/errors';
 import type { ScreenProps } from '../../core/navigation/types';
 import { loading as busy, unloading } from '../../core/store/reducers';
 import { useAppDispatch } from '../../core/store/hooks';
-import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
@@ -159,25 +158,25 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
       {list.loading && !loadingMore && !refreshing ? (
         <Spinner margin={30} testID="notifications-loading" />
       ) : (
-        <PullToRefresh refreshing={refreshing} onRefresh={() => list.refresh()} testID="notifications-pull-to-refresh">
-          <DataList<AppNotification>
-            testID="notification-list"
-            data={rows}
-            keyname="id"
-            error={error}
-            refetch={list.reload}
-            renderItem={({ item, index }) => (
-              <NotificationItem index={index} data={item} onPressNotificationItem={open} translationStrings={texts} />
-            )}
-            emptyIcon={<EmptyStateImage type="notification" />}
-            emptyTitle={text('title.emptyNotification')}
-            emptyText={text('description.emptyNotification')}
-            onEndReached={loadMore}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            ListFooterComponent={loadingMore ? <Spinner margin={30} testID="notifications-more" /> : null}
-            contentContainerStyle={styles.list}
-          />
-        </PullToRefresh>
+        <DataList<AppNotification>
+          testID="notification-list"
+          data={rows}
+          keyname="id"
+          error={error}
+          refetch={list.reload}
+          renderItem={({ item, index }) => (
+            <NotificationItem index={index} data={item} onPressNotificationItem={open} translationStrings={texts} />
+          )}
+          emptyIcon={<EmptyStateImage type="notification" />}
+          emptyTitle={text('title.emptyNotification')}
+          emptyText={text('description.emptyNotification')}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={loadingMore ? <Spinner margin={30} testID="notifications-more" /> : null}
+          refreshing={refreshing}
+          onRefresh={() => list.refresh()}
+          contentContainerStyle={styles.list}
+        />
       )}
     </ScreenContainer>
   );

@@ -98,6 +98,7 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
         </View>
       ) : (
         <DataList<RecommendedAgent>
+          testID="candidate-list"
           data={rows}
           keyname="id"
           contentContainerStyle={styles.content}

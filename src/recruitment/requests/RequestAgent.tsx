@@ -85,6 +85,7 @@ function RequestTab({
         translationStrings={texts}
       />
       <DataList<AgentRequest>
+        testID={`request-list-${type}`}
         data={rows}
         keyname="id"
         renderItem={({ item }) => <RequestAgentCard item={item} translationStrings={texts} workspace={workspace} />}

@@ -22,7 +22,8 @@ type Props = ScreenProps<'GroupManagementDetail', 'navigate' | 'dispatch'>;
 export function GroupManagementDetail({ navigation, route }: Props) {
   const texts = useAppTranslations();
   const text = useT();
-  const groupId = route?.params?.group_id ?? '';
+  // A registration notification of a request without a group names none: nothing is sent for it.
+  const groupId = route?.params?.group_id ?? undefined;
   const { members, target, group, groupLoading, failure, reload } = useGroupDetail(groupId);
   const [sheet, setSheet] = useState<GroupSheet>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);

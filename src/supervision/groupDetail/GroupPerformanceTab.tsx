@@ -27,7 +27,7 @@ type PerformanceTabProps = {
   reload: () => void;
   texts: TranslationStrings;
   navigation: NavigationLike;
-  groupId: string;
+  groupId: string | undefined;
   openSheet: (content: GroupSheet) => void;
 };
 
@@ -42,7 +42,9 @@ export function GroupPerformanceTab({
   groupId,
   openSheet,
 }: PerformanceTabProps) {
-  const { loading, loadingMore } = members;
+  const { loadingMore } = members;
+  // A pull keeps the figures and the rows under the list's own indicator.
+  const loading = members.loading && !members.refreshing;
   return (
     <View style={styles.tab} testID="group-performance-tab">
       {loading ? (

@@ -167,6 +167,21 @@ describe('group detail', () => {
     expect(server.of('groupLeadMembers')).toHaveLength(2);
   });
 
+  it.each([undefined, null])(
+    'opened for a request without a group (group_id %s), asks and hands on group_id without a value',
+    async (groupId) => {
+      const server = serve({ group: [groupAnswer], groupLeadMembers: [members([{ id: '101', name: 'Ayu' }])] });
+      const navigation = fakeNavigation();
+      mount(<GroupManagementDetail navigation={navigation} route={{ params: { group_id: groupId } }} />);
+      await screen.findByTestId('member-card-0');
+      // What goes on the wire: the variables as the client writes them.
+      const sent = [...server.of('group'), ...server.of('groupLeadMembers')].map((v) => JSON.parse(JSON.stringify(v)));
+      expect(sent).toEqual([{}, { start_date: '2027-03-10', end_date: '2027-03-10', page: 1, limit: 20 }]);
+      fireEvent.click(screen.getByTestId('view-group-location'));
+      expect(navigation.navigate.mock.calls.at(-1)).toEqual(['MembersLocationMapping', { group_id: undefined }]);
+    },
+  );
+
   it('shows a group without members as empty, with missing target figures as 0/0 and 0 %', async () => {
     serve({ group: [groupAnswer], groupLeadMembers: [members([], null as never)] });
     mount(<GroupManagementDetail navigation={fakeNavigation()} route={route} />);

@@ -9,13 +9,13 @@ import type { GroupMembersPage, GroupMemberStat, GroupTargetInfo } from '../grou
 
 const REPORT = { source: 'GroupManagementDetail', pageLabel: 'Kinerja - Member List' };
 
-export type MembersQuery = { group_id: string; start_date: string; end_date: string };
+export type MembersQuery = { group_id: string | undefined; start_date: string; end_date: string };
 
 /**
  * A group's record and its members of today (an endless list), with the quota the members' answer
  * carries; a failure of either is the one shown, and `reload` asks both again.
  */
-export function useGroupDetail(groupId: string) {
+export function useGroupDetail(groupId: string | undefined) {
   const [target, setTarget] = useState<GroupTargetInfo>({});
   const [failure, setFailure] = useState<unknown>(null);
   const country = useWorkspaceCountry();

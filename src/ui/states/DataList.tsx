@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { EmptyState } from './EmptyState';
 import { FailedState } from './FailedState';
 import { Skeleton } from './Skeleton';
@@ -34,7 +35,11 @@ function isSet(error: unknown): boolean {
   return error !== undefined && error !== null && error !== false && error !== '';
 }
 
-/** A scrolling list of rows with pull to refresh, its loading skeleton, error and empty panels. */
+/**
+ * A scrolling list of rows with its loading skeleton, error and empty panels. With `onRefresh` a pull
+ * down from the top of the list or of its failure panel (a finger or a mouse) asks for it, and
+ * `refreshing` shows its indicator.
+ */
 export function DataList<T extends Row = Row>({
   data,
   renderItem,
@@ -56,9 +61,10 @@ export function DataList<T extends Row = Row>({
   ...rest
 }: DataListProps<T>) {
   if (loading) return <Skeleton type="list" />;
-  if (isSet(error)) return <FailedState error={error} fetch={refetch ?? reload} />;
   const rows = data ?? [];
-  return (
+  const content = isSet(error) ? (
+    <FailedState error={error} fetch={refetch ?? reload} />
+  ) : (
     <FlatList<T>
       data={rows}
       renderItem={renderItem}
@@ -67,8 +73,6 @@ export function DataList<T extends Row = Row>({
         const key = item?.[keyname];
         return key === undefined || key === null ? `row-${index}` : String(key);
       }}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
       ListEmptyComponent={
         isShowEmptyList ? (
           <EmptyState title={emptyTitle} text={emptyText} style={emptyStyle} icon={emptyIcon} footer={emptyFooter} />
@@ -76,6 +80,13 @@ export function DataList<T extends Row = Row>({
       }
       {...rest}
     />
+  );
+  if (!onRefresh) return content;
+  // The failure panel takes the pull as well, as the list it stands for would.
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+      {content}
+    </PullToRefresh>
   );
 }
 
