@@ -164,6 +164,9 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
     [apply, send],
   );
 
+  /** The page shown, asked again; ends once it is answered, has failed or was overtaken. */
+  const reloadPage = useCallback(() => send(shownPage.current, false), [send]);
+
   return {
     rows,
     pageInfo,
@@ -180,6 +183,7 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
     retry,
     loadMore,
     goToPage,
+    reloadPage,
   };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { periodEndingToday } from '../../shared/dates';
 import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
-import { queryField, useRequest } from '../../core/request';
+import { queryField, usePagedList } from '../../core/request';
 import type { ScreenProps } from '../../core/navigation/types';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -11,7 +11,6 @@ import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { DataList } from '../../ui/states';
 import { GET_TASK_HISTORY_BY_USER } from '../../taskform/documents';
 import type { TaskMemberItem } from '../../taskform/types';
-import { entriesOf } from '../../core/graphql/answers';
 import type { WorkphaseStatusApproval, WorkphaseType } from '../../core/graphql/generated';
 import { PaginationBar } from '../../fieldwork/kit/PaginationBar';
 import { TaskFilterBar } from '../../fieldwork/kit/TaskFilterBar';
@@ -80,49 +79,35 @@ const asSchemaFilters = <T extends { type: string; status: string }>(filters: T)
 
 type Props = ScreenProps<'TaskHistory', 'navigate' | 'dispatch'>;
 
+type Filters = Pick<TaskHistoryState, 'query' | 'start_date' | 'end_date' | 'status' | 'type'>;
+
 /** A member's tasks of a period, with search, approval-status and task-type filters and numbered pages. */
 export function TaskHistory({ navigation, route }: Props) {
   const text = useT();
   const params = route?.params ?? {};
   const country = useWorkspaceCountry();
   const [state, setState] = useState<TaskHistoryState>(() => initialTaskHistoryState(params, country));
-  const { query, limit, current_page, start_date, end_date, status, type, user_id } = state;
-  const request = useRequest(
-    () =>
+  const { query, start_date, end_date, status, type, user_id } = state;
+  const list = usePagedList<TaskMemberItem, Filters>({
+    initial: { query, start_date, end_date, status, type },
+    limit: state.limit,
+    fetchPage: ({ page, limit, ...filters }) =>
       queryField({
         document: GET_TASK_HISTORY_BY_USER,
-        variables: {
-          page: current_page,
-          limit,
-          start_date,
-          end_date,
-          ...asSchemaFilters({ type, user_id, query, status }),
-        },
+        variables: { page, limit, ...asSchemaFilters({ ...filters, user_id }) },
         field: 'workphaseTaskMembers',
         report: { source: 'TaskHistory', pageLabel: 'Member Task History' },
-      }).then((record) => record ?? undefined),
-    [query, limit, current_page, start_date, end_date, status, type],
-    { onFailure: showMutationError },
-  );
-  const { loading, error, reload } = request;
-  // A pull from another page goes back to page 1, which that change of page asks for.
-  const [pulled, setPulled] = useState(false);
-  const refreshing = request.refreshing || (pulled && loading);
+      }),
+    onFailure: showMutationError,
+  });
+  const { setVars, goToPage, page, loading, refreshing, error } = list;
   useEffect(() => {
-    if (!loading) setPulled(false);
-  }, [loading]);
-  const rows = entriesOf(request.data?.results);
-  const info = request.data?.page_info;
+    setVars({ query, start_date, end_date, status, type });
+  }, [query, start_date, end_date, status, type, setVars]);
 
-  // The answer's page and count are the ones shown.
-  useEffect(() => {
-    if (!info) return;
-    setState((old) => ({
-      ...old,
-      ...(typeof info.total_data === 'number' ? { total_data: info.total_data } : {}),
-      ...(typeof info.current_page === 'number' ? { current_page: info.current_page } : {}),
-    }));
-  }, [info]);
+  // The page asked for while it is on its way; then the answer's page and count.
+  const shownPage = loading ? page : (list.pageInfo?.current_page ?? page);
+  const totalData = list.pageInfo?.total_data ?? 0;
 
   // A notification opening the screen again with other filters.
   const { dateParam, statusParam, typeParam } = params;
@@ -135,18 +120,9 @@ export function TaskHistory({ navigation, route }: Props) {
     }
   }
 
-  // A decision taken in a task's detail shows here at once.
-  useEffect(() => onTaskDecided(() => reload()), [reload]);
-
-  const reloadPage = () => void reload();
-  const refresh = () => {
-    if (current_page === 1) {
-      void request.refresh();
-      return;
-    }
-    setPulled(true);
-    setState((old) => ({ ...old, current_page: 1 }));
-  };
+  // The page shown is asked again after a failure, and when a decision taken in a task's detail is to show.
+  const { reloadPage } = list;
+  useEffect(() => onTaskDecided(reloadPage), [reloadPage]);
 
   const searchPlaceholder = `${text('form.placeholder.search')} ${text('form.placeholder.name')}, ${text('form.placeholder.heading')}`;
 
@@ -155,7 +131,7 @@ export function TaskHistory({ navigation, route }: Props) {
       <PageHeader label={text('title.tasks')} />
       <TaskFilterBar
         screen="task-history"
-        summary={state}
+        summary={{ ...state, current_page: shownPage }}
         setSummary={(summary) => setState((old) => ({ ...old, ...summary }) as TaskHistoryState)}
         datePickerFilter
         searchFilter
@@ -167,12 +143,12 @@ export function TaskHistory({ navigation, route }: Props) {
       <View style={styles.list}>
         <DataList<TaskMemberItem>
           testID="task-history-list"
-          data={rows}
+          data={list.rows}
           loading={loading && !refreshing}
           error={error}
-          refetch={reloadPage}
+          refetch={() => void reloadPage()}
           refreshing={refreshing}
-          onRefresh={refresh}
+          onRefresh={() => list.refresh(1)}
           emptyIcon={<EmptyStateImage type="unproductive" />}
           emptyText={text('messages.info.noData')}
           renderItem={({ item, index }) => (
@@ -189,10 +165,10 @@ export function TaskHistory({ navigation, route }: Props) {
         />
       </View>
       <PaginationBar
-        total_data={state.total_data}
-        current_page={state.current_page}
+        total_data={totalData}
+        current_page={shownPage}
         limit={state.limit}
-        submit={(page) => setState((old) => ({ ...old, current_page: page }))}
+        submit={(asked) => goToPage(asked)}
       />
     </ScreenContainer>
   );
