@@ -95,6 +95,7 @@ describe('the request post', () => {
       { 'agents[0][ktp]': null },
       'The identity card of agent 1 is required.',
     ],
+    ['a candidate whose CV keeps its place empty', LEADER, { 'agents[0][cv]': '' }, 'The CV of agent 1 is required.'],
     ['a candidate without a name', LEADER, { 'agents[0][name]': ' ' }, 'The name of agent 1 is required.'],
     [
       'a candidate with a broken e-mail',

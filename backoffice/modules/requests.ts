@@ -128,8 +128,9 @@ function readMultipart(req: IncomingMessage, rules: FormRules): Promise<Read> {
     parser.on('partsLimit', () => refuse({ status: 413, message: 'The form has too many parts.' }));
     parser.on('field', (name, value, info) => {
       const rule = rules.ruleOf(name);
-      if (!rule || rule.kind === 'file') return notTaken(name);
-      if (rule.kind === 'text') {
+      // An empty text stands for a file not picked; the form's own check decides whether it may be missing.
+      if (!rule || (rule.kind === 'file' && value !== '')) return notTaken(name);
+      if (rule.kind !== 'picture') {
         if (info.valueTruncated || Buffer.byteLength(value) > MAX_TEXT_BYTES)
           return overLimit(rule.label, MAX_TEXT_BYTES);
       } else {
