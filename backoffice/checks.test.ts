@@ -74,7 +74,8 @@ describe('the token', () => {
     const good = await session('leader@kalvor.test');
     for (const path of ['/requestagent', '/requestagent/agent-registration']) {
       for (const token of ['', 'not-issued']) expect((await post(path, token)).status).toBe(401);
-      expect((await post(path, good)).status).toBe(200);
+      // Past the token, the form itself is judged (its own tests).
+      expect((await post(path, good)).status).not.toBe(401);
     }
   });
 
