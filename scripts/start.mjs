@@ -1,5 +1,10 @@
 // Starts the local back office and the app's dev server together; Ctrl-C stops both.
+// BACKOFFICE_PORT and APP_PORT move them; the dev server points the app at the back office's port.
 import { spawn } from 'node:child_process';
+import { envPort } from './ports.mjs';
+
+const appPort = envPort('APP_PORT');
+process.env.BACKOFFICE_PORT = String(envPort('BACKOFFICE_PORT'));
 
 const children = [];
 function run(name, command, args) {
@@ -32,11 +37,11 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('backoffice', 'npx', ['tsx', 'backoffice/server.ts']);
-run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort']);
+run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort']);
 
 setTimeout(() => {
   console.log('');
-  console.log('  Kalvor is running: open http://127.0.0.1:5173 (a phone-sized window works best)');
+  console.log(`  Kalvor is running: open http://127.0.0.1:${appPort} (a phone-sized window works best)`);
   console.log('  Demo sign-in: workspace "kalvor-id", then agent@kalvor.test / kalvor123');
   console.log('  (team leader: leader@kalvor.test; Philippine workspace "kalvor-ph": agent@kalvor-ph.test)');
   console.log('  Press Ctrl-C to stop both servers.');
