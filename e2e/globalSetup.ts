@@ -21,7 +21,7 @@ export async function setup(): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD) {
     await buildBundle({ outDir: OUT_DIR });
   }
-  backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1');
+  backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1', { testRoutes: true });
   server = await preview({
     logLevel: 'error',
     build: { outDir: OUT_DIR },
