@@ -196,6 +196,8 @@ export default defineConfig(({ command, mode }) => {
       globals: false,
       include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
+      // Every back office a unit test starts answers the test tools (sessions, switches, reset).
+      env: { BACKOFFICE_TEST_ROUTES: '1' },
       server: {
         deps: {
           inline: [

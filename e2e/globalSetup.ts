@@ -26,7 +26,7 @@ export async function setup(): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD) {
     await buildBundle({ outDir: OUT_DIR, mode: E2E_BUILD });
   }
-  backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1');
+  backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1', { testRoutes: true });
   server = await preview({
     logLevel: 'error',
     build: { outDir: OUT_DIR },

@@ -30,7 +30,8 @@ await buildBundle({
   mode: 'production',
   extraArgs: ['--config', 'scripts/minimal/vite.config.ts'],
 });
-const backoffice = await startBackoffice(BASE, '127.0.0.1');
+// The bench resets the back office between its walks.
+const backoffice = await startBackoffice(BASE, '127.0.0.1', { testRoutes: true });
 const appServer = await preview({
   logLevel: 'error',
   build: { outDir: appDir },

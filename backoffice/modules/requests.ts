@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import busboy from 'busboy';
 import { area } from '../db';
 import { sendJson } from '../http';
-import { signedInUserId, type Context } from '../context';
+import { refusalMessage, signedInUserId, type Context } from '../context';
 import type { Area, GraphQLGate, RouteHandler } from './index';
 
 // Test switches (POST /__control):
@@ -203,7 +203,8 @@ export function multipartRoute(
     if (url.pathname !== path || req.method !== 'POST') return false;
     if (signedInUserId(ctx.db, ctx.token) === undefined) {
       req.resume();
-      sendJson(res, 401, { message: 'Unauthenticated.' });
+      // The app shows the message of a refused post; a bad token is told why, as a GraphQL answer is.
+      sendJson(res, 401, { message: refusalMessage(ctx.db, ctx.token) });
       return true;
     }
     let read: Read;
