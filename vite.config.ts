@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { readFileSync } from 'node:fs';
+import { envPort } from './scripts/ports.mjs';
 
 // The keys the app reads at build time. Values come from `.env`, overridden by the environment.
 const CONFIG_KEYS = [
@@ -27,10 +28,11 @@ const CONFIG_KEYS = [
   'UPLOAD_TIMEOUT_MS',
 ] as const;
 
-// Vite sets process.env.NODE_ENV itself during a build, so the app's own NODE_ENV is captured
-// before that happens; APP_NODE_ENV wins when given.
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+// Vite sets process.env.NODE_ENV itself, so the app's own NODE_ENV is given as APP_NODE_ENV. Without
+// it a build takes the build's mode: "production" for `vite build` (npm run build), "staging" for
+// `vite build --mode staging` (npm run build:staging); the dev server and the tests take .env's.
 const launchNodeEnv = process.env.APP_NODE_ENV ?? process.env.KALVOR_NODE_ENV;
 
 export function readDotEnv(): Record<string, string> {
@@ -56,14 +58,23 @@ const originOf = (address: string | undefined) => {
   }
 };
 
+/** The back office a build is pointed at: `API` or `WORKSPACE_API_GRAPHQL`, else the local one moved to `BACKOFFICE_PORT`. */
+function backofficeTarget(local: URL | undefined, env: Record<string, string | undefined>) {
+  const given = env.API ?? env.WORKSPACE_API_GRAPHQL;
+  if (given !== undefined || !local || !env.BACKOFFICE_PORT) return originOf(given);
+  const moved = new URL(local.origin);
+  moved.port = String(envPort('BACKOFFICE_PORT', env));
+  return moved;
+}
+
 /**
  * The local defaults of `.env` name the local back office at its `API` address. A build pointed at
- * another back office (`API` or `WORKSPACE_API_GRAPHQL` from the environment) takes every default
- * that names the local one along: each pair is (what the default starts with, what replaces it).
+ * another back office takes every default that names the local one along: each pair is (what the
+ * default starts with, what replaces it).
  */
 function backofficeMoves(file: Record<string, string>, env: Record<string, string | undefined>) {
   const local = originOf(file.API);
-  const target = originOf(env.API ?? env.WORKSPACE_API_GRAPHQL);
+  const target = backofficeTarget(local, env);
   if (!local || !target || local.origin === target.origin) return [];
   const moves: [string, string][] = [[local.origin, target.origin]];
   // The object store's domain names the same port as "localhost", whose subdomains are the buckets.
@@ -117,8 +128,28 @@ function jsxInJs(): Plugin {
   };
 }
 
-export default defineConfig(() => {
-  const config = appConfig();
+/**
+ * Warnings of the build known to be harmless, each for a reason: everything else is printed.
+ * - "use client" at the top of react-native-web's and other React Native packages' modules marks
+ *   React Server Components boundaries; this app renders on the client only, so losing it when
+ *   bundling changes nothing.
+ * - react-native-svg imports `TurboModuleRegistry`, which react-native-web lacks, on a native-only
+ *   path that the web never runs; `shimMissingExports` below stands in for it.
+ */
+function isKnownHarmless(log: Rolldown.RollupLog): boolean {
+  if (log.code === 'MODULE_LEVEL_DIRECTIVE') {
+    return /[\\/]node_modules[\\/]/.test(log.id ?? '') && log.message.includes('"use client"');
+  }
+  if (log.code === 'SHIMMED_EXPORT') {
+    return (
+      log.binding === 'TurboModuleRegistry' && /[\\/]node_modules[\\/]react-native-web[\\/]/.test(log.exporter ?? '')
+    );
+  }
+  return false;
+}
+
+export default defineConfig(({ command, mode }) => {
+  const config = appConfig(process.env, readDotEnv(), launchNodeEnv ?? (command === 'build' ? mode : undefined));
   const isProductionApp = config.NODE_ENV === 'production';
   return {
     // The app's configuration is read from .env by appConfig(), not by Vite.
@@ -147,15 +178,26 @@ export default defineConfig(() => {
     build: {
       outDir: 'dist',
       sourcemap: false,
-      rollupOptions: { shimMissingExports: true },
+      // The entry chunk (React, react-native-web, navigation, the GraphQL client and the first screens)
+      // is about 750 kB minified; past this budget the build warns. `npm run bench` prints every chunk.
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        shimMissingExports: true,
+        onLog(level, log, print) {
+          if (level === 'warn' && isKnownHarmless(log)) return;
+          print(level, log);
+        },
+      },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: { host: '127.0.0.1', port: envPort('APP_PORT'), strictPort: true },
+    preview: { host: '127.0.0.1', port: envPort('PREVIEW_PORT'), strictPort: true },
     test: {
       environment: 'jsdom',
       globals: false,
       include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
+      // Every back office a unit test starts answers the test tools (sessions, switches, reset).
+      env: { BACKOFFICE_TEST_ROUTES: '1' },
       server: {
         deps: {
           inline: [

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { graphql, Kind, parse, type GraphQLFormattedError } from 'graphql';
+import { execute, GraphQLError, Kind, validate, type DocumentNode, type GraphQLFormattedError } from 'graphql';
 import { createDb, type BackofficeSettings, type Db } from './db';
-import { signedInUserId, type Context, type Controls } from './context';
+import { sessionRefusal, signedInUserId, type Context, type Controls } from './context';
+import { parseRequest, requestRules } from './limits';
 import { areas } from './modules';
 import { loadSchema } from './schemaSource';
 import { readBody, sendJson } from './http';
@@ -27,13 +28,22 @@ function redact(variables: Record<string, unknown> | undefined): Record<string, 
   return out;
 }
 
-function allowCors(req: IncomingMessage, res: ServerResponse): void {
+/** Whether pages of the origin may call with credentials: one of the listed, where "…:*" takes any port. */
+export function originAllowed(origin: string, allowed: readonly string[]): boolean {
+  return allowed.some((entry) => {
+    if (!entry.endsWith(':*')) return entry === origin;
+    const prefix = entry.slice(0, -1);
+    return origin.startsWith(prefix) && /^\d+$/.test(origin.slice(prefix.length));
+  });
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse, allowed: readonly string[]): void {
   const origin = req.headers.origin;
-  if (origin) {
-    res.setHeader('access-control-allow-origin', origin);
-    res.setHeader('access-control-allow-credentials', 'true');
-    res.setHeader('vary', 'Origin');
-  }
+  res.setHeader('vary', 'Origin');
+  // Pages of any other origin get no leave to read an answer, with credentials or without.
+  if (!origin || !originAllowed(origin, allowed)) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-allow-credentials', 'true');
   res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
   res.setHeader(
     'access-control-allow-headers',
@@ -55,14 +65,8 @@ const PUBLIC_FIELDS = new Set([
   'noop',
 ]);
 
-/** Whether the operation asks for anything beyond the public fields; unreadable documents are left to graphql. */
-function needsSignIn(source: string, operationName: string | undefined): boolean {
-  let document;
-  try {
-    document = parse(source);
-  } catch {
-    return false;
-  }
+/** Whether the operation asks for anything beyond the public fields; a missing operation is left to graphql. */
+function needsSignIn(document: DocumentNode, operationName: string | undefined): boolean {
   const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
   const operation = operationName ? operations.find((o) => o.name?.value === operationName) : operations[0];
   if (!operation) return false;
@@ -73,10 +77,8 @@ function needsSignIn(source: string, operationName: string | undefined): boolean
   );
 }
 
-const UNAUTHENTICATED = {
-  data: null,
-  errors: [{ message: 'Unauthenticated', extensions: { code: 'UNAUTHENTICATED' } }],
-};
+const answerErrors = (res: ServerResponse, errors: readonly GraphQLError[], data: unknown = null) =>
+  sendJson(res, 200, { data, errors: errors.map((e): GraphQLFormattedError => e.toJSON()) });
 
 export type Backoffice = {
   server: Server;
@@ -93,11 +95,14 @@ export async function startBackoffice(
   const schema = loadSchema();
   const rootValue = Object.assign({}, ...areas.map((a) => a.resolvers));
   let db = createDb(settings);
+  // A reset builds the records anew with the same settings.
+  const { allowedOrigins, introspection } = db.settings;
+  const rules = requestRules({ introspection });
   let journal: JournalEntry[] = [];
   let control: Controls = {};
 
   const server = createServer(async (req, res) => {
-    allowCors(req, res);
+    allowCors(req, res, allowedOrigins);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
@@ -129,21 +134,40 @@ export async function startBackoffice(
           sendJson(res, gated.status, gated.body);
           return;
         }
-        // Every operation but the public ones needs a token that is good.
-        if (needsSignIn(body.query ?? '', body.operationName) && signedInUserId(db, ctx.token) === undefined) {
-          sendJson(res, 200, UNAUTHENTICATED);
+        let document: DocumentNode;
+        try {
+          document = parseRequest(typeof body.query === 'string' ? body.query : '');
+        } catch (error) {
+          if (!(error instanceof GraphQLError)) throw error;
+          answerErrors(res, [error]);
           return;
         }
-        const result = await graphql({
+        // Every operation but the public ones needs a token that is good.
+        if (needsSignIn(document, body.operationName) && signedInUserId(db, ctx.token) === undefined) {
+          answerErrors(res, [sessionRefusal(db, ctx.token)]);
+          return;
+        }
+        // Nothing runs of a document over the limits (or one that asks for the schema outside development).
+        const invalid = validate(schema, document, rules);
+        if (invalid.length > 0) {
+          answerErrors(res, invalid);
+          return;
+        }
+        const result = await execute({
           schema,
-          source: body.query ?? '',
+          document,
           rootValue,
           contextValue: ctx,
           variableValues: body.variables,
           operationName: body.operationName,
         });
-        const errors: GraphQLFormattedError[] | undefined = result.errors?.map((e) => e.toJSON());
-        sendJson(res, 200, errors ? { data: result.data ?? null, errors } : { data: result.data });
+        if (result.errors) answerErrors(res, result.errors, result.data ?? null);
+        else sendJson(res, 200, { data: result.data });
+        return;
+      }
+      // The test tools answer only in a back office started for tests.
+      if (url.pathname.startsWith('/__') && !db.settings.testRoutes) {
+        sendJson(res, 404, { message: 'Not found' });
         return;
       }
       if (url.pathname === '/__reset' && req.method === 'POST') {

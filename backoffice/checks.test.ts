@@ -50,13 +50,19 @@ describe('the token', () => {
     ['a task', 'query { workphaseOwnTaskDetail(customer_workphase_id: "task-1") { id } }'],
     ['a mutation', 'mutation { userUpdatelanguage(language: en) { id } }'],
     ['the device check', 'query { udidCheck(udid: "x", master: false) }'],
-  ])('%s is refused without a token, and with one the back office never issued', async (_name, query) => {
-    for (const token of ['', 'not-issued']) {
-      const answer = await ask(token, query);
-      expect(answer.data ?? null).toBeNull();
-      expect(codeOf(answer)).toBe('UNAUTHENTICATED');
-    }
-  });
+  ])(
+    '%s is refused without a token, and with one the back office never issued (as revoked access)',
+    async (_name, query) => {
+      for (const [token, code, message] of [
+        ['', 'UNAUTHENTICATED', 'Please sign in.'],
+        ['not-issued', 'FORBIDDEN', 'Your session is not valid. Please sign in again.'],
+      ]) {
+        const answer = await ask(token, query);
+        expect(answer.data ?? null).toBeNull();
+        expect(answer.errors).toEqual([{ message, extensions: { code } }]);
+      }
+    },
+  );
 
   it('the sign-in steps and the version check need none', async () => {
     const answer = await ask('', 'query { version(version: 1) }');
@@ -73,8 +79,15 @@ describe('the token', () => {
     };
     const good = await session('leader@kalvor.test');
     for (const path of ['/requestagent', '/requestagent/agent-registration']) {
-      for (const token of ['', 'not-issued']) expect((await post(path, token)).status).toBe(401);
-      expect((await post(path, good)).status).toBe(200);
+      for (const [token, message] of [
+        ['', 'Please sign in.'],
+        ['not-issued', 'Your session is not valid. Please sign in again.'],
+      ]) {
+        const refused = await post(path, token);
+        expect([refused.status, await refused.json()]).toEqual([401, { message }]);
+      }
+      // Past the token, the form itself is judged (its own tests).
+      expect((await post(path, good)).status).not.toBe(401);
     }
   });
 
@@ -82,7 +95,9 @@ describe('the token', () => {
     const token = await session('agent@kalvor.test');
     expect((await ask(token, 'query { me { id } }')).errors).toBeUndefined();
     await sleep(TOKEN_LIFETIME + 50);
-    expect(codeOf(await ask(token, 'query { me { id } }'))).toBe('UNAUTHENTICATED');
+    const expired = await ask(token, 'query { me { id } }');
+    expect(codeOf(expired)).toBe('FORBIDDEN');
+    expect(expired.errors?.[0].message).toBe('Your session has expired. Please sign in again.');
   });
 });
 

@@ -29,6 +29,17 @@ export type BackofficeSettings = {
   attemptLimit: number;
   /** How long an account stays refused after too many wrong attempts. */
   lockoutMs: number;
+  /**
+   * Whether the test tools answer: every route under /__ (a session without a password, the request
+   * journal, recovery codes, test switches, a reset). Off, they answer 404.
+   */
+  testRoutes: boolean;
+  /** The origins whose pages may call this back office with credentials; `:*` at the end stands for any port. */
+  allowedOrigins: string[];
+  /** Whether a request may read the schema itself (`__schema`, `__type`): in development only. */
+  introspection: boolean;
+  /** A password that signs in to any account as a master sign-in, which no device is bound by; none when empty. */
+  masterPassword: string;
 };
 
 const envNumber = (key: string, fallback: number) => {
@@ -36,11 +47,23 @@ const envNumber = (key: string, fallback: number) => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
+const envList = (key: string, fallback: string[]) => {
+  const items = (process.env[key] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  return items.length > 0 ? items : fallback;
+};
+
 export const defaultSettings = (): BackofficeSettings => ({
   tokenLifetimeMs: envNumber('BACKOFFICE_TOKEN_LIFETIME_MS', 12 * 60 * 60 * 1000),
   fileUrlLifetimeMs: envNumber('BACKOFFICE_FILE_URL_LIFETIME_MS', 60 * 60 * 1000),
   attemptLimit: envNumber('BACKOFFICE_ATTEMPT_LIMIT', 5),
   lockoutMs: envNumber('BACKOFFICE_LOCKOUT_MS', 15 * 60 * 1000),
+  testRoutes: process.env.BACKOFFICE_TEST_ROUTES === '1',
+  allowedOrigins: envList('BACKOFFICE_ALLOWED_ORIGINS', ['http://127.0.0.1:*', 'http://localhost:*']),
+  introspection: process.env.BACKOFFICE_INTROSPECTION === '1',
+  masterPassword: process.env.BACKOFFICE_MASTER_PASSWORD ?? '',
 });
 
 export type Db = {

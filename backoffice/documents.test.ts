@@ -6,14 +6,17 @@ import {
   Kind,
   NoUnusedFragmentsRule,
   parse,
+  print,
   specifiedRules,
   validate,
   visit,
   type DocumentNode,
   type FragmentDefinitionNode,
 } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { afterAll, describe, expect, it } from 'vitest';
 import { appDocuments } from '../scripts/appDocuments';
+import { parseRequest, requestRules } from './limits';
 import { loadSchema } from './schemaSource';
 
 /** Every gql`...` document of the app's source, with where it stands. */
@@ -75,6 +78,22 @@ describe('GraphQL documents of the app', () => {
           withSpreadFragments(document, fragments),
           fragmentsOnly ? fragmentRules : specifiedRules,
         ).map((e) => `${d.where}: ${e.message}`);
+      } catch (error) {
+        return [`${d.where}: ${(error as Error).message}`];
+      }
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('each stay within the limits of a request, as the client sends it', () => {
+    const rules = requestRules({ introspection: false });
+    const problems = docs.flatMap((d) => {
+      const document = parse(d.text);
+      if (document.definitions.every((def) => def.kind === Kind.FRAGMENT_DEFINITION)) return [];
+      // The client adds __typename to every selection before it sends a document.
+      const sent = print(addTypenameToDocument(withSpreadFragments(document, fragments)));
+      try {
+        return validate(schema, parseRequest(sent), rules).map((e) => `${d.where}: ${e.message}`);
       } catch (error) {
         return [`${d.where}: ${(error as Error).message}`];
       }

@@ -1,14 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { BACKOFFICE_URL, SCREENSHOTS, storageKeys, useBrowser, waitForRoute, withPhone } from './support';
+import {
+  BACKOFFICE_URL,
+  SCREENSHOTS,
+  signedInStorage,
+  storageKeys,
+  useBrowser,
+  waitForRoute,
+  withPhone,
+} from './support';
 
 const workspace = { id: 1, name: 'kalvor-id', api: BACKOFFICE_URL, country: 'id' };
-const login = (screen: string, token = 'token-101') => ({
+const login = (screen: string, token = SESSION) => ({
   user: { id: 101, sales_id: 'AG-0101', name: 'Ayu Lestari', email: 'agent@kalvor.test', phone_number: '81234567890' },
   token,
   authenticated: true,
   isMasterPass: false,
   screen,
 });
+
+// Stands for a token the back office issues as the test starts: one it never issued is revoked access.
+const SESSION = 'session';
+
+async function withSession(seed: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const record = seed.login_data as ReturnType<typeof login> | undefined;
+  if (record?.token !== SESSION) return seed;
+  const { token } = (await signedInStorage(record.user.email)).login_data;
+  return { ...seed, login_data: { ...record, token } };
+}
 
 describe('cold start', () => {
   const browser = useBrowser();
@@ -52,7 +70,7 @@ describe('cold start', () => {
 
   for (const c of cases) {
     it(c.name, async () => {
-      await withPhone(browser(), { storage: c.seed, route: c.route }, async ({ page }) => {
+      await withPhone(browser(), { storage: await withSession(c.seed), route: c.route }, async ({ page }) => {
         // Let any access check still under way finish, then the route must hold.
         await page.waitForTimeout(600);
         await waitForRoute(page, c.route, 2000);

@@ -8,20 +8,25 @@ let server: PreviewServer | undefined;
 
 const OUT_DIR = `dist-e2e-${BACKOFFICE_PORT}`;
 
+/**
+ * The browser tests drive the staging build, as `npm run build:staging` makes it: React's production
+ * build, minified, like the one users get, but with the app's setting at "staging", since the tests open
+ * routes, read the store and switch the language through its test hooks (`window.__kalvor`).
+ * `npm run build` makes the production build, without them; productionBuild.e2e.ts walks that one.
+ */
+const E2E_BUILD = 'staging';
+
 export async function setup(): Promise<void> {
-  // The app under test is the bundle users get (React's production build, minified), with the app's own
-  // setting at "staging" so that it carries the test hooks, pointed at the local back office; the
-  // other local addresses of .env follow API there.
+  // Pointed at the local back office of the tests; the other local addresses of .env follow API there.
   Object.assign(process.env, {
-    APP_NODE_ENV: 'staging',
     API: BACKOFFICE_URL,
     // Short enough for a test to watch a request that never answers give up.
     REQUEST_TIMEOUT_MS: '8000',
   });
   if (!process.env.E2E_SKIP_BUILD) {
-    await buildBundle({ outDir: OUT_DIR });
+    await buildBundle({ outDir: OUT_DIR, mode: E2E_BUILD });
   }
-  backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1');
+  backoffice = await startBackoffice(BACKOFFICE_PORT, '127.0.0.1', { testRoutes: true });
   server = await preview({
     logLevel: 'error',
     build: { outDir: OUT_DIR },

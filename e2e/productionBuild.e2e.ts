@@ -24,7 +24,7 @@ const READ_ONLY_WHERE_PRESENT = [
   'WorkerGlobalScope',
 ];
 
-// A production build: no request-log bar, no kit page, no test hooks.
+// The production build (`npm run build`): no request-log bar, no kit page, no test hooks.
 describe('production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'kalvor-production-'));
   const port = APP_PORT + 2;
@@ -33,7 +33,7 @@ describe('production build', () => {
   let chunks: string[] = [];
 
   beforeAll(async () => {
-    await buildBundle({ outDir, env: { APP_NODE_ENV: 'production' } });
+    await buildBundle({ outDir, mode: 'production' });
     const assets = join(outDir, 'assets');
     chunks = readdirSync(assets)
       .filter((name) => name.endsWith('.js'))

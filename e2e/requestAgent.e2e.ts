@@ -11,6 +11,7 @@ import {
   waitForRoute,
   withPhone,
 } from './support';
+import { seedPicture } from '../backoffice/modules/registration';
 
 type Part = { name: string; value?: string; filename?: string; mimeType?: string; size?: number };
 type Received = { path: string; token: string; contentType: string; parts: Part[] };
@@ -18,6 +19,10 @@ type Received = { path: string; token: string; contentType: string; parts: Part[
 const GROUP = { id: 'grp-501', name: 'Jakarta Selatan 1', target: 10, remaining_quota: 3, active_members: 7 };
 
 const LEADER = { user: 'leader@kalvor.test', language: 'en' };
+
+// The picked pictures carry a picture's first bytes: the back office looks at what a file holds.
+const PNG = Buffer.from(seedPicture(6, 4, [53, 131, 238]), 'base64');
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46];
 
 async function openRequestList(page: Page) {
   await navigate(page, 'RequestAgent', { groupData: GROUP });
@@ -94,33 +99,36 @@ describe('Agent requests of a team leader', () => {
     await withPhone(browser(), LEADER, async ({ page }) => {
       await openRequestList(page);
       // A candidate as the candidate screens leave it in the stored form, with its three picked files.
-      await page.evaluate(() => {
-        const picked = (name: string, type: string, text: string) => {
-          const blob = new Blob([text], { type });
-          return { uri: URL.createObjectURL(blob), name, type, size: blob.size };
-        };
-        localStorage.setItem(
-          'request_agent_input',
-          JSON.stringify({
-            request_type: 'replacement',
-            total_request: '0',
-            request_reason: '',
-            vendor: { id: '', label: '' },
-            agents: [
-              {
-                name: 'Hana Wijaya',
-                email: 'hana@mail.test',
-                phone_number: '081377788899',
-                nik: '3174011111111111',
-                cv: picked('cv-hana.pdf', 'application/pdf', '%PDF-1.4 cv'),
-                foto: picked('hana.png', 'image/png', 'photo'),
-                ktp: picked('ktp-hana.jpg', 'image/jpeg', 'ktp'),
-                created_at: '2027-01-01T01:02:03.000Z',
-              },
-            ],
-          }),
-        );
-      });
+      await page.evaluate(
+        ([png, jpeg]) => {
+          const picked = (name: string, type: string, content: string | number[]) => {
+            const blob = new Blob([typeof content === 'string' ? content : new Uint8Array(content)], { type });
+            return { uri: URL.createObjectURL(blob), name, type, size: blob.size };
+          };
+          localStorage.setItem(
+            'request_agent_input',
+            JSON.stringify({
+              request_type: 'replacement',
+              total_request: '0',
+              request_reason: '',
+              vendor: { id: '', label: '' },
+              agents: [
+                {
+                  name: 'Hana Wijaya',
+                  email: 'hana@mail.test',
+                  phone_number: '081377788899',
+                  nik: '3174011111111111',
+                  cv: picked('cv-hana.pdf', 'application/pdf', '%PDF-1.4 cv'),
+                  foto: picked('hana.png', 'image/png', png),
+                  ktp: picked('ktp-hana.jpg', 'image/jpeg', jpeg),
+                  created_at: '2027-01-01T01:02:03.000Z',
+                },
+              ],
+            }),
+          );
+        },
+        [[...PNG], JPEG],
+      );
       await page.getByTestId('request-agent-button').click();
       await waitForRoute(page, 'RequestAgentAdd');
       await page.getByTestId('agent-card-0').waitFor();
@@ -178,7 +186,11 @@ describe('Agent requests of a team leader', () => {
       expect(value('agents[0][phone_number]')?.value).toBe('6281377788899');
       expect(value('agents[0][cv]')).toMatchObject({ filename: 'cv-hana.pdf', mimeType: 'application/pdf' });
       expect(value('agents[0][photo]')).toMatchObject({ filename: 'hana.png', mimeType: 'image/png' });
-      expect(value('agents[0][ktp]')).toMatchObject({ filename: 'ktp-hana.jpg', mimeType: 'image/jpeg', size: 3 });
+      expect(value('agents[0][ktp]')).toMatchObject({
+        filename: 'ktp-hana.jpg',
+        mimeType: 'image/jpeg',
+        size: JPEG.length,
+      });
 
       // The list loads again and shows the new request first; the stored form is gone.
       await page.getByTestId('request-card-req-new-1').waitFor();

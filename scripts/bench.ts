@@ -20,13 +20,18 @@ const ROAD_WALKS = 3;
 const FIRST_SCREEN = '[data-testid="screen-Landing"]';
 
 Object.assign(process.env, {
-  APP_NODE_ENV: 'production',
   WORKSPACE_API_GRAPHQL: backofficeUrl,
   API: backofficeUrl,
 });
-await buildBundle({ outDir: appDir });
-await buildBundle({ outDir: minimalDir, extraArgs: ['--config', 'scripts/minimal/vite.config.ts'] });
-const backoffice = await startBackoffice(BASE, '127.0.0.1');
+// The production build, as `npm run build` makes it: what users get.
+await buildBundle({ outDir: appDir, mode: 'production' });
+await buildBundle({
+  outDir: minimalDir,
+  mode: 'production',
+  extraArgs: ['--config', 'scripts/minimal/vite.config.ts'],
+});
+// The bench resets the back office between its walks.
+const backoffice = await startBackoffice(BASE, '127.0.0.1', { testRoutes: true });
 const appServer = await preview({
   logLevel: 'error',
   build: { outDir: appDir },

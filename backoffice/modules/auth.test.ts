@@ -156,7 +156,7 @@ describe('language and shared documents', () => {
 
   it('updates the language of the signed-in user only', async () => {
     const doc = 'mutation ($language: Language!) { userUpdatelanguage(language: $language) { id name language } }';
-    expect((await gql(doc, { language: 'id' })).errors?.[0].message).toBe('Unauthenticated');
+    expect((await gql(doc, { language: 'id' })).errors?.[0].message).toBe('Please sign in.');
     const res = await gql(doc, { language: 'id' }, await token());
     expect(res.data?.userUpdatelanguage).toEqual({ id: '101', name: 'Ayu Lestari', language: 'id' });
   });

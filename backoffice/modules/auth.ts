@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { area, type Db, type SeedUser } from '../db';
-import { issueToken, requireUser, signedInUserId, userError, type Context } from '../context';
+import { endSessionsOf, issueToken, requireUser, signedInUserId, userError, type Context } from '../context';
 import type { Area, RouteHandler } from './types';
 
 // Sign-in, password recovery and the user's language. Passwords and recovery codes are never
@@ -230,10 +230,13 @@ export const authArea: Area = {
       // One answer for an unknown account and a wrong password, so neither gives the other away.
       const wrong = () => userError(say('wrongCredentials', args.language), 'UNAUTHENTICATED');
       if (!user) throw wrong();
+      // The master password signs in to any account; such a sign-in is bound to no device.
+      const { masterPassword } = ctx.db.settings;
+      const master = masterPassword !== '' && args.password === masterPassword;
       attempt(ctx.db, 'password', user, args.language, () => {
-        if (user.password !== args.password) throw wrong();
+        if (user.password !== args.password && !master) throw wrong();
       });
-      const token = issueToken(ctx.db, user.id);
+      const token = issueToken(ctx.db, user.id, { master });
       return {
         token,
         user: {
@@ -243,7 +246,7 @@ export const authArea: Area = {
           email: user.email,
           phone_number: user.phone_number,
         },
-        master: false,
+        master,
         screen: user.screen,
       };
     },
@@ -270,6 +273,7 @@ export const authArea: Area = {
       if (args.password.length < 6) throw userError(say('passwordTooShort', args.language));
       if (args.password !== args.confirm_password) throw userError(say('passwordMismatch', args.language));
       user.password = args.password;
+      endSessionsOf(ctx.db, user.id);
       // A code serves one reset only.
       state(ctx.db).codes.delete(user.id);
       return true;

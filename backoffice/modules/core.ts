@@ -22,5 +22,17 @@ export const coreArea: Area = {
       sendJson(res, 200, { token: issueToken(ctx.db, user.id), user: visible });
       return true;
     },
+    // Test tool: POST /__session/expire {"token": "..."} makes that token expired at once.
+    async (req, res, ctx) => {
+      if (req.method !== 'POST' || req.url !== '/__session/expire') return false;
+      const { token } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { token?: string };
+      if (!token || !ctx.db.tokens.has(token)) {
+        sendJson(res, 404, { message: 'No such session' });
+        return true;
+      }
+      ctx.db.tokenIssuedAt.set(token, Date.now() - ctx.db.settings.tokenLifetimeMs);
+      sendJson(res, 200, { expired: true });
+      return true;
+    },
   ],
 };

@@ -1,5 +1,5 @@
 import { area, type Db } from '../db';
-import { currentUser, type Context } from '../context';
+import { currentUser, isMasterSession, type Context } from '../context';
 import type { Area } from './types';
 
 // The lowest accepted version code; tests raise it through POST /__control {"lowestVersion": n}.
@@ -13,11 +13,12 @@ export const deviceArea: Area = {
       const lowest = typeof ctx.control.lowestVersion === 'number' ? ctx.control.lowestVersion : DEFAULT_LOWEST_VERSION;
       return typeof version === 'number' && version >= lowest;
     },
-    // The first device a user asks from is bound to that user; a master sign-in is never bound.
-    udidCheck: ({ udid, master }: { udid?: string | null; master?: boolean | null }, ctx: Context) => {
+    // The first device a user asks from is bound to that user; a master sign-in is never bound. Whether
+    // the sign-in was one is the back office's own record of the token, whatever `master` the client sends.
+    udidCheck: ({ udid }: { udid?: string | null }, ctx: Context) => {
       const user = currentUser(ctx);
       if (!user || !udid) return false;
-      if (master) return true;
+      if (isMasterSession(ctx.db, ctx.token)) return true;
       const bound = bindings(ctx.db);
       const existing = bound.get(user.id);
       if (existing === undefined) {

@@ -47,7 +47,7 @@ describe('home summary', () => {
 
   it('refuses a request without a known token', async () => {
     const { errors } = await run(HOME, { user_id: '' });
-    expect(errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(errors?.[0].extensions?.code).toBe('FORBIDDEN');
   });
 });
 

@@ -1,6 +1,7 @@
 import { area, type Db, type SeedUser } from '../db';
 import { requireUser, userError, type Context } from '../context';
 import type { Area } from './types';
+import { askedUserId } from './groupRecords';
 import { tasksState, type AssignmentRecord, type Workphase } from './tasks';
 
 // Home's summary, today's check-in state, the user's workphases and their batches (assignments).
@@ -184,11 +185,8 @@ function meOf(db: Db, user: SeedUser) {
   };
 }
 
-/** The user a request asks about: `user_id` when given and known, else the signed-in user. */
-function subject(ctx: Context, signedIn: SeedUser, userId?: string | null): SeedUser {
-  if (!userId) return signedIn;
-  return ctx.db.users.find((u) => String(u.id) === String(userId)) ?? signedIn;
-}
+/** The id of the user a request asks about by `user_id`: the signed-in user, or a member he leads. */
+const subject = (ctx: Context, userId?: string | null): string => askedUserId(ctx.db, requireUser(ctx), userId);
 
 export const fieldworkArea: Area = {
   resolvers: {
@@ -199,8 +197,10 @@ export const fieldworkArea: Area = {
       return meOf(ctx.db, user);
     },
     checkInCheckTodayData: (args: { user_id?: string }, ctx) => {
-      const user = requireUser(ctx);
-      return checkInToday(ctx.db, subject(ctx, user, args.user_id));
+      const id = subject(ctx, args.user_id);
+      const user = ctx.db.users.find((u) => String(u.id) === id);
+      // A member without an account here has no check-ins.
+      return user ? checkInToday(ctx.db, user) : { check_in: false, check_out: false };
     },
     workphasesV2: (_args, ctx) => {
       const user = requireUser(ctx);
@@ -211,8 +211,8 @@ export const fieldworkArea: Area = {
       }));
     },
     assignments: (args: { page?: number; limit?: number; workphase_id: string; user_id?: string }, ctx) => {
-      const user = subject(ctx, requireUser(ctx), args.user_id);
-      const rows = batchesOf(ctx.db, args.workphase_id, user.id).map((b) => batchView(ctx.db, b));
+      const owner = Number(subject(ctx, args.user_id));
+      const rows = batchesOf(ctx.db, args.workphase_id, owner).map((b) => batchView(ctx.db, b));
       const limit = args.limit && args.limit > 0 ? args.limit : Math.max(1, rows.length);
       const page = args.page && args.page > 0 ? args.page : 1;
       return {

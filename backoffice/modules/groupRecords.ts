@@ -1,4 +1,5 @@
 import { area, type Db, type SeedUser } from '../db';
+import { userError } from '../context';
 
 // The seeded groups and who leads whom: read by the groups area and by every check of a leader's
 // access to a member's records.
@@ -88,7 +89,27 @@ export const groupsState = (db: Db) => area<GroupsState>(db, 'groups', () => see
 
 export const ledBy = (db: Db, user: SeedUser) => groupsState(db).groups.filter((g) => g.lead_ids.includes(user.id));
 
-/** Whether the user leads a group that the member belongs to. */
+/** Whether the user leads a group that the member belongs to, in the user's own workspace. */
 export function leadsMember(db: Db, user: SeedUser, memberId: string | number): boolean {
+  const account = db.users.find((u) => String(u.id) === String(memberId));
+  if (account && account.workspace !== user.workspace) return false;
   return ledBy(db, user).some((g) => g.members.some((m) => m.id === String(memberId)));
+}
+
+/** Whether the user reaches the records of the given user: his own, or a member's of a group he leads. */
+export const reaches = (db: Db, user: SeedUser, ownerId: string | number): boolean =>
+  String(ownerId) === String(user.id) || leadsMember(db, user, ownerId);
+
+/** The id of the user a question names by `user_id` (the caller when it names none), or its refusal. */
+export function askedUserId(db: Db, user: SeedUser, userId?: string | number | null): string {
+  if (userId === undefined || userId === null || userId === '') return String(user.id);
+  if (!reaches(db, user, userId)) throw userError('Not a member of your group');
+  return String(userId);
+}
+
+/** A group the user leads; any other, made-up ones included, is not found. */
+export function ledGroup(db: Db, user: SeedUser, groupId: string | null | undefined): GroupRecord {
+  const group = ledBy(db, user).find((g) => g.id === groupId);
+  if (!group) throw userError('Group not found', 'NOT_FOUND');
+  return group;
 }

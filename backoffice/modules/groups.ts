@@ -2,7 +2,15 @@ import type { Db, SeedUser } from '../db';
 import { requireUser, userError, type Context } from '../context';
 import { lastCheckIn, ownProgress } from './fieldwork';
 import { findTask, tasksArea, tasksState, type TaskRecord } from './tasks';
-import { ledBy, leadsMember, type GroupMember, type GroupRecord, type Position } from './groupRecords';
+import {
+  askedUserId,
+  ledBy,
+  ledGroup,
+  leadsMember,
+  type GroupMember,
+  type GroupRecord,
+  type Position,
+} from './groupRecords';
 import type { Area, Resolver } from './types';
 import { workspaceDay } from './days';
 
@@ -22,12 +30,8 @@ function requireLeader(ctx: Context): SeedUser {
   return user;
 }
 
-function ownGroup(ctx: Context, groupId: string | undefined | null): GroupRecord {
-  const user = requireLeader(ctx);
-  const group = ledBy(ctx.db, user).find((g) => g.id === groupId);
-  if (!group) throw userError('Group not found', 'NOT_FOUND');
-  return group;
-}
+const ownGroup = (ctx: Context, groupId: string | undefined | null): GroupRecord =>
+  ledGroup(ctx.db, requireLeader(ctx), groupId);
 
 function paged<T>(rows: T[], page?: number | null, limit?: number | null) {
   const size = limit && limit > 0 ? limit : 20;
@@ -64,8 +68,7 @@ function lastPosition(db: Db, member: GroupMember): Position | null {
 
 const ref = (m: GroupMember) => ({ id: m.id, sales_id: m.sales_id, name: m.name });
 
-// The task-history and approval answers of the tasks area, kept for the checks below.
-const taskMembers = tasksArea.resolvers.workphaseTaskMembers as Resolver;
+// The approval answer of the tasks area, kept for the checks below.
 const approval = tasksArea.resolvers.workphaseApproval as Resolver;
 
 export const groupsArea: Area = {
@@ -156,21 +159,10 @@ export const groupsArea: Area = {
 
     // A member's workphases with the member's own progress (the signed-in user's without `user_id`).
     workphasesVisit: (args: { user_id?: string }, ctx) => {
-      const user = requireUser(ctx);
-      const subject = args.user_id ? Number(args.user_id) : user.id;
-      if (subject !== user.id && !leadsMember(ctx.db, user, subject)) throw userError('Not a member of your group');
+      const subject = Number(askedUserId(ctx.db, requireUser(ctx), args.user_id));
       return tasksState(ctx.db)
         .workphases.filter((w) => w.user_ids.includes(subject))
         .map((w) => ({ ...w, own_progress: ownProgress(ctx.db, w.id, subject) }));
-    },
-
-    // A leader sees the task history of the members of the groups he leads only.
-    workphaseTaskMembers: (args: { user_id: string }, ctx) => {
-      const user = requireUser(ctx);
-      if (String(user.id) !== args.user_id && !leadsMember(ctx.db, user, args.user_id)) {
-        throw userError('Not a member of your group');
-      }
-      return taskMembers(args, ctx);
     },
 
     // Only a pending canvassing task of a member of the leader's groups can be decided.

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { area, type Db } from '../db';
-import { requireUser, userError, type Context } from '../context';
+import { endSessionsOf, requireUser, userError, type Context } from '../context';
 import { attempt } from './auth';
 import type { Area, RouteHandler } from './types';
 import { workspaceDay } from './days';
@@ -516,6 +516,8 @@ export const homeArea: Area = {
       if (args.newpassword.length < 6) throw userError(PASSWORD_MESSAGES.tooShort);
       if (args.newpassword !== args.confirmpassword) throw userError(PASSWORD_MESSAGES.mismatch);
       user.password = args.newpassword;
+      // Every other device signs in again; this one stays signed in.
+      endSessionsOf(ctx.db, user.id, ctx.token);
       return true;
     },
   },

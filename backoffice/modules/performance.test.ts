@@ -100,11 +100,11 @@ describe('performance figures', () => {
     };
     expect(own.target).toEqual({ mtu: 2000, gmv: 5000000, transaction: 150 });
     expect(own.achievement.mtu).toBe(own.achievement.mtu_visit + own.achievement.mtu_canvassing);
-    const group = (await run(ACHIEVEMENT, { ...period, group_id: 'g-1' }, 102)).data?.workphaseAgentsAchievement as {
+    const group = (await run(ACHIEVEMENT, { ...period, group_id: 'grp-1' }, 102)).data?.workphaseAgentsAchievement as {
       target: { mtu: number };
     };
     expect(group.target.mtu).toBeGreaterThan(own.target.mtu);
-    expect((await run(ACHIEVEMENT, { ...period, group_id: 'g-1' }, 101)).errors?.[0].message).toBe(
+    expect((await run(ACHIEVEMENT, { ...period, group_id: 'grp-1' }, 101)).errors?.[0].message).toBe(
       'Only a team leader can see a group',
     );
   });

@@ -1,6 +1,7 @@
-import type { SeedUser } from '../db';
+import type { Db, SeedUser } from '../db';
 import { requireUser, userError } from '../context';
 import type { Area } from './types';
+import { askedUserId, ledGroup } from './groupRecords';
 
 // An agent's performance figures: the averages over the whole time of work, the task report of one
 // period (one bar per day) and the achievement against the period's targets. The daily figures are
@@ -130,16 +131,16 @@ export function achievement(subject: { userId: number } | { groupId: string }, s
 }
 
 /**
- * The agent a question is about: `user_id` when given, else oneself. An agent may ask only about
- * themself; a team leader about any member, also one whose account lives in another area's records.
+ * The agent a question is about, as the number the figures are drawn from: `user_id` when given, else
+ * oneself. An agent may ask only about themself; a team leader about a member of a group he leads,
+ * also one whose account lives in another area's records.
  */
-function subjectOf(signedIn: SeedUser, userId?: string | null): number {
-  if (userId === undefined || userId === null || userId === '') return signedIn.id;
-  if (!signedIn.lead_group && String(signedIn.id) !== String(userId)) throw userError('Not a member of your group');
-  const numeric = Number(userId);
+function subjectOf(db: Db, signedIn: SeedUser, userId?: string | null): number {
+  const id = askedUserId(db, signedIn, userId);
+  const numeric = Number(id);
   if (Number.isSafeInteger(numeric)) return numeric;
   let sum = 0;
-  for (const char of String(userId)) sum += char.charCodeAt(0);
+  for (const char of id) sum += char.charCodeAt(0);
   return sum;
 }
 
@@ -157,7 +158,7 @@ export const performanceArea: Area = {
       return reportAverage(user.id);
     },
     workphaseAgentsReportsFilterV2: (args: SummaryArgs, ctx) => {
-      const userId = subjectOf(requireUser(ctx), args.user_id);
+      const userId = subjectOf(ctx.db, requireUser(ctx), args.user_id);
       return reportSummary(userId, args.start_date, args.end_date, args.type ?? 'all');
     },
     workphaseAgentsAchievement: (args: AchievementArgs, ctx) => {
@@ -166,9 +167,10 @@ export const performanceArea: Area = {
         throw userError('The achievement is not available now', 'INTERNAL_SERVER_ERROR');
       if (args.group_id) {
         if (!signedIn.lead_group) throw userError('Only a team leader can see a group');
-        return achievement({ groupId: args.group_id }, args.start_date, args.end_date);
+        const group = ledGroup(ctx.db, signedIn, args.group_id);
+        return achievement({ groupId: group.id }, args.start_date, args.end_date);
       }
-      return achievement({ userId: subjectOf(signedIn, args.user_id) }, args.start_date, args.end_date);
+      return achievement({ userId: subjectOf(ctx.db, signedIn, args.user_id) }, args.start_date, args.end_date);
     },
   },
 };

@@ -36,7 +36,7 @@ describe('agent requests', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(new Set(rows.map((r) => r.status))).toEqual(new Set(['completed']));
     expect(new Set(rows.map((r) => r.request_type))).toEqual(new Set(['replacement', 'new']));
-    const other = await run(LIST, { page: 1, group_id: 'someone-else', status: 'all' });
+    const other = await run(LIST, { page: 1, group_id: 'grp-1', status: 'all' });
     expect(other.data?.requestAgents).toMatchObject({ results: [], page_info: { total_page: 1 } });
   });
 

@@ -1,9 +1,19 @@
 import type { ServerResponse } from 'node:http';
 import { area, type Db, type SeedUser } from '../db';
-import { requireUser, signedInUserId, userError, type Context } from '../context';
+import { currentUser, requireUser, userError, type Context } from '../context';
 import { ledBy } from './groupRecords';
 import { VENDORS } from './auth';
-import type { MultipartPart, MultipartRecord } from './requests';
+import {
+  MB,
+  multipartRoute,
+  PICTURES,
+  type FileType,
+  type FormRules,
+  type MultipartPart,
+  type PartRule,
+  type Refusal,
+} from './requests';
+import { refusedUnsigned, signedFileUrl } from './tasks';
 import type { Area, RouteHandler } from './types';
 
 // Agent requests of the team leaders' groups: the list by type and status, one request with its
@@ -132,9 +142,24 @@ function state(db: Db): RecruitmentState {
 }
 
 /** Whether the user leads the group: one of this area's quota groups, else one of the seeded groups. */
-function leadsGroup(db: Db, user: SeedUser, groupId: string): boolean {
+export function leadsGroup(db: Db, user: SeedUser, groupId: string): boolean {
   const leads = state(db).leads[groupId];
   return leads ? leads.includes(user.id) : ledBy(db, user).some((group) => group.id === groupId);
+}
+
+/** The signed-in leader of the group, or the refusal of anyone else. */
+function requireLeaderOf(ctx: Context, groupId: string | null | undefined): SeedUser {
+  const user = requireUser(ctx);
+  if (!groupId || !leadsGroup(ctx.db, user, groupId)) throw userError('Not a leader of this group', 'FORBIDDEN_GROUP');
+  return user;
+}
+
+/** A request, with its candidates, for the leader of its group only; nothing when there is none. */
+function requestOf(ctx: Context, id: string | null | undefined): StoredRequest | undefined {
+  requireUser(ctx);
+  const found = state(ctx.db).requests.find((request) => request.id === id);
+  if (found) requireLeaderOf(ctx, found.group_id);
+  return found;
 }
 
 /** A group of another area's seed: a quota with two places free. */
@@ -163,6 +188,18 @@ function page<T>(rows: T[], pageNumber: number, limit: number | null | undefined
   };
 }
 
+/** The group's quota, and whether a request of either type is barred now. */
+function quotaOf(db: Db, groupId: string) {
+  const group = groupFor(db, groupId);
+  const open = state(db).requests.filter((r) => r.group_id === group.id && r.status === 'progress');
+  return {
+    group,
+    // One request for more quota at a time; replacements only while places are free.
+    reach_type_new: open.some((r) => r.request_type === 'new'),
+    reach_type_replacement: group.remaining_quota <= 0,
+  };
+}
+
 const vendorOf = (id: string) => VENDORS.find((vendor) => vendor.id === id) ?? null;
 
 function requestRecord(request: StoredRequest) {
@@ -170,12 +207,12 @@ function requestRecord(request: StoredRequest) {
   return { ...fields, vendor_id: vendorOf(request.vendor_id) };
 }
 
-function candidateRecord(candidate: Candidate, origin: string) {
+function candidateRecord(candidate: Candidate, ctx: Context) {
   return {
     ...candidate,
     documents: candidate.documents.map((document) => ({
       ...document,
-      url: `${origin}${FILES_PATH}${encodeURIComponent(document.original_name)}`,
+      url: signedFileUrl(ctx, `${FILES_PATH}${encodeURIComponent(document.original_name)}`),
     })),
   };
 }
@@ -187,13 +224,27 @@ const textPart = (parts: MultipartPart[], name: string): string => {
   return part && 'value' in part ? part.value : '';
 };
 
-const FILE_ROLES: Record<string, string> = { cv: 'cv', photo: 'photo', ktp: 'ktp' };
+const REQUEST_FIELDS = ['group_id', 'request_type', 'request_for', 'total_request', 'request_reason', 'vendor_id'];
+type CandidateText = 'name' | 'email' | 'nik' | 'phone_number';
+const CANDIDATE_TEXTS: Record<CandidateText, string> = {
+  name: 'name',
+  email: 'e-mail',
+  nik: 'identity card number',
+  phone_number: 'phone number',
+};
+const CANDIDATE_FILES: Record<string, { label: string; types: readonly FileType[] }> = {
+  cv: { label: 'CV', types: ['application/pdf'] },
+  photo: { label: 'photo', types: PICTURES },
+  ktp: { label: 'identity card', types: PICTURES },
+};
+const CANDIDATE_PART = /^agents\[(\d{1,2})\]\[(\w+)\]$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The request that a post's form describes, with its candidates in the order they were sent. */
 export function requestFromForm(parts: MultipartPart[], number: number, user: Person | null): StoredRequest {
   const candidates: Candidate[] = [];
   for (const part of parts) {
-    const match = /^agents\[(\d+)\]\[(\w+)\]$/.exec(part.name);
+    const match = CANDIDATE_PART.exec(part.name);
     if (!match) continue;
     const index = Number(match[1]);
     const candidate = (candidates[index] ??= {
@@ -208,11 +259,10 @@ export function requestFromForm(parts: MultipartPart[], number: number, user: Pe
     });
     const field = match[2];
     if ('value' in part) {
-      if (field === 'name' || field === 'nik' || field === 'phone_number' || field === 'email')
-        candidate[field] = part.value;
-    } else if (FILE_ROLES[field]) {
+      if (Object.hasOwn(CANDIDATE_TEXTS, field)) candidate[field as CandidateText] = part.value;
+    } else if (Object.hasOwn(CANDIDATE_FILES, field)) {
       candidate.documents.push({
-        upload_type: FILE_ROLES[field],
+        upload_type: field,
         original_name: part.filename,
         file_type: part.mimeType,
         file_size: part.size,
@@ -236,26 +286,80 @@ export function requestFromForm(parts: MultipartPart[], number: number, user: Pe
   };
 }
 
-/**
- * Runs ahead of the requests area's multipart route, which reads and records the post: once that
- * answer has gone out as a success, the recorded form becomes a request of its group.
- */
-const takeCreatedRequests: RouteHandler = (req, res, ctx) => {
-  const path = new URL(req.url ?? '/', 'http://backoffice').pathname;
-  if (path !== '/requestagent' || req.method !== 'POST') return false;
-  const signedIn = ctx.db.users.find((user) => user.id === signedInUserId(ctx.db, ctx.token));
-  res.on('finish', () => {
-    if (res.statusCode !== 200 || ctx.control.multipartAnswer === 'errors') return;
-    const records = (ctx.db.areas.requests ?? []) as MultipartRecord[];
-    const record = records.filter((r) => r.path === '/requestagent').at(-1);
-    if (!record) return;
+function requestPartRule(name: string): PartRule | undefined {
+  if (REQUEST_FIELDS.includes(name)) return { kind: 'text', label: `The ${name.replace('_', ' ')}` };
+  const [, index, field] = CANDIDATE_PART.exec(name) ?? [];
+  const of = `of agent ${Number(index) + 1}`;
+  if (field && Object.hasOwn(CANDIDATE_TEXTS, field))
+    return { kind: 'text', label: `The ${CANDIDATE_TEXTS[field as CandidateText]} ${of}` };
+  if (field && Object.hasOwn(CANDIDATE_FILES, field)) {
+    const { label, types } = CANDIDATE_FILES[field];
+    return { kind: 'file', label: `The ${label} ${of}`, types };
+  }
+  return undefined;
+}
+
+/** What the request needs beyond its parts' kinds: its leader, a number within the group's quota, its candidates. */
+function checkRequest(parts: MultipartPart[], ctx: Context): Refusal | undefined {
+  const refuse = (message: string): Refusal => ({ status: 422, message });
+  const missing = REQUEST_FIELDS.find((name) => !parts.some((part) => part.name === name));
+  if (missing) return refuse(`The form lacks the ${missing.replace('_', ' ')}.`);
+  const text = (name: string) => textPart(parts, name).trim();
+  const user = currentUser(ctx);
+  const groupId = text('group_id');
+  if (!user || !leadsGroup(ctx.db, user, groupId)) return refuse('Not a leader of this group');
+  if (text('request_for') !== 'member') return refuse('Agents are requested for members only.');
+  if (!vendorOf(text('vendor_id'))) return refuse('Choose a vendor.');
+
+  const total = text('total_request');
+  if (!/^\d{1,6}$/.test(total)) return refuse('The number of agents must be a whole number.');
+  const { group, reach_type_new, reach_type_replacement } = quotaOf(ctx.db, groupId);
+  let wanted: number;
+  if (text('request_type') === 'replacement') {
+    if (reach_type_replacement || group.target < group.active_members)
+      return refuse('The group has no free places for replacements.');
+    wanted = Number(total);
+    if (wanted > group.remaining_quota) return refuse('Exceed the remaining quota limit.');
+  } else if (text('request_type') === 'new') {
+    if (reach_type_new) return refuse('The group has a request for more quota already.');
+    // A "new" request names the target the group will have: the agents asked for are above today's.
+    wanted = Number(total) - group.target;
+  } else {
+    return refuse('Choose a request type.');
+  }
+  if (wanted < 1) return refuse('Ask for at least one agent.');
+
+  for (const [i, candidate] of requestFromForm(parts, 0, null).agents.entries()) {
+    const lacking =
+      Object.entries(CANDIDATE_TEXTS).find(([field]) => !candidate[field as CandidateText].trim())?.[1] ??
+      Object.entries(CANDIDATE_FILES).find(
+        ([field]) => !candidate.documents.some((doc) => doc.upload_type === field),
+      )?.[1].label;
+    if (lacking) return refuse(`The ${lacking} of agent ${i + 1} is required.`);
+    if (!EMAIL.test(candidate.email.trim())) return refuse(`The e-mail of agent ${i + 1} is not valid.`);
+  }
+  return undefined;
+}
+
+const REQUEST_FORM: FormRules = {
+  maxBytes: 20 * MB,
+  // The app picks no candidate file over 1 MB.
+  maxFileBytes: MB,
+  ruleOf: requestPartRule,
+  check: checkRequest,
+};
+
+/** The request post: a form that its rules take becomes a request of its group, first in the list. */
+const requestPost = multipartRoute('/requestagent', REQUEST_FORM, (record, count, ctx) => {
+  if (record.accepted) {
     const own = state(ctx.db);
     own.created += 1;
-    const user = signedIn ? { id: String(signedIn.id), name: signedIn.name, sales_id: signedIn.sales_id } : null;
-    own.requests.unshift(requestFromForm(record.parts, own.created, user));
-  });
-  return false;
-};
+    const user = currentUser(ctx);
+    const by = user ? { id: String(user.id), name: user.name, sales_id: user.sales_id } : null;
+    own.requests.unshift(requestFromForm(record.parts, own.created, by));
+  }
+  return { id: count, status: 'progress' };
+});
 
 // A stand-in for the stored candidate files: a small file of the name's kind.
 const PDF =
@@ -273,14 +377,14 @@ function sendFile(res: ServerResponse, name: string): void {
 }
 
 const candidateFiles: RouteHandler = (req, res) => {
-  const path = new URL(req.url ?? '/', 'http://backoffice').pathname;
-  if (req.method !== 'GET' || !path.startsWith(FILES_PATH)) return false;
-  sendFile(res, decodeURIComponent(path.slice(FILES_PATH.length)));
+  const url = new URL(req.url ?? '/', 'http://backoffice');
+  if (req.method !== 'GET' || !url.pathname.startsWith(FILES_PATH)) return false;
+  if (!refusedUnsigned(url, res)) sendFile(res, decodeURIComponent(url.pathname.slice(FILES_PATH.length)));
   return true;
 };
 
 export const recruitmentArea: Area = {
-  routes: [takeCreatedRequests, candidateFiles],
+  routes: [requestPost, candidateFiles],
   resolvers: {
     requestAgents: (
       args: {
@@ -292,10 +396,10 @@ export const recruitmentArea: Area = {
       },
       ctx: Context,
     ) => {
-      requireUser(ctx);
+      requireLeaderOf(ctx, args.group_id);
       const rows = state(ctx.db).requests.filter(
         (request) =>
-          request.group_id === (args.group_id ?? '') &&
+          request.group_id === args.group_id &&
           (args.status === 'all' || request.status === args.status) &&
           (!args.request_type || request.request_type === args.request_type),
       );
@@ -304,31 +408,18 @@ export const recruitmentArea: Area = {
     },
 
     requestAgent: (args: { request_agent_id?: string | null }, ctx: Context) => {
-      requireUser(ctx);
-      const found = state(ctx.db).requests.find((request) => request.id === args.request_agent_id);
+      const found = requestOf(ctx, args.request_agent_id);
       return found ? requestRecord(found) : null;
     },
 
     agents: (args: { page: number; limit?: number | null; request_agent_id: string }, ctx: Context) => {
-      const user = requireUser(ctx);
-      const found = state(ctx.db).requests.find((request) => request.id === args.request_agent_id);
-      // The candidates' personal data is for the leader of the request's group only.
-      if (found && !leadsGroup(ctx.db, user, found.group_id))
-        throw userError('Not a leader of this group', 'FORBIDDEN_GROUP');
-      const answer = page(found?.agents ?? [], args.page, args.limit);
-      return { ...answer, results: answer.results.map((candidate) => candidateRecord(candidate, ctx.origin)) };
+      const answer = page(requestOf(ctx, args.request_agent_id)?.agents ?? [], args.page, args.limit);
+      return { ...answer, results: answer.results.map((candidate) => candidateRecord(candidate, ctx)) };
     },
 
     requestAgentCheckQuota: (args: { group_id: string }, ctx: Context) => {
-      requireUser(ctx);
-      const group = groupFor(ctx.db, args.group_id);
-      const open = state(ctx.db).requests.filter((r) => r.group_id === group.id && r.status === 'progress');
-      return {
-        group,
-        // One request for more quota at a time; replacements only while places are free.
-        reach_type_new: open.some((r) => r.request_type === 'new'),
-        reach_type_replacement: group.remaining_quota <= 0,
-      };
+      requireLeaderOf(ctx, args.group_id);
+      return quotaOf(ctx.db, args.group_id);
     },
   },
 };

@@ -7,6 +7,7 @@ import {
   GET_AGENT_REGISTRATION,
   UPDATE_REGISTRATION_FINISH_STATUS,
 } from '../../src/recruitment/registration/documents';
+import { seedPicture } from './registration';
 
 let bo: Backoffice;
 
@@ -68,7 +69,8 @@ describe('registration answers', () => {
       registration: null,
     });
     await post(token, { name: 'Citra', date_of_birth: '01-05-1990', language: 'en' });
-    await post(token, { ktp: Buffer.from('card').toString('base64'), language: 'en' });
+    const card = seedPicture(8, 5, [120, 170, 240]);
+    await post(token, { ktp: card, language: 'en' });
     await fetch(`${bo.url}/__control`, { method: 'POST', body: JSON.stringify({ multipartAnswer: 'errors' }) });
     await post(token, { name: 'Refused', language: 'en' });
 
@@ -80,7 +82,8 @@ describe('registration answers', () => {
     });
     expect(registration?.documents.map((d) => d.upload_type)).toEqual(['ktp']);
     const file = await fetch(registration?.documents[0].url ?? '');
-    expect(Buffer.from(await file.arrayBuffer()).toString()).toBe('card');
+    expect(file.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await file.arrayBuffer()).toString('base64')).toBe(card);
 
     await gql(UPDATE_REGISTRATION_FINISH_STATUS, token);
     expect((await registrationOf(token)).registration?.finish_datetime).toBeTruthy();

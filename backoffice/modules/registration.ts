@@ -1,8 +1,10 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { area, type Db } from '../db';
-import { requireUser, signedInUserId, type Context } from '../context';
+import { area, type Db, type SeedUser } from '../db';
+import { requireUser, signedInUserId, userError, type Context } from '../context';
 import { sendJson } from '../http';
-import type { MultipartRecord } from './requests';
+import { MB, multipartRoute, sniffType, type FormRules, type MultipartRecord } from './requests';
+import { leadsGroup } from './recruitment';
+import { refusedUnsigned, signedFileUrl } from './tasks';
 import type { Area, RouteHandler } from './types';
 
 // Test switch (POST /__control): approvalStatus, the answer of agentCheckApproval ("pending" unless set).
@@ -35,7 +37,8 @@ const APPLICATIONS: Record<number, { phone_number: string }> = {
   104: { phone_number: '6281333334444' },
 };
 
-const REQUEST_AGENT = { id: 'RA-0001', group: { id: '1', name: 'Jakarta Selatan' }, request_for: 'member' };
+/** The request under which the applicants were recruited; its group's leader sees their registrations. */
+const REQUEST_AGENT = { id: 'RA-0001', group: { id: 'grp-501', name: 'Jakarta Selatan 1' }, request_for: 'member' };
 
 /** A small PNG (Base64) of one colour with a darker band across its top: the seeded applicant's stored photos. */
 export function seedPicture(width: number, height: number, [r, g, b]: [number, number, number]): string {
@@ -135,9 +138,10 @@ function apply(registration: StoredRegistration, record: MultipartRecord, at: st
         key === 'date_of_birth' ? parseBirthDate(part.value) : part.value;
     } else if (part.name === 'ktp' || part.name === 'photo') {
       const kind = part.name;
+      const type = sniffType(Buffer.from(part.value.slice(0, 16), 'base64')) ?? 'image/jpeg';
       registration.documents = [
         ...registration.documents.filter((doc) => doc.upload_type !== kind),
-        { upload_type: kind, base64: part.value, file_type: 'image/jpeg', at },
+        { upload_type: kind, base64: part.value, file_type: type, at },
       ];
     }
   }
@@ -160,21 +164,22 @@ function sync(db: Db): RegistrationState {
   return current;
 }
 
-function documentOut(userId: number, doc: StoredDocument, origin: string) {
+function documentOut(userId: number, doc: StoredDocument, ctx: Context) {
   const name = `${doc.upload_type}-${userId}.${doc.file_type === 'image/png' ? 'png' : 'jpg'}`;
   return {
     upload_type: doc.upload_type,
     original_name: name,
     file_type: doc.file_type,
     file_size: Buffer.from(doc.base64, 'base64').length,
-    // The time makes a retaken photo a new address, so no view shows the old picture.
-    url: `${origin}${FILES_PATH}${userId}/${doc.upload_type}?v=${encodeURIComponent(doc.at)}`,
+    // Signed for a while; each answer's address is a new one, so no view shows a retaken photo's old picture.
+    url: signedFileUrl(ctx, `${FILES_PATH}${userId}/${doc.upload_type}`),
   };
 }
 
 const filesRoute: RouteHandler = (req, res, ctx) => {
   const url = new URL(req.url ?? '/', 'http://backoffice');
   if (req.method !== 'GET' || !url.pathname.startsWith(FILES_PATH)) return false;
+  if (refusedUnsigned(url, res)) return true;
   const [userId, kind] = url.pathname.slice(FILES_PATH.length).split('/');
   const doc = sync(ctx.db)
     .byUser.get(Number(userId))
@@ -189,10 +194,50 @@ const filesRoute: RouteHandler = (req, res, ctx) => {
   return true;
 };
 
+/**
+ * The applicant a question names: the signed-in user himself (also when it names none), or one of
+ * the applicants for the leader of the recruiting request's group.
+ */
+function applicantOf(ctx: Context, id: string | null | undefined): SeedUser {
+  const user = requireUser(ctx);
+  if (!id || id === String(user.id)) return user;
+  const applicant = ctx.db.users.find((u) => String(u.id) === id && u.id in APPLICATIONS);
+  if (!applicant || applicant.workspace !== user.workspace || !leadsGroup(ctx.db, user, REQUEST_AGENT.group.id))
+    throw userError('Registration not found', 'NOT_FOUND');
+  return applicant;
+}
+
+const PART_LABELS: Record<string, string> = {
+  name: 'The name',
+  nik: 'The identity card number',
+  email: 'The e-mail',
+  phone_number: 'The phone number',
+  address: 'The address',
+  domicile_address: 'The domicile address',
+  place_of_birth: 'The place of birth',
+  date_of_birth: 'The date of birth',
+  language: 'The language',
+};
+
+const REGISTRATION_FORM: FormRules = {
+  // One step: the personal data, or one photo of the camera's 512 x 512 at most.
+  maxBytes: 2 * MB,
+  maxFileBytes: MB,
+  ruleOf: (name) => {
+    if (name === 'ktp') return { kind: 'picture', label: 'The identity card photo' };
+    if (name === 'photo') return { kind: 'picture', label: 'The selfie' };
+    return Object.hasOwn(PART_LABELS, name) ? { kind: 'text', label: PART_LABELS[name] } : undefined;
+  },
+};
+
+const registrationPost = multipartRoute(REGISTRATION_PATH, REGISTRATION_FORM, (record) => ({
+  saved: record.parts.filter((part) => part.name !== 'language').map((part) => part.name),
+}));
+
 export const registrationArea: Area = {
   resolvers: {
-    agentRegistration: (_args: { agent_registration_id: string; mobile?: boolean | null }, ctx: Context) => {
-      const user = requireUser(ctx);
+    agentRegistration: (args: { agent_registration_id: string; mobile?: boolean | null }, ctx: Context) => {
+      const user = applicantOf(ctx, args.agent_registration_id);
       const stored = sync(ctx.db).byUser.get(user.id);
       const application = {
         id: String(user.id),
@@ -205,7 +250,7 @@ export const registrationArea: Area = {
         application,
         registration: {
           ...fields,
-          documents: documents.map((doc) => documentOut(user.id, doc, ctx.origin)),
+          documents: documents.map((doc) => documentOut(user.id, doc, ctx)),
           requestAgent: REQUEST_AGENT,
         },
       };
@@ -218,11 +263,11 @@ export const registrationArea: Area = {
       current.byUser.set(user.id, registration);
       return true;
     },
-    agentCheckApproval: (_args: { agent_id: string }, ctx: Context) => {
-      requireUser(ctx);
+    agentCheckApproval: (args: { agent_id: string }, ctx: Context) => {
+      applicantOf(ctx, args.agent_id);
       const answer = ctx.control.approvalStatus;
       return typeof answer === 'string' ? answer : 'pending';
     },
   },
-  routes: [filesRoute],
+  routes: [registrationPost, filesRoute],
 };

@@ -4,7 +4,7 @@
 import { area } from '../db';
 import { readBody, sendJson } from '../http';
 import { userError, type Context } from '../context';
-import { findTask, resetTask, tasksState, timeLimitPassed, type TaskRecord } from './tasks';
+import { FINISHED, findTask, resetTask, tasksState, timeLimitPassed, type TaskRecord } from './tasks';
 import type { Area, RouteHandler } from './types';
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -58,7 +58,7 @@ function validateSection(
   ctx: Context,
 ) {
   const task = findTask(ctx, args.customer_workphase_id, true);
-  if (task.finish_datetime) throw userError('This task is already finished');
+  if (task.finish_datetime) throw userError(FINISHED);
   if (timeLimitPassed(task)) {
     resetTask(task);
     return resetProgress;

@@ -79,9 +79,8 @@ describe('task form data', () => {
   it("keeps another agent's tasks away", async () => {
     const result = await run(docs.QUERYTASKDETAIL, { customer_workphase_id: 'task-1' }, 'ph');
     expect(result.errors[0].message).toBe('Task not found');
-    expect((await run(docs.QUERYTASKDETAIL, { customer_workphase_id: 'task-1' }, 'nobody')).errors[0].message).toBe(
-      'Unauthenticated',
-    );
+    const unknown = await run(docs.QUERYTASKDETAIL, { customer_workphase_id: 'task-1' }, 'nobody');
+    expect(unknown.errors[0].extensions.code).toBe('FORBIDDEN');
   });
 
   it('keeps what is saved: answer, update and delete', async () => {

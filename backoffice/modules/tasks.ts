@@ -2,8 +2,9 @@
 // validation, time limits, scheduling, a member's task history and approval, and address level lists.
 import { area, type Db } from '../db';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import { requireUser, userError, type Context } from '../context';
-import { leadsMember } from './groupRecords';
+import { askedUserId, reaches } from './groupRecords';
 import type { Area } from './types';
 import { workspaceDay } from './days';
 
@@ -459,10 +460,17 @@ export function findTask(ctx: Context, id: string, ownerOnly = false): TaskRecor
   const user = requireUser(ctx);
   const task = tasksState(ctx.db).tasks.find((t) => t.id === id);
   // An agent reaches his own tasks; a leader those of the members of the groups he leads as well.
-  const allowed =
-    task && (task.user_id === user.id || (!ownerOnly && user.lead_group && leadsMember(ctx.db, user, task.user_id)));
+  const allowed = task && (ownerOnly ? task.user_id === user.id : reaches(ctx.db, user, task.user_id));
   if (!task || !allowed) throw userError('Task not found', 'NOT_FOUND');
   return task;
+}
+
+/** A batch of the user's own or of a member of a group he leads; any other is not found. */
+export function findBatch(ctx: Context, id: string): AssignmentRecord {
+  const user = requireUser(ctx);
+  const batch = tasksState(ctx.db).assignments.find((a) => a.id === id);
+  if (!batch || !reaches(ctx.db, user, batch.user_id)) throw userError('Batch not found', 'NOT_FOUND');
+  return batch;
 }
 
 // Task files are handed out as an object store would: at addresses that carry an expiring signature.
@@ -481,6 +489,15 @@ function validFileSignature(path: string, expires: string | null, signature: str
   const wanted = Buffer.from(fileSignature(path, expires), 'hex');
   const given = Buffer.from(signature, 'hex');
   return given.length === wanted.length && timingSafeEqual(given, wanted);
+}
+
+/** Refuses a file request whose address is not one signed here or has expired; true when it did. */
+export function refusedUnsigned(url: URL, res: ServerResponse): boolean {
+  if (validFileSignature(url.pathname, url.searchParams.get('expires'), url.searchParams.get('signature')))
+    return false;
+  res.statusCode = 403;
+  res.end('Request has expired or is not signed');
+  return true;
 }
 
 /** A task with its agent, and signed file addresses on the host the client reached. */
@@ -552,6 +569,9 @@ function locateQuestion(task: TaskRecord, sectionId: string, questionId: string)
   throw userError('Question not found', 'NOT_FOUND');
 }
 
+/** The refusal of a change to a finished task's answers. */
+export const FINISHED = 'This task is already finished';
+
 type AnswerArgs = {
   customer_workphase_id: string;
   question_id: string;
@@ -568,7 +588,7 @@ type AnswerArgs = {
 
 function saveAnswer(args: AnswerArgs, ctx: Context): boolean {
   const task = findTask(ctx, args.customer_workphase_id, true);
-  if (task.finish_datetime) throw userError('This task is already finished');
+  if (task.finish_datetime) throw userError(FINISHED);
   const question = locateQuestion(task, args.section_id, args.question_id);
   const state = tasksState(ctx.db);
   const now = Date.now();
@@ -619,21 +639,7 @@ export const tasksArea: Area = {
     workphaseDetail: (args: { customer_workphase_id: string }, ctx) =>
       withAgent(ctx, findTask(ctx, args.customer_workphase_id)),
 
-    assignmentSetting: (args: { assignment_id: string }, ctx) => {
-      requireUser(ctx);
-      const assignment = tasksState(ctx.db).assignments.find((a) => a.id === args.assignment_id);
-      if (!assignment) throw userError('Batch not found', 'NOT_FOUND');
-      return assignment.setting;
-    },
-
-    assignmentsDetail: (args: { assignment_id: string }, ctx) => {
-      requireUser(ctx);
-      const tasks = tasksState(ctx.db).tasks.filter((t) => t.assignment_id === args.assignment_id);
-      return {
-        id: args.assignment_id,
-        target: { total: tasks.length, progress: tasks.filter((t) => t.finish_datetime).length },
-      };
-    },
+    assignmentSetting: (args: { assignment_id: string }, ctx) => findBatch(ctx, args.assignment_id).setting,
 
     workphaseTasksV2: (
       args: {
@@ -653,9 +659,7 @@ export const tasksArea: Area = {
       },
       ctx,
     ) => {
-      const user = requireUser(ctx);
-      const owner = args.user_id ? Number(args.user_id) : user.id;
-      if (owner !== user.id && !leadsMember(ctx.db, user, owner)) throw userError('Not a member of your group');
+      const owner = Number(askedUserId(ctx.db, requireUser(ctx), args.user_id));
       const query = (args.query ?? '').trim().toLowerCase();
       const from =
         args.lat !== undefined && args.lat !== null && args.lng !== undefined && args.lng !== null
@@ -716,12 +720,12 @@ export const tasksArea: Area = {
       },
       ctx,
     ) => {
-      const user = requireUser(ctx);
-      if (!user.lead_group && String(user.id) !== args.user_id) throw userError('Not a member of your group');
+      // A leader sees the task history of the members of the groups he leads only.
+      const subject = askedUserId(ctx.db, requireUser(ctx), args.user_id);
       const statusCode: Record<string, number> = { pending: 0, approved: 1, rejected: 2 };
       const query = (args.query ?? '').trim().toLowerCase();
       const rows = tasksState(ctx.db)
-        .tasks.filter((t) => String(t.user_id) === args.user_id && t.finish_datetime)
+        .tasks.filter((t) => String(t.user_id) === subject && t.finish_datetime)
         .filter(
           (t) => dayOf(t.finish_datetime) >= dayOf(args.start_date) && dayOf(t.finish_datetime) <= dayOf(args.end_date),
         )
@@ -792,6 +796,7 @@ export const tasksArea: Area = {
 
     workphaseDeleteAnswer: (args: { customer_workphase_id: string; question_id: string; section_id: string }, ctx) => {
       const task = findTask(ctx, args.customer_workphase_id, true);
+      if (task.finish_datetime) throw userError(FINISHED);
       const question = locateQuestion(task, args.section_id, args.question_id);
       question.answer = [];
       for (const content of question.content) for (const choice of content.choices) choice.answer = false;
@@ -846,11 +851,7 @@ export const tasksArea: Area = {
       if (req.method !== 'GET' || !url.pathname.startsWith('/files/')) return false;
       const file = tasksState(ctx.db).files.get(decodeURIComponent(url.pathname.slice('/files/'.length)));
       if (!file) return false;
-      if (!validFileSignature(url.pathname, url.searchParams.get('expires'), url.searchParams.get('signature'))) {
-        res.statusCode = 403;
-        res.end('Request has expired or is not signed');
-        return true;
-      }
+      if (refusedUnsigned(url, res)) return true;
       res.statusCode = 200;
       res.setHeader('content-type', file.type);
       res.end(Buffer.from(file.base64, 'base64'));

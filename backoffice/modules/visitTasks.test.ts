@@ -116,7 +116,7 @@ describe('the batch record', () => {
       workphase: { id: 'wp-visit-road' },
       target: { total: 3, progress: 0 },
     });
-    const unknown = (await run(GET_ASSIGNMENT_DETAIL_BY_ID, { assignment_id: 'nope' })).data.assignmentsDetail;
-    expect(unknown).toMatchObject({ id: 'nope', target: { total: 0, progress: 0 } });
+    const unknown = await run(GET_ASSIGNMENT_DETAIL_BY_ID, { assignment_id: 'nope' });
+    expect(unknown.errors[0].extensions.code).toBe('NOT_FOUND');
   });
 });

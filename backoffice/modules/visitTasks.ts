@@ -5,7 +5,14 @@ import { area, type Db } from '../db';
 import { requireUser, userError, type Context } from '../context';
 import type { Area } from './types';
 import { batchView } from './fieldwork';
-import { tasksState, type AssignmentRecord, type TaskRecord, type TasksState, type Workphase } from './tasks';
+import {
+  findBatch,
+  tasksState,
+  type AssignmentRecord,
+  type TaskRecord,
+  type TasksState,
+  type Workphase,
+} from './tasks';
 import { workspaceDay } from './days';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -205,19 +212,11 @@ function rescheduleTasks(args: { customer_workphase_id?: string[] | null; schedu
 
 /**
  * The whole batch record, as the task lists read it for their header, the rows' date bounds and the form's
- * revisit calendar; an unknown batch keeps the bare progress answer.
+ * revisit calendar; only for a batch that the user reaches.
  */
 function batchDetail(args: { assignment_id: string }, ctx: Context) {
-  requireUser(ctx);
   visitTasksState(ctx.db);
-  const state = tasksState(ctx.db);
-  const batch = state.assignments.find((a) => a.id === args.assignment_id);
-  if (batch) return batchView(ctx.db, batch);
-  const tasks = state.tasks.filter((t) => t.assignment_id === args.assignment_id);
-  return {
-    id: args.assignment_id,
-    target: { total: tasks.length, progress: tasks.filter((t) => t.finish_datetime).length },
-  };
+  return batchView(ctx.db, findBatch(ctx, args.assignment_id));
 }
 
 export const visitTasksArea: Area = {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appConfig, readDotEnv } from '../../vite.config';
+import type { ConfigEnv, UserConfig } from 'vite';
+import viteConfig, { appConfig, readDotEnv } from '../../vite.config';
+import { envPort } from '../../scripts/ports.mjs';
 
 const file = readDotEnv();
 const built = (env: Record<string, string>) => appConfig(env, file, 'staging');
@@ -20,6 +22,8 @@ describe('build configuration defaults', () => {
       'http://localhost:5300',
       'localhost:5300',
     ],
+    // `npm start` and `npm run build` with the local back office moved to another port.
+    ['BACKOFFICE_PORT', { BACKOFFICE_PORT: '5300' }, 'http://127.0.0.1:5300', 'localhost:5300'],
     // Another machine's back office: the addresses follow it; the object store's local domain does not.
     ['a remote API', { API: 'https://bo.example.com' }, 'https://bo.example.com', 'localhost:4000'],
   ])('local defaults follow a back office moved through %s', (_name, env, origin, storageDomain) => {
@@ -41,5 +45,34 @@ describe('build configuration defaults', () => {
     const config = built({ API: 'http://127.0.0.1:5300', PRIVACY_POLICY_URL: 'https://kalvor.example/privacy-policy' });
     expect(config.PRIVACY_POLICY_URL).toBe('https://kalvor.example/privacy-policy');
     expect(built({ API: 'http://127.0.0.1:4000' })).toEqual(built({}));
+    expect(built({ BACKOFFICE_PORT: '4000' })).toEqual(built({}));
+    // An address given outright wins over the port.
+    expect(built({ API: 'https://bo.example.com', BACKOFFICE_PORT: '5300' }).API).toBe('https://bo.example.com');
+    expect(() => built({ BACKOFFICE_PORT: '43OO' })).toThrow('BACKOFFICE_PORT="43OO" is not a port number');
+  });
+
+  it.each([
+    ['npm run build', { command: 'build', mode: 'production' }, 'production'],
+    ['npm run build:staging', { command: 'build', mode: 'staging' }, 'staging'],
+    ['the dev server', { command: 'serve', mode: 'development' }, 'staging'],
+  ] as const)("%s builds the app's %s configuration", (_script, env, nodeEnv) => {
+    const config = (viteConfig as (env: ConfigEnv) => UserConfig)(env);
+    const app = JSON.parse(String(config.define?.__APP_CONFIG__)) as Record<string, string>;
+    expect(app.NODE_ENV).toBe(nodeEnv);
+    expect(config.define?.__DEV__).toBe(String(nodeEnv !== 'production'));
+  });
+});
+
+describe('ports from the environment', () => {
+  it.each([
+    [{}, 5173],
+    [{ APP_PORT: '' }, 5173],
+    [{ APP_PORT: '4100' }, 4100],
+  ])('%j gives the dev server port %i', (env, port) => {
+    expect(envPort('APP_PORT', env)).toBe(port);
+  });
+
+  it.each(['0', '65536', '51.73', 'http://127.0.0.1:5173'])('refuses APP_PORT=%s', (value) => {
+    expect(() => envPort('APP_PORT', { APP_PORT: value })).toThrow('is not a port number');
   });
 });

@@ -10,7 +10,7 @@ const base = `http://127.0.0.1:${PORT}`;
 let backoffice: Backoffice;
 
 const workspace = { id: 1, name: 'kalvor-id', api: base, country: 'id' };
-const login = { user: { id: 101 }, token: 'tok-101', authenticated: true, isMasterPass: false, screen: 'home' };
+const login = { user: { id: 102 }, token: 'tok-102', authenticated: true, isMasterPass: false, screen: 'home' };
 const multipart = { headers: { 'content-type': 'multipart/form-data' } };
 
 function seed(entries: Record<string, unknown>) {
@@ -24,10 +24,13 @@ async function received(): Promise<MultipartRecord[]> {
   return (await fetch(`${base}/__multipart`)).json() as Promise<MultipartRecord[]>;
 }
 
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+
+/** A request of the team leader's group, within its quota. */
 function requestAgentForm(): FormData {
   const form = new FormData();
-  form.append('group_id', '7');
-  form.append('request_type', 'new');
+  form.append('group_id', 'grp-501');
+  form.append('request_type', 'replacement');
   form.append('request_for', 'member');
   form.append('total_request', '1');
   form.append('request_reason', 'More coverage');
@@ -37,8 +40,8 @@ function requestAgentForm(): FormData {
   form.append('agents[0][nik]', '3171000000000001');
   form.append('agents[0][phone_number]', '6281200000001');
   form.append('agents[0][cv]', new File(['%PDF-1.4 cv'], 'eka-cv.pdf', { type: 'application/pdf' }));
-  form.append('agents[0][photo]', new File([new Uint8Array([255, 216, 255])], 'eka.jpg', { type: 'image/jpeg' }));
-  form.append('agents[0][ktp]', new File([new Uint8Array([255, 216])], 'eka-ktp.jpg', { type: 'image/jpeg' }));
+  form.append('agents[0][photo]', new File([new Uint8Array(JPEG.slice(0, 3))], 'eka.jpg', { type: 'image/jpeg' }));
+  form.append('agents[0][ktp]', new File([new Uint8Array(JPEG)], 'eka-ktp.jpg', { type: 'image/jpeg' }));
   return form;
 }
 
@@ -50,7 +53,7 @@ afterAll(() => backoffice.close());
 beforeEach(async () => {
   await fetch(`${base}/__reset`, { method: 'POST' });
   // The stored sign-in is one the back office knows.
-  backoffice.state().db.tokens.set(login.token, 101);
+  backoffice.state().db.tokens.set(login.token, 102);
   seed({ workspace, login_data: login });
 });
 afterEach(() => localStorage.clear());
@@ -61,7 +64,7 @@ describe('multipart posts', () => {
     expect(answer.data).toEqual({ data: { id: 1, status: 'progress' } });
     const [record] = await received();
     expect(record.path).toBe('/requestagent');
-    expect(record.token).toBe('tok-101');
+    expect(record.token).toBe('tok-102');
     expect(record.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
     expect(record.parts.map((part) => part.name)).toEqual([
       'group_id',
@@ -81,20 +84,21 @@ describe('multipart posts', () => {
     expect(record.parts.slice(10)).toEqual([
       { name: 'agents[0][cv]', filename: 'eka-cv.pdf', mimeType: 'application/pdf', size: 11 },
       { name: 'agents[0][photo]', filename: 'eka.jpg', mimeType: 'image/jpeg', size: 3 },
-      { name: 'agents[0][ktp]', filename: 'eka-ktp.jpg', mimeType: 'image/jpeg', size: 2 },
+      { name: 'agents[0][ktp]', filename: 'eka-ktp.jpg', mimeType: 'image/jpeg', size: 4 },
     ]);
   });
 
   it('a registration step goes to its own path', async () => {
     const form = new FormData();
-    form.append('ktp', `data:image/jpeg;base64,${'Q'.repeat(5000)}`);
+    const ktp = Buffer.from([...JPEG, ...new Uint8Array(3750)]).toString('base64');
+    form.append('ktp', ktp);
     form.append('language', 'id');
     const answer = await postCreateRegistration(form, multipart);
     expect(answer.data.data).toBeTruthy();
     const [record] = await received();
     expect(record).toMatchObject({ path: '/requestagent/agent-registration', token: login.token });
     expect(record.parts).toEqual([
-      { name: 'ktp', value: `data:image/jpeg;base64,${'Q'.repeat(5000)}` },
+      { name: 'ktp', value: ktp },
       { name: 'language', value: 'id' },
     ]);
   });

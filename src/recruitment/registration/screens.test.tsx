@@ -28,6 +28,9 @@ const PORT = 4275;
 const base = `http://127.0.0.1:${PORT}`;
 let backoffice: Backoffice;
 
+/** The reduced photo (Base64) the fake resizer hands over: a JPEG's first bytes. */
+const REDUCED = '/9j/4AAQSkZJRg==';
+
 const flashes = () => vi.mocked(showMessage).mock.calls.map(([m]) => m as { message: string; type: string });
 const posts = async () =>
   ((await (await fetch(`${base}/__multipart`)).json()) as MultipartRecord[]).filter((p) =>
@@ -77,7 +80,7 @@ function fakeCamera() {
       size: 3,
       width: 512,
       height: 384,
-      base64: 'REDUCED64',
+      base64: REDUCED,
     }),
   });
 }
@@ -205,7 +208,7 @@ describe('photo steps', () => {
     fireEvent.click(await screen.findByText('Next'));
     await waitFor(async () =>
       expect((await posts())[0]?.parts).toEqual([
-        { name: 'ktp', value: 'REDUCED64' },
+        { name: 'ktp', value: REDUCED },
         { name: 'language', value: 'en' },
       ]),
     );

@@ -24,6 +24,13 @@ import { RequestAgentDetail } from '../requestDetail/RequestAgentDetail';
 import { RequestAgent, isRequestBarred } from './RequestAgent';
 
 // The three screens against the local back office, in process.
+
+/** What the picked files of `candidate` hold (Base64): the back office looks at a file's first bytes. */
+const PICKED: Record<string, string> = {
+  'blob:cv': btoa('%PDF-1.4'),
+  'blob:foto': btoa('\x89PNG\r\n\x1a\n'),
+  'blob:ktp': btoa('\xff\xd8\xff\xe0'),
+};
 const PORT = 4265;
 const base = `http://127.0.0.1:${PORT}`;
 let backoffice: Backoffice;
@@ -45,7 +52,11 @@ beforeEach(async () => {
     'login_data',
     JSON.stringify({ user, token, authenticated: true, isMasterPass: false, screen: 'home' }),
   );
-  setPickers({ pickPhoto: async () => null, pickDocument: async () => null, readAsBase64: async () => btoa('file') });
+  setPickers({
+    pickPhoto: async () => null,
+    pickDocument: async () => null,
+    readAsBase64: async (uri: string) => PICKED[uri] ?? btoa('file'),
+  });
 });
 afterEach(() => {
   cleanup();
