@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as Sentry from '@sentry/react';
+import { serviceSettings } from './config';
 import { createMemoryTransport, keepBreadcrumb, routingInstrumentation, setupSentry } from './sentry';
 
 describe('crash reporter set-up', () => {
@@ -40,6 +41,30 @@ describe('crash reporter set-up', () => {
     listener();
     expect(started).toEqual([{ name: 'Workspace', op: 'navigation' }]);
     expect(routingInstrumentation.currentRoute()).toBe('Workspace');
+  });
+
+  it('leaves the object-store secret out of the traces it sends, as out of its events', async () => {
+    const memory = createMemoryTransport();
+    setupSentry({
+      production: true,
+      dsn: 'https://public@example.invalid/1',
+      transport: memory.transport,
+      sampleRate: 1,
+      tracesSampleRate: 1,
+    });
+    const secret = serviceSettings.secret;
+    expect(secret).not.toBe('');
+    Sentry.startSpan(
+      { name: `download ${secret}`, forceTransaction: true, attributes: { url: `https://files.test/a?key=${secret}` } },
+      () => {
+        Sentry.captureMessage(`failed with ${secret}`);
+      },
+    );
+    await Sentry.flush(2000);
+    const sent = JSON.stringify(memory.items());
+    expect(sent).toContain('[redacted]');
+    expect(sent).not.toContain(secret);
+    expect(memory.items().map((item) => item.type)).toEqual(expect.arrayContaining(['event', 'transaction']));
   });
 
   it('accepts a container that is not ready without failing', () => {

@@ -82,6 +82,9 @@ export function setupSentry(options: SentrySetupOptions = {}): void {
       ...defaults.filter((integration) => live || integration.name !== 'BrowserSession'),
       Sentry.browserTracingIntegration({ instrumentNavigation: false, instrumentPageLoad: false }),
     ],
+    // Traces go as whole transactions, so that they pass the redaction below as events do; streamed
+    // spans would leave without it.
+    traceLifecycle: 'static',
     beforeSend: (event) => (live ? redact(event) : null),
     beforeSendTransaction: (event) => (live ? redact(event) : null),
     beforeBreadcrumb: (breadcrumb: Breadcrumb) => keepBreadcrumb(breadcrumb),
