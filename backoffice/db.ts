@@ -149,6 +149,19 @@ export function createDb(settings: Partial<BackofficeSettings> = {}): Db {
         active_status: true,
       },
       {
+        // The bench's agent: a batch of a thousand tasks on the map and a long inbox (modules/bench.ts).
+        id: 106,
+        sales_id: 'AG-0106',
+        name: 'Rudi Hartono',
+        email: 'mapper@kalvor.test',
+        phone_number: '81377778888',
+        password: DEMO_PASSWORD,
+        workspace: 'kalvor-id',
+        screen: 'home',
+        lead_group: false,
+        active_status: true,
+      },
+      {
         id: 201,
         sales_id: 'AG-0201',
         name: 'Maria Santos',

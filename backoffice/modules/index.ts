@@ -16,6 +16,7 @@ import { visitTasksArea } from './visitTasks';
 import { performanceArea } from './performance';
 import { homeArea } from './home';
 import { groupsArea } from './groups';
+import { benchArea } from './bench';
 
 /** Every area of the back office. */
 export const areas: Area[] = [
@@ -39,4 +40,5 @@ export const areas: Area[] = [
   visitTasksArea,
   // Wraps the list and the reschedule of the areas above.
   canvassingArea,
+  benchArea,
 ];

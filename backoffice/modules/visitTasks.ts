@@ -39,7 +39,7 @@ function clone<T>(value: T): T {
 }
 
 /** A fresh, unanswered copy of a seeded task's form under a new task id. */
-function formOf(template: TaskRecord, id: string): TaskRecord['sections'] {
+export function formOf(template: TaskRecord, id: string): TaskRecord['sections'] {
   const sections = clone(template.sections);
   const rename = (value: string) => value.replace(template.id, id);
   for (const section of sections) {
