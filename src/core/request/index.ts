@@ -13,4 +13,4 @@ export {
   type FailureReport,
 } from './query';
 export { useMutation, type MutationOptions } from './useMutation';
-export { canLoadMore, PAGE_SIZE, END_REACHED_THRESHOLD, type PageInfo } from './paging';
+export { canLoadMore, keepUnchanged, PAGE_SIZE, END_REACHED_THRESHOLD, type PageInfo } from './paging';

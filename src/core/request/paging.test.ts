@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canLoadMore, hasNextPage, hasPreviousPage, pageCount, pageList } from './paging';
+import { canLoadMore, hasNextPage, hasPreviousPage, keepUnchanged, pageCount, pageList } from './paging';
 
 describe('page arithmetic', () => {
   it.each([
@@ -40,5 +40,31 @@ describe('endless paging', () => {
     { info: undefined, loading: false, more: false },
   ])('page info $info, loading $loading: more $more', ({ info, loading, more }) => {
     expect(canLoadMore(info, loading)).toBe(more);
+  });
+});
+
+describe('rows of a new answer', () => {
+  const shown = [
+    { id: 1, title: 'a', tags: ['x'], by: { id: 7 } },
+    { id: 2, title: 'b', tags: [], by: null },
+  ];
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+  it.each([
+    ['the same rows, made anew', copy(shown), [0, 1]],
+    ['a row moved down by a new one', [{ id: 3, title: 'c' }, ...copy(shown)], [undefined, 0, 1]],
+    ['a changed field deep inside', [{ ...copy(shown[0]), by: { id: 8 } }, copy(shown[1])], [undefined, 1]],
+    ['a field more', [{ ...copy(shown[0]), read: true }, copy(shown[1])], [undefined, 1]],
+    ['a list for a record', [{ ...copy(shown[0]), by: [7] }], [undefined]],
+  ])('%s: the unchanged rows stay the rows shown', (_name, fresh, kept) => {
+    const rows = keepUnchanged<Record<string, unknown>>(shown, fresh);
+    expect(rows).toEqual(fresh);
+    expect(rows.map((row) => shown.findIndex((old) => old === row))).toEqual(kept.map((at) => at ?? -1));
+  });
+
+  it('rows without ids are matched by place', () => {
+    const plain = [{ name: 'a' }, { name: 'b' }];
+    const rows = keepUnchanged(plain, [{ name: 'b' }, { name: 'b' }]);
+    expect([rows[0] === plain[0], rows[1] === plain[1]]).toEqual([false, true]);
   });
 });

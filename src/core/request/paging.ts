@@ -44,3 +44,36 @@ export function pageList(totalPage: number): number[] {
   const count = Math.max(1, Math.trunc(totalPage) || 1);
   return Array.from({ length: count }, (_, i) => i + 1);
 }
+
+/** Whether two answer values (plain data: records, lists, scalars) hold the same. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) && sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+const idOf = (row: unknown) => (typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined);
+
+/**
+ * Rows of a new answer with every row that holds what a row shown held kept as that row (the one of
+ * the same `id`, or at the same place when rows have none), so that a list draws again only the rows
+ * that changed. The list itself is always a new one, as an answer is.
+ */
+export function keepUnchanged<R>(shown: readonly R[], fresh: readonly R[]): R[] {
+  const byId = new Map<unknown, R>();
+  for (const row of shown) {
+    const id = idOf(row);
+    if (id !== undefined && id !== null) byId.set(id, row);
+  }
+  return fresh.map((row, index) => {
+    const id = idOf(row);
+    const old = id !== undefined && id !== null ? byId.get(id) : shown[index];
+    return old !== undefined && sameData(old, row) ? old : row;
+  });
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { entriesOf } from '../graphql/answers';
-import { canLoadMore, PAGE_SIZE, type PageInfo } from './paging';
+import { canLoadMore, keepUnchanged, PAGE_SIZE, type PageInfo } from './paging';
 import { useLatest } from './useLatest';
 
 type Maybe<T> = T | null | undefined;
@@ -86,7 +86,8 @@ export function usePagedList<R, V extends object, A extends PageAnswer<R> = Page
             ...(info.total_page !== undefined ? { total_page: known(info.total_page) } : {}),
           }));
           const results = entriesOf(answer.results);
-          setRows((old) => (append ? [...old, ...results] : results));
+          // The rows that did not change stay the same records, so that a list does not draw them again.
+          setRows((old) => (append ? [...old, ...results] : keepUnchanged(old, results)));
         }
         setError(null);
       } catch (failure) {

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { statusMappings } from '../../shared/statusMappings';
 import { useAppSelector } from '../../core/store/hooks';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
@@ -27,18 +27,20 @@ function PageList<Row extends HistoryRow>({
   testID,
 }: {
   page: Page;
+  /** Kept the same from draw to draw, so that the rows are drawn again only when they change. */
   renderRow: (row: Row) => React.ReactElement;
   threshold?: number;
   testID: string;
 }) {
   const text = useT();
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<Row>) => renderRow(item), [renderRow]);
   if (page.loading && !page.loadingMore) return <Spinner margin={30} testID={`${testID}-loading`} />;
   return (
     <DataList<Row>
       testID={`${testID}-list`}
       // The page's own document gives its rows: the task rows or the check-ins.
       data={page.rows as Row[]}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={renderItem}
       keyname="id"
       error={page.error}
       refetch={page.retry}
@@ -63,6 +65,7 @@ function TaskPage({ config, visit }: { config: HistoryPageConfig; visit: boolean
     ...statusMappings.approvalStatus,
   ];
   const Row = visit ? VisitHistoryRow : CanvassingHistoryRow;
+  const renderRow = useCallback((row: SubmissionHistoryItem) => <Row data={row} />, [Row]);
   return (
     <View style={styles.fill} testID={`history-${config.type}`}>
       <View style={styles.filter}>
@@ -80,7 +83,7 @@ function TaskPage({ config, visit }: { config: HistoryPageConfig; visit: boolean
         page={page as Page}
         testID={`history-${config.type}`}
         threshold={END_REACHED_THRESHOLD}
-        renderRow={(row) => <Row data={row} />}
+        renderRow={renderRow}
       />
     </View>
   );
@@ -117,13 +120,13 @@ export function Absence() {
   const texts = useAppTranslations();
   const workspace = useAppSelector((state) => state.auth.workspace);
   const page = useHistoryPage(ABSENCE);
+  const renderRow = useCallback(
+    (row: CheckInLog) => <AttendanceHistoryRow data={row} translationStrings={texts} workspace={workspace} />,
+    [texts, workspace],
+  );
   return (
     <View style={styles.fill} testID="history-absence">
-      <PageList<CheckInLog>
-        page={page as Page}
-        testID="history-absence"
-        renderRow={(row) => <AttendanceHistoryRow data={row} translationStrings={texts} workspace={workspace} />}
-      />
+      <PageList<CheckInLog> page={page as Page} testID="history-absence" renderRow={renderRow} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { showMutationError } from '../../core/errors';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -14,6 +14,10 @@ import type { Bulletin, BulletinPage } from './types';
 import { useT } from '../../core/translations/texts';
 
 const REPORT = { source: 'BulletinBoard', pageLabel: 'Bulletin Board' };
+
+const renderBulletin = ({ item, index }: ListRenderItemInfo<Bulletin>) => (
+  <BulletinListItem data={item} index={index} />
+);
 
 /** Every post, 20 a page, with a search over the titles. */
 export function BulletinBoard() {
@@ -73,7 +77,7 @@ export function BulletinBoard() {
           data={rows}
           error={error}
           refetch={retry}
-          renderItem={({ item, index }) => <BulletinListItem data={item} index={index} />}
+          renderItem={renderBulletin}
           emptyIcon={<EmptyStateImage type="unproductive" />}
           emptyText={text('messages.info.noData')}
           onEndReached={loadMore}

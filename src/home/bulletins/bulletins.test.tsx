@@ -17,16 +17,8 @@ vi.mock('../../core/permissions', () => ({ checkFilePermissions: vi.fn() }));
 vi.mock('../../core/download', () => ({ downloadFileToDevice: vi.fn() }));
 // jsdom lays nothing out, so a list never reaches its end by itself: a button beside it does.
 vi.mock('../../ui/states', async (importOriginal) => {
-  const states = await importOriginal<typeof import('../../ui/states')>();
-  function DataList<T extends Record<string, unknown>>(props: React.ComponentProps<typeof states.DataList<T>>) {
-    return (
-      <>
-        <states.DataList<T> {...props} />
-        <button data-testid="list-end" onClick={() => props.onEndReached?.({ distanceFromEnd: 0 })} />
-      </>
-    );
-  }
-  return { ...states, DataList };
+  const { withListEndButton } = await import('../../test/listEnd');
+  return withListEndButton(await importOriginal());
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { entriesOf } from '../../core/graphql/answers';
@@ -10,9 +10,10 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Spinner } from '../../ui/Spinner';
 import { EmptyStateImage } from '../../ui/EmptyStateImage';
-import { DataList } from '../../ui/states';
+import { DataList, useStableCallback } from '../../ui/states';
 import {
   END_REACHED_THRESHOLD,
+  keepUnchanged,
   PAGE_SIZE,
   queryField,
   queryRecord,
@@ -31,10 +32,13 @@ const PAGE_LABEL = 'Notification';
 
 const REPORT = { source: 'Notifications', pageLabel: PAGE_LABEL };
 
-/** One page's rows put in place of that page in the rows shown, the other pages kept. */
+/**
+ * One page's rows put in place of that page in the rows shown, the other pages kept; a row of the page
+ * that holds what it held stays the row it was.
+ */
 export const replacePage = <R,>(rows: readonly R[], page: number, results: readonly R[], limit = PAGE_SIZE): R[] => [
   ...rows.slice(0, (page - 1) * limit),
-  ...results,
+  ...keepUnchanged(rows.slice((page - 1) * limit, page * limit), results),
   ...rows.slice(page * limit),
 ];
 
@@ -97,7 +101,8 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
     }
   };
 
-  const open: NotificationPress = async (id, type, isRead, screen, ids, filter, extra) => {
+  // The same function from draw to draw, so that the rows are not drawn again with the screen.
+  const open: NotificationPress = useStableCallback(async (id, type, isRead, screen, ids, filter, extra) => {
     const shown = beginPress();
     dispatch(busy());
     if (!isRead) {
@@ -150,7 +155,13 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
     const params = notificationParams(type, screen, ids, filter, extra);
     dispatch(unloading());
     if (screen) openNotificationRoute(navigation, screen, params);
-  };
+  });
+  const renderItem = useCallback(
+    ({ item, index }: { item: AppNotification; index: number }) => (
+      <NotificationItem index={index} data={item} onPressNotificationItem={open} translationStrings={texts} />
+    ),
+    [open, texts],
+  );
 
   return (
     <ScreenContainer testID="screen-Notifications">
@@ -164,9 +175,7 @@ export function Notifications({ navigation }: ScreenProps<'Notifications', 'navi
           keyname="id"
           error={error}
           refetch={list.reload}
-          renderItem={({ item, index }) => (
-            <NotificationItem index={index} data={item} onPressNotificationItem={open} translationStrings={texts} />
-          )}
+          renderItem={renderItem}
           emptyIcon={<EmptyStateImage type="notification" />}
           emptyTitle={text('title.emptyNotification')}
           emptyText={text('description.emptyNotification')}

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
@@ -7,7 +7,7 @@ import { EmptyStateImage } from '../../ui/EmptyStateImage';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/sheets';
-import { DataList, Skeleton } from '../../ui/states';
+import { DataList, Skeleton, useStableCallback } from '../../ui/states';
 import { Text } from '../../ui/Text';
 import { theme } from '../../ui/theme';
 import { AgentCard } from '../cards/AgentCard';
@@ -83,10 +83,23 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
     sheet.current?.show();
   }, [rows, focusId]);
 
-  const open = (index: number) => {
+  const open = useStableCallback((index: number) => {
     setSelected(rows[index] ?? null);
     sheet.current?.show();
-  };
+  });
+  const renderCandidate = useCallback(
+    ({ item, index }: ListRenderItemInfo<RecommendedAgent>) => (
+      <AgentCard
+        data={item}
+        index={index}
+        screen="detail"
+        onPressDetail={(...args) => open(Number(args[0]))}
+        translationStrings={texts}
+        workspace={workspace}
+      />
+    ),
+    [open, texts, workspace],
+  );
 
   return (
     <ScreenContainer testID="screen-RequestAgentDetail">
@@ -108,16 +121,7 @@ export function RequestAgentDetail({ route }: ScreenProps<'RequestAgentDetail'>)
               <Text style={styles.section}>{text('title.agentRecommendation')}</Text>
             </View>
           }
-          renderItem={({ item, index }) => (
-            <AgentCard
-              data={item}
-              index={index}
-              screen="detail"
-              onPressDetail={(...args) => open(Number(args[0]))}
-              translationStrings={texts}
-              workspace={workspace}
-            />
-          )}
+          renderItem={renderCandidate}
           error={error}
           refetch={() => load('loading')}
           refreshing={refreshing}

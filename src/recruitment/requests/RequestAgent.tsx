@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
 import { END_REACHED_THRESHOLD, queryRecord, usePagedList, useRequest } from '../../core/request';
@@ -68,6 +68,12 @@ function RequestTab({
   texts,
   workspace,
 }: TabProps) {
+  const renderRequest = useCallback(
+    ({ item }: ListRenderItemInfo<AgentRequest>) => (
+      <RequestAgentCard item={item} translationStrings={texts} workspace={workspace} />
+    ),
+    [texts, workspace],
+  );
   if (busy.loading && !busy.loadingMore) {
     return (
       <View style={styles.fill} testID={`request-tab-${type}-loading`}>
@@ -88,7 +94,7 @@ function RequestTab({
         testID={`request-list-${type}`}
         data={rows}
         keyname="id"
-        renderItem={({ item }) => <RequestAgentCard item={item} translationStrings={texts} workspace={workspace} />}
+        renderItem={renderRequest}
         error={error}
         refetch={retry}
         refreshing={busy.refreshing}

@@ -8,7 +8,7 @@ import { Touchable } from '../../ui/Touchable';
 import { Skeleton } from '../../ui/states';
 import { theme } from '../../ui/theme';
 import { EndlessList } from '../groups/EndlessList';
-import { GroupListCard } from '../groups/GroupListCard';
+import { useGroupCards } from '../groups/GroupListCard';
 import type { GroupDetail, GroupMemberStat, GroupTargetInfo } from '../groups/types';
 import { ActiveMemberFulfillment } from './ActiveMemberFulfillment';
 import { GroupFilterBar } from './GroupFilterBar';
@@ -45,6 +45,11 @@ export function GroupPerformanceTab({
   const { loadingMore } = members;
   // A pull keeps the figures and the rows under the list's own indicator.
   const loading = members.loading && !members.refreshing;
+  const renderMember = useGroupCards<GroupMemberStat>({
+    screen: 'group-management-detail',
+    refetch: reload,
+    navigation,
+  });
   return (
     <View style={styles.tab} testID="group-performance-tab">
       {loading ? (
@@ -103,15 +108,7 @@ export function GroupPerformanceTab({
             loadMore={members.loadMore}
             loadingMore={loadingMore}
             texts={texts}
-            renderItem={({ item, index }) => (
-              <GroupListCard
-                data={item}
-                index={index}
-                screen="group-management-detail"
-                refetch={reload}
-                navigation={navigation}
-              />
-            )}
+            renderItem={renderMember}
           />
         </>
       )}

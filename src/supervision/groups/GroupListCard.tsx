@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useMutation } from '../../core/request';
 import type { NavigationLike } from '../../core/navigation/navigationService';
 import { Text } from '../../ui/styled';
@@ -22,6 +22,28 @@ export type GroupListCardProps = {
   translationStrings?: TranslationStrings;
   navigation: NavigationLike;
 };
+
+/** The `renderItem` of a list of these cards: the same function while the settings stay the same. */
+export function useGroupCards<T extends LeadGroup | GroupMemberStat>({
+  screen,
+  refetch,
+  translationStrings,
+  navigation,
+}: Omit<GroupListCardProps, 'data' | 'index'>) {
+  return useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <GroupListCard
+        data={item}
+        index={index}
+        screen={screen}
+        refetch={refetch}
+        translationStrings={translationStrings}
+        navigation={navigation}
+      />
+    ),
+    [screen, refetch, translationStrings, navigation],
+  );
+}
 
 /** A group in the group list, or a member in the group detail's member list. */
 export function GroupListCard({

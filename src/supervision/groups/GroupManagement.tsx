@@ -11,7 +11,7 @@ import { theme } from '../../ui/theme';
 import { SearchInput } from '../../ui/inputs/SearchInput';
 import { GET_GROUP_LIST } from './documents';
 import { EndlessList } from './EndlessList';
-import { GroupListCard } from './GroupListCard';
+import { useGroupCards } from './GroupListCard';
 import { orDash } from './texts';
 import type { LeadGroup } from './types';
 import { useAppTranslations } from '../../core/translations';
@@ -41,6 +41,7 @@ export function GroupManagement({ navigation }: ScreenProps<'GroupManagement', '
   });
   const { setVars } = list;
   const search = useCallback((text: string) => setVars({ query: text }), [setVars]);
+  const renderGroup = useGroupCards<LeadGroup>({ screen: 'group-management', translationStrings: texts, navigation });
 
   const name = typeof user?.name === 'string' ? user.name : '';
   const salesId = typeof user?.sales_id === 'string' ? user.sales_id : '';
@@ -92,15 +93,7 @@ export function GroupManagement({ navigation }: ScreenProps<'GroupManagement', '
             loadMore={list.loadMore}
             loadingMore={list.loadingMore}
             texts={texts}
-            renderItem={({ item, index }) => (
-              <GroupListCard
-                data={item}
-                index={index}
-                screen="group-management"
-                translationStrings={texts}
-                navigation={navigation}
-              />
-            )}
+            renderItem={renderGroup}
           />
         </View>
       )}

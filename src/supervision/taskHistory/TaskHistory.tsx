@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { periodEndingToday } from '../../shared/dates';
 import { useWorkspaceCountry } from '../../core/store/hooks';
 import { showMutationError } from '../../core/errors';
@@ -124,6 +124,21 @@ export function TaskHistory({ navigation, route }: Props) {
   const { reloadPage } = list;
   useEffect(() => onTaskDecided(reloadPage), [reloadPage]);
 
+  const { previousScreen, viewUserType } = params;
+  const renderTask = useCallback(
+    ({ item, index }: ListRenderItemInfo<TaskMemberItem>) => (
+      <TaskHistoryItem
+        data={item}
+        index={index}
+        screen="task-history"
+        previousScreen={previousScreen}
+        viewUserType={viewUserType}
+        navigation={navigation}
+      />
+    ),
+    [previousScreen, viewUserType, navigation],
+  );
+
   const searchPlaceholder = `${text('form.placeholder.search')} ${text('form.placeholder.name')}, ${text('form.placeholder.heading')}`;
 
   return (
@@ -151,16 +166,7 @@ export function TaskHistory({ navigation, route }: Props) {
           onRefresh={() => list.refresh(1)}
           emptyIcon={<EmptyStateImage type="unproductive" />}
           emptyText={text('messages.info.noData')}
-          renderItem={({ item, index }) => (
-            <TaskHistoryItem
-              data={item}
-              index={index}
-              screen="task-history"
-              previousScreen={params.previousScreen}
-              viewUserType={params.viewUserType}
-              navigation={navigation}
-            />
-          )}
+          renderItem={renderTask}
           contentContainerStyle={styles.listContent}
         />
       </View>

@@ -4,3 +4,4 @@ export { FailedState, type FailedStateProps } from './FailedState';
 export { DataList, type DataListProps } from './DataList';
 export { Skeleton, type SkeletonProps, type SkeletonType } from './Skeleton';
 export { isEmptyData } from './isEmptyData';
+export { useStableCallback } from './useStableCallback';

@@ -146,6 +146,28 @@ describe('DataList', () => {
     expect(screen.getByText('caller empty')).toBeTruthy();
     expect(screen.queryByTestId('empty-state')).toBeNull();
   });
+
+  it('draws a row again only when its record, the renderItem or extraData changes', () => {
+    const draws: unknown[] = [];
+    const counting = ({ item }: { item: Record<string, unknown> }) => {
+      draws.push(item.id);
+      return <Text>{String(item.name)}</Text>;
+    };
+    const view = render(<DataList data={rows} renderItem={counting} />);
+    const redrawn = (next: React.ReactElement) => {
+      draws.length = 0;
+      view.rerender(next);
+      return [...draws];
+    };
+    const third = { id: 3, name: 'Third' };
+    expect(redrawn(<DataList data={[...rows, third]} renderItem={counting} />)).toEqual([3]);
+    expect(redrawn(<DataList data={[rows[0], { ...rows[1] }, third]} renderItem={counting} />)).toEqual([2]);
+    const shown = [rows[0], rows[1], third];
+    const another: typeof counting = (info) => counting(info);
+    expect(redrawn(<DataList data={shown} renderItem={another} />)).toEqual([1, 2, 3]);
+    expect(redrawn(<DataList data={shown} renderItem={another} extraData="picked" />)).toEqual([1, 2, 3]);
+    expect(redrawn(<DataList data={[...shown]} renderItem={another} extraData="picked" />)).toEqual([]);
+  });
 });
 
 describe('Skeleton', () => {
