@@ -511,7 +511,12 @@ async function mapRun(state: StorageState): Promise<MapRun> {
   const { context, page } = await openPage({ phone: true, storageState: state });
   const answers: Promise<{ wireBytes: number; jsonBytes: number; encoding: string }>[] = [];
   page.on('requestfinished', (request) => {
-    const body = request.postDataJSON();
+    let body;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return; // not JSON: no GraphQL request
+    }
     // The map's own request (the task list asks the same operation for a page of rows).
     if (body?.operationName !== 'workphaseTasksV2' || body.variables?.limit_mapping_distance !== true) return;
     answers.push(
