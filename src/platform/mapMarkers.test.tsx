@@ -145,6 +145,21 @@ describe('the markers of a map', () => {
     expect(inPage()).toEqual([]);
   });
 
+  it('are moved flat where the browser moves things in 3D, so that they share one compositing layer', () => {
+    const browser = L.Browser as { any3d: boolean };
+    const any3d = browser.any3d;
+    browser.any3d = true;
+    try {
+      const layer = new MarkerLayer(L, openMap());
+      layer.sync([at('a', -6.2, 106.8, { label: 'Toko A' })]);
+      expect(inPage()[0].parentElement?.style.transform).toMatch(/^translate\(200px, ?400px\)$/);
+      layer.sync([at('a', -6.19, 106.8, { label: 'Toko A' })]);
+      expect(inPage()[0].parentElement?.style.transform).toMatch(/^translate\(200px, ?\d+px\)$/);
+    } finally {
+      browser.any3d = any3d;
+    }
+  });
+
   it('many: those in view come first, a frame at a time, those far away only once the map gets there', () => {
     // Each reading of the clock moves it on a millisecond: a frame's budget holds a few markers.
     let clock = 0;

@@ -119,6 +119,24 @@ function pinIcon(L: L, marker: MapMarker): Leaflet.DivIcon {
 
 type Held = { id: string; marker: MapMarker; pin: Leaflet.Marker; inPage: boolean };
 
+type PinClass = new (at: Leaflet.LatLngExpression, options: Leaflet.MarkerOptions) => Leaflet.Marker;
+type Placing = { _icon?: HTMLElement | null; _setPos(pos: Leaflet.Point): void };
+
+/**
+ * Leaflet's marker placed with a flat translation: Leaflet's own 3D one gives every marker a compositing
+ * layer of its own, and a thousand of them make each frame of a pan slow.
+ */
+function flatPins(L: L): PinClass {
+  if (!L.Browser.any3d) return L.Marker;
+  const place = (L.Marker.prototype as unknown as Placing)._setPos;
+  return L.Marker.extend({
+    _setPos(this: Placing, pos: Leaflet.Point) {
+      place.call(this, pos);
+      if (this._icon) this._icon.style.transform = `translate(${pos.x}px,${pos.y}px)`;
+    },
+  }) as unknown as PinClass;
+}
+
 export type FrameScheduler = { next(run: () => void): number; cancel(handle: number): void };
 
 const animationFrames: FrameScheduler = {
@@ -134,12 +152,14 @@ export class MarkerLayer {
   private held = new Map<string, Held>();
   private queue: Held[] = [];
   private frame: number | undefined;
+  private readonly Pin: PinClass;
 
   constructor(
     private readonly L: L,
     private readonly map: Leaflet.Map,
     private readonly frames: FrameScheduler = animationFrames,
   ) {
+    this.Pin = flatPins(L);
     map.on('moveend', this.place);
   }
 
@@ -169,7 +189,7 @@ export class MarkerLayer {
     for (const id of added) {
       const marker = next.get(id);
       if (!marker) continue;
-      const pin = L.marker([marker.latitude, marker.longitude], {
+      const pin = new this.Pin([marker.latitude, marker.longitude], {
         icon: pinIcon(L, marker),
         title: marker.title ?? '',
       });
