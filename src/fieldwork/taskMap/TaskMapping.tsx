@@ -1,10 +1,16 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { entriesOf } from '../../core/graphql/answers';
 import { queryField, useRequest } from '../../core/request';
 import { navigationService } from '../../core/navigation/navigationService';
 import { useAppSelector } from '../../core/store/hooks';
-import { MapView, type MapMarker, type MapViewHandle, type MapViewRegion } from '../../platform/mapView';
+import {
+  MapView,
+  prepareMapView,
+  type MapMarker,
+  type MapViewHandle,
+  type MapViewRegion,
+} from '../../platform/mapView';
 import { GET_TASK_MAPPING_DATA } from '../../taskform/documents';
 import { MyLocationButton } from '../../taskform/location/MyLocationButton';
 import { checkDeviceInfo } from '../../ui/device';
@@ -52,6 +58,9 @@ export function TaskMapping({ route }: TaskMappingProps) {
   // The region is the stored position, taken at the opening.
   const [region] = useState(() => regionOf(position));
   const map = useRef<MapViewHandle>(null);
+
+  // The map's code comes while the tasks are on their way, not after them.
+  useEffect(prepareMapView, []);
 
   // Once, when the screen opens.
   const request = useRequest(

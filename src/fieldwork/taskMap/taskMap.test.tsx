@@ -9,7 +9,7 @@ import { fakeClient, fieldAnswers, type FakeClient } from '../../test/fakeClient
 import { mappingVariables, taskLocation, withLocations } from './mapTasks';
 import { MAP_CIRCLE, TaskMapping } from './TaskMapping';
 
-const holder = vi.hoisted(() => ({ map: [] as unknown[] }));
+const holder = vi.hoisted(() => ({ map: [] as unknown[], prepared: 0 }));
 // The map itself draws through Leaflet in the browser; here it shows what it was given.
 vi.mock('../../platform/mapView', async () => {
   const R = await import('react');
@@ -17,7 +17,10 @@ vi.mock('../../platform/mapView', async () => {
     holder.map.push(props);
     return R.createElement('div', { 'data-testid': 'task-map' });
   });
-  return { MapView, default: MapView };
+  const prepareMapView = () => {
+    holder.prepared += 1;
+  };
+  return { MapView, prepareMapView, default: MapView };
 });
 
 const located = (lat: number | null, lng: number | null) => ({ location: { lat, lng, address: `at ${lat}` } });
@@ -95,6 +98,7 @@ describe('TaskMapping', () => {
   ];
   beforeEach(() => {
     holder.map = [];
+    holder.prepared = 0;
     fake = fakeClient(fieldAnswers({ workphaseTasksV2: () => ({ results }) }));
     navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   });
@@ -124,6 +128,9 @@ describe('TaskMapping', () => {
       latitudeDelta: 0.01,
       longitudeDelta: 0.01,
     });
+    // The map's code is asked for at the opening, before the answer is in.
+    expect(holder.prepared).toBe(1);
+    expect(holder.map).toEqual([]);
     await screen.findByTestId('task-map');
     await waitFor(() => expect((holder.map.at(-1) as MapViewProps).markers).toHaveLength(2));
     const props = holder.map.at(-1) as MapViewProps;
