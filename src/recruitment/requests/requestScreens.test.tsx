@@ -31,12 +31,13 @@ const PICKED: Record<string, string> = {
   'blob:foto': btoa('\x89PNG\r\n\x1a\n'),
   'blob:ktp': btoa('\xff\xd8\xff\xe0'),
 };
-const PORT = 4265;
-const base = `http://127.0.0.1:${PORT}`;
+// A free port, so that the file runs beside anything else on the machine.
+let base = '';
 let backoffice: Backoffice;
 
 beforeAll(async () => {
-  backoffice = await startBackoffice(PORT);
+  backoffice = await startBackoffice(0);
+  base = backoffice.url;
   setupRequestInterceptors();
 });
 afterAll(() => backoffice.close());
