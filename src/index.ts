@@ -6,7 +6,6 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
-import './shared/dateLocale';
 import { getStore } from './core/store';
 import { makeRoot } from './app/Root';
 import { appInfo } from './core/appInfo';
@@ -14,7 +13,8 @@ import { isProduction } from './core/config';
 import { networkLog } from './platform/networkLog';
 import { installTestHooks } from './app/testHooks';
 
-// 1. Modules are loaded (theme defaults, date names and text tables apply as they load).
+// 1. Modules are loaded (theme defaults apply as they load; the date names and the text tables come
+// with the language, which the first screen applies while it shows).
 // 2-3. The crash reporter, with the anonymous user: its code is fetched once the first screen is
 // drawn (core/loading/afterScreen); what is reported before then waits for it, uncaught failures too.
 catchEarlyFailures();

@@ -1,19 +1,38 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { update } from '../core/store/reducers';
 import { checkAuth, followOtherTabs, loadAuth } from '../core/store/auth';
 import AppNavigation from './AppNavigation';
-import LoadingModal from '../core/LoadingModal';
 import NetworkLogBar from '../core/NetworkLogBar';
-import VersionCheck from '../core/deviceCheck/VersionCheck';
 import { lazyPart } from '../core/loading/lazyPart';
 import { copy } from '../core/copy';
 import { theme } from '../ui/theme';
 import { retryingImport } from '../platform/retryingImport';
 
-// It acts only while a user is signed in, never on the first screen.
+// The overlays above the screens draw nothing on the first screen: their code follows it. The flash
+// host and the version check (which asks as soon as the language is set) are fetched at once, the
+// others once the page is idle. The device binding acts only while a user is signed in.
+const VersionCheck = lazyPart(
+  retryingImport(
+    () => import('../core/deviceCheck/VersionCheck'),
+    (m) => m.default,
+  ),
+  { schedule: lazyPart.atOnce },
+);
+const FlashHost = lazyPart(
+  retryingImport(
+    () => import('../core/FlashHost'),
+    (m) => m.default,
+  ),
+  { schedule: lazyPart.atOnce },
+);
+const LoadingModal = lazyPart(
+  retryingImport(
+    () => import('../core/LoadingModal'),
+    (m) => m.default,
+  ),
+);
 const DeviceBindingCheck = lazyPart(
   retryingImport(
     () => import('../core/deviceCheck/DeviceBindingCheck'),
@@ -55,7 +74,7 @@ export default function App() {
       </View>
       <LoadingModal open={loading} />
       <DeviceBindingCheck />
-      <FlashMessage position="top" />
+      <FlashHost />
       {/* Absent from production bundles (`__DEV__` is fixed by the build). */}
       {__DEV__ ? <NetworkLogBar /> : null}
     </View>

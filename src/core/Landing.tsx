@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch } from './store/hooks';
 import { checkAuth, loadAuth } from './store/auth';
 import { initAppLanguage } from './translations';
-import { images } from '../ui/images';
+import { landingPicture } from '../ui/landingPicture';
 import type { ScreenProps } from './navigation/types';
 
 // The web build takes the Android road: the landing picture and a 2000 ms pause.
@@ -25,7 +25,7 @@ export default function Landing({ navigation }: ScreenProps<'Landing', 'navigate
 
   return (
     <View style={styles.root} testID="screen-Landing">
-      <Image source={images.background.landing} style={{ width, height }} resizeMode="cover" />
+      <Image source={landingPicture} style={{ width, height }} resizeMode="cover" />
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/dom';
+import { languageData } from '../core/translations/translations';
+import { failureViews } from '../core/failures/failureViews';
 
 // The whole suite runs in parallel; under that load a screen can take more than the default second to settle.
 configure({ asyncUtilTimeout: 5000 });
@@ -11,3 +13,8 @@ class ResizeObserverStandIn {
 if (!('ResizeObserver' in globalThis)) {
   (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStandIn;
 }
+
+// The app fetches its text tables and failure views while the first screen shows, before any other
+// screen draws; the tests start where the app is then.
+await languageData();
+if (typeof window !== 'undefined') await failureViews();
