@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { readFileSync } from 'node:fs';
 import { envPort } from './scripts/ports.mjs';
 
@@ -148,6 +149,81 @@ function isKnownHarmless(log: Rolldown.RollupLog): boolean {
   return false;
 }
 
+/**
+ * The files the bundle is cut into: the first screen's script (`app`: whatever the entry reaches by
+ * static imports), and past it a few larger files where that costs nothing, each the code of what is
+ * opened together (first match wins). What no pattern names, and the large libraries of single
+ * screens (the calendar, the map, the QR reader, the form posts), is cut by the bundler itself.
+ */
+const CHUNKS: [name: string, test: RegExp][] = [
+  ['sentry', /node_modules\/@sentry(-internal)?\//],
+  // The GraphQL client and the request layer: every screen after the first talks to the server. The
+  // web-request interceptors go with the two posts that use them.
+  [
+    'client',
+    /node_modules\/(@apollo|graphql|graphql-tag|@wry|optimism|zen-observable|zen-observable-ts|ts-invariant|tslib|symbol-observable|rehackt)\/|src\/core\/(client\/(?!interceptors)|request\/|graphql\/)/,
+  ],
+  // What every later screen draws with, fetched while the first screen shows: the texts and dates, the
+  // overlays and failure views of the shell, the UI kit with its icons and pictures, the flash host.
+  [
+    'kit',
+    /node_modules\/(react-native-svg|react-native-flash-message|react-native-iphone-screen-helper|prop-types|dayjs|@react-native\/assets-registry)\/|src\/(translations|shared|assets\/images)\/|src\/ui\/(?!kit\/|calendar\/|charts\/)|src\/core\/(translations|failures|deviceCheck|permissions|FlashHost|LoadingModal|documents|navigation)|src\/platform\/(pullToRefresh|permissions|positioning)/,
+  ],
+  // Sign-in, password recovery and the language sheet.
+  ['Workspace', /src\/core\/(signin|language)\//],
+  // The tabs and Home, the first signed-in screen.
+  ['Home', /src\/app\/MainNav|node_modules\/(@react-navigation|react-native-screens|warn-once)\/|src\/home\/home\//],
+  // The Profile tab with its bulletin preview; the bulletin board and its pages apart.
+  [
+    'Profile',
+    /src\/home\/profile\/|src\/home\/bulletins\/(BulletinBoardPreview|BulletinCarouselItem|CustomCarousel|BulletinCard|documents|types)|src\/platform\/(carousel|webView)/,
+  ],
+  ['BulletinBoard', /src\/home\/bulletins\/|src\/platform\/htmlView|node_modules\/dompurify\//],
+  ['Notifications', /src\/home\/notifications\//],
+  // What the task form lends the other areas (its documents, answer mapping, cards, timer, camera and
+  // position parts), with the device services they use.
+  [
+    'taskKit',
+    /src\/taskform\/(types|documents|taskAnswer|answerMapping|cards\/|timer\/|location\/(MyLocationButton|LocationAlertModal)|photo\/(useCameraCapture|FloatingBackButton|cameraOptions))|src\/platform\/(camera|pickers|imageResizer|fileService|geocoder|mockLocation)|src\/core\/(mockLocationReport|download)|node_modules\/@noble\//,
+  ],
+  ['History', /src\/fieldwork\/(history|historyDetails)\//],
+  ['CheckinMaps', /src\/fieldwork\/checkin\//],
+  // Batches, task lists and task details; the task map apart.
+  ['VisitBatch', /src\/fieldwork\/(?!taskMap\/)/],
+  // The section runners and question types; the capture screens apart.
+  [
+    'TaskSections',
+    /src\/taskform\/(?!photo\/(CameraScreen|EvidenceHarness)|qr\/QRCodeCamera|location\/(MapsScreen|VisitMapScreen))/,
+  ],
+  ['Performance', /src\/supervision\/|src\/ui\/charts\//],
+  ['Registration', /src\/recruitment\//],
+];
+
+const FIRST_SCREEN = 'app';
+
+/** Whether a module is reached from an entry by static imports alone, so that it loads with it. */
+function loadsWithEntry(id: string, ctx: ChunkingContext, known: Map<string, boolean>): boolean {
+  const seen = known.get(id);
+  if (seen !== undefined) return seen;
+  // A loop of imports leads nowhere new.
+  known.set(id, false);
+  const info = ctx.getModuleInfo(id);
+  const reached = Boolean(info && (info.isEntry || info.importers.some((by) => loadsWithEntry(by, ctx, known))));
+  known.set(id, reached);
+  return reached;
+}
+
+const reachedByContext = new WeakMap<ChunkingContext, Map<string, boolean>>();
+
+/** The file a module goes into (null: the bundler decides). */
+export function chunkOf(id: string, ctx: ChunkingContext): string | null {
+  const path = id.replace(/\\/g, '/');
+  let known = reachedByContext.get(ctx);
+  if (!known) reachedByContext.set(ctx, (known = new Map()));
+  if (loadsWithEntry(id, ctx, known)) return FIRST_SCREEN;
+  return CHUNKS.find(([, test]) => test.test(path))?.[0] ?? null;
+}
+
 export default defineConfig(({ command, mode }) => {
   const config = appConfig(process.env, readDotEnv(), launchNodeEnv ?? (command === 'build' ? mode : undefined));
   const isProductionApp = config.NODE_ENV === 'production';
@@ -183,6 +259,11 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         shimMissingExports: true,
+        output: {
+          codeSplitting: {
+            groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }],
+          },
+        },
         onLog(level, log, print) {
           if (level === 'warn' && isKnownHarmless(log)) return;
           print(level, log);

@@ -7,6 +7,7 @@ import AppNavigation from './AppNavigation';
 import NetworkLogBar from '../core/NetworkLogBar';
 import { lazyPart } from '../core/loading/lazyPart';
 import { copy } from '../core/copy';
+import { loadFlash } from '../core/flash';
 import { theme } from '../ui/theme';
 import { retryingImport } from '../platform/retryingImport';
 
@@ -22,7 +23,8 @@ const VersionCheck = lazyPart(
 );
 const FlashHost = lazyPart(
   retryingImport(
-    () => import('../core/FlashHost'),
+    // With the host, messages are shown at once.
+    () => loadFlash().then(() => import('../core/FlashHost')),
     (m) => m.default,
   ),
   { schedule: lazyPart.atOnce },

@@ -3,11 +3,12 @@ import { loadOnce } from '../platform/loadOnce';
 
 export type FlashType = 'danger' | 'success';
 
-// The flash library is fetched as the app starts, apart from the first screen's code, and its host
-// (core/FlashHost) is drawn once it has come; a message asked for before then is shown once it has
-// come, in the order asked.
+// The flash library comes after the first screen, with its host (core/FlashHost); a message asked
+// for before it has come is shown once it has, in the order asked.
 const library = loadOnce(() => import('react-native-flash-message'));
-library().catch(() => undefined);
+
+/** Fetches the flash library now; every later message is shown at once. */
+export const loadFlash = (): Promise<unknown> => library();
 
 /** Shows a flash message in the one host at the top of the screen. Without a duration the host's default applies. */
 export function showFlash(message: string, type: FlashType, duration?: number): void {
