@@ -1,6 +1,5 @@
 /// <reference types="vitest/config" />
 import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
-import type { ChunkingContext } from 'rolldown';
 import { readFileSync } from 'node:fs';
 import { envPort } from './scripts/ports.mjs';
 
@@ -130,6 +129,86 @@ function jsxInJs(): Plugin {
 }
 
 /**
+ * Each export of react-native-web by the module that defines it, read from the package's index
+ * (`import Modal from "./exports/Modal/index.js"` … `export { …, Modal, … }`).
+ */
+function reactNativeWebModules(): Map<string, string> {
+  const index = readFileSync(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url), 'utf8');
+  const modules = new Map<string, string>();
+  for (const [, local, path] of index.matchAll(/^import (\w+) from "\.\/(exports\/\w+\/index\.js)";$/gm)) {
+    modules.set(local, `react-native-web/dist/${path}`);
+  }
+  const exported = /^export \{([^}]*)\};?/m.exec(index)?.[1] ?? '';
+  const byName = new Map<string, string>();
+  for (const item of exported.split(',')) {
+    const [local, name = local] = item.trim().split(/\s+as\s+/);
+    const path = modules.get(local);
+    if (path) byName.set(name, path);
+  }
+  return byName;
+}
+
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']react-native(?:-web)?["'];?/g;
+
+/**
+ * `import { View, Modal } from 'react-native'` becomes one import of each export's own module, as
+ * react-native-web's own guidance does with its Babel plugin: the index imports every export, so
+ * that a file reaching it holds on to all of them, and the first screen's script then carries
+ * components only later screens draw. An import naming anything else is left as written.
+ */
+function reactNativeWebImports(): Plugin {
+  let modules: Map<string, string> | undefined;
+  return {
+    name: 'kalvor-react-native-web-imports',
+    apply: 'build',
+    enforce: 'post',
+    transform(code) {
+      if (!code.includes('react-native')) return null;
+      modules ??= reactNativeWebModules();
+      const known = modules;
+      let changed = false;
+      const next = code.replace(NAMED_IMPORT, (statement, names: string) => {
+        const specifiers = names
+          .split(',')
+          .map((item) => item.trim())
+          .filter(Boolean)
+          .map((item) => item.split(/\s+as\s+/));
+        if (specifiers.some(([name]) => !known.has(name))) return statement;
+        changed = true;
+        return specifiers.map(([name, local = name]) => `import ${local} from '${known.get(name)}';`).join('');
+      });
+      return changed ? { code: next, map: null } : null;
+    },
+  };
+}
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * How long a browser may keep a file of the bundle: the files under the assets folder carry the hash
+ * of their content in their name, so they never change under it and are kept for a year without
+ * being asked again; the page and every file without a hash are asked again each time.
+ */
+export function cacheControlFor(pathname: string, assetsPath = '/assets/'): string {
+  return pathname.startsWith(assetsPath) ? IMMUTABLE : 'no-cache';
+}
+
+/** `vite preview` serves the build as a static host should (see the README). */
+function cacheHeaders(): Plugin {
+  return {
+    name: 'kalvor-cache-headers',
+    configurePreviewServer(server) {
+      const assetsPath = `${server.config.base.replace(/\/?$/, '/')}${server.config.build.assetsDir}/`;
+      server.middlewares.use((req, res, next) => {
+        const pathname = new URL(req.url ?? '/', 'http://preview').pathname;
+        res.setHeader('Cache-Control', cacheControlFor(pathname, assetsPath));
+        next();
+      });
+    },
+  };
+}
+
+/**
  * Warnings of the build known to be harmless, each for a reason: everything else is printed.
  * - "use client" at the top of react-native-web's and other React Native packages' modules marks
  *   React Server Components boundaries; this app renders on the client only, so losing it when
@@ -150,9 +229,9 @@ function isKnownHarmless(log: Rolldown.RollupLog): boolean {
 }
 
 /**
- * The files the bundle is cut into: the first screen's script (`app`: whatever the entry reaches by
- * static imports), and past it a few larger files where that costs nothing, each the code of what is
- * opened together (first match wins). What no pattern names, and the large libraries of single
+ * The files the bundle is cut into: the first screen's script (whatever loads when the entry starts),
+ * and past it a few larger files where that costs nothing, each the code of what is opened together
+ * (first match wins). What no pattern names, and the large libraries of single
  * screens (the calendar, the map, the QR reader, the form posts), is cut by the bundler itself.
  */
 const CHUNKS: [name: string, test: RegExp][] = [
@@ -167,7 +246,7 @@ const CHUNKS: [name: string, test: RegExp][] = [
   // overlays and failure views of the shell, the UI kit with its icons and pictures, the flash host.
   [
     'kit',
-    /node_modules\/(react-native-svg|react-native-flash-message|react-native-iphone-screen-helper|prop-types|dayjs|@react-native\/assets-registry)\/|src\/(translations|shared|assets\/images)\/|src\/ui\/(?!kit\/|calendar\/|charts\/)|src\/core\/(translations|failures|deviceCheck|permissions|FlashHost|LoadingModal|documents|navigation)|src\/platform\/(pullToRefresh|permissions|positioning)/,
+    /node_modules\/(react-native-web|react-native-svg|react-native-flash-message|react-native-iphone-screen-helper|prop-types|dayjs|@react-native\/assets-registry)\/|src\/(translations|shared|assets\/images)\/|src\/ui\/(?!kit\/|calendar\/|charts\/)|src\/core\/(translations|failures|deviceCheck|permissions|FlashHost|LoadingModal|documents|navigation)|src\/platform\/(pullToRefresh|permissions|positioning)/,
   ],
   // Sign-in, password recovery and the language sheet.
   ['Workspace', /src\/core\/(signin|language)\//],
@@ -199,28 +278,9 @@ const CHUNKS: [name: string, test: RegExp][] = [
   ['Registration', /src\/recruitment\//],
 ];
 
-const FIRST_SCREEN = 'app';
-
-/** Whether a module is reached from an entry by static imports alone, so that it loads with it. */
-function loadsWithEntry(id: string, ctx: ChunkingContext, known: Map<string, boolean>): boolean {
-  const seen = known.get(id);
-  if (seen !== undefined) return seen;
-  // A loop of imports leads nowhere new.
-  known.set(id, false);
-  const info = ctx.getModuleInfo(id);
-  const reached = Boolean(info && (info.isEntry || info.importers.some((by) => loadsWithEntry(by, ctx, known))));
-  known.set(id, reached);
-  return reached;
-}
-
-const reachedByContext = new WeakMap<ChunkingContext, Map<string, boolean>>();
-
-/** The file a module goes into (null: the bundler decides). */
-export function chunkOf(id: string, ctx: ChunkingContext): string | null {
+/** The file a module past the first screen's goes into (null: the bundler decides). */
+function chunkOf(id: string): string | null {
   const path = id.replace(/\\/g, '/');
-  let known = reachedByContext.get(ctx);
-  if (!known) reachedByContext.set(ctx, (known = new Map()));
-  if (loadsWithEntry(id, ctx, known)) return FIRST_SCREEN;
   return CHUNKS.find(([, test]) => test.test(path))?.[0] ?? null;
 }
 
@@ -230,7 +290,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     // The app's configuration is read from .env by appConfig(), not by Vite.
     envDir: false as const,
-    plugins: [jsxInJs()],
+    plugins: [jsxInJs(), reactNativeWebImports(), cacheHeaders()],
     define: {
       __APP_CONFIG__: JSON.stringify(config),
       __DEV__: JSON.stringify(!isProductionApp),
@@ -261,7 +321,11 @@ export default defineConfig(({ command, mode }) => {
         shimMissingExports: true,
         output: {
           codeSplitting: {
-            groups: [{ name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false }],
+            groups: [
+              // What loads when the entry starts stays in the first screen's script, wherever else it is used.
+              { name: 'app', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+              { name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false },
+            ],
           },
         },
         onLog(level, log, print) {

@@ -6,6 +6,7 @@ import { prepareRequestsAhead } from './requestsAhead';
 import { isLazyScreen } from '../core/loading/lazyScreen';
 import { idle, whenIdle } from '../platform/idle';
 import { loadOnce } from '../platform/loadOnce';
+import { preloadFonts } from '../ui/theme';
 
 const crashReporter = loadOnce(() =>
   import('../core/sentry').then(({ setupSentry, routingInstrumentation }) => {
@@ -56,7 +57,7 @@ const startCrashReporter = () => void crashReporter().catch(() => undefined);
  * of the screen in front (its answers arriving, what a press starts) never waits long behind it. The
  * crash reporter starts (once; a failed fetch is tried again after the next screen) once the screens
  * one step away have come, so that it does not hold them up. From the first screen, the one step is
- * the screen its check will open.
+ * the screen its check will open, and the fonts come with the crash reporter.
  */
 export function afterScreenShown(name: string | undefined, user: { leader: boolean }): void {
   const current = ++shown;
@@ -64,17 +65,21 @@ export function afterScreenShown(name: string | undefined, user: { leader: boole
     // The failure views follow the first screen, whatever comes next.
     failureViews().catch(() => undefined);
     void nextOfFirstScreen().then((next) => {
-      if (current === shown) fetchAhead(current, [next, next.length]);
+      if (current !== shown) return;
+      fetchAhead(current, [next, next.length], () => {
+        preloadFonts();
+        startCrashReporter();
+      });
     });
     return;
   }
-  fetchAhead(current, screensAhead(name ?? '', user));
+  fetchAhead(current, screensAhead(name ?? '', user), startCrashReporter);
 }
 
-function fetchAhead(current: number, [ahead, oneStep]: [string[], number]): void {
+function fetchAhead(current: number, [ahead, oneStep]: [string[], number], afterOneStep: () => void): void {
   const fetchNext = (index: number) => {
     if (current !== shown) return;
-    if (index === oneStep) startCrashReporter();
+    if (index === oneStep) afterOneStep();
     if (index >= ahead.length) return;
     const since = idle.sinceLastInput();
     if (index >= oneStep && since < AFTER_INPUT_MS) {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch } from './store/hooks';
 import { checkAuth, loadAuth } from './store/auth';
@@ -13,15 +13,19 @@ export default function Landing({ navigation }: ScreenProps<'Landing', 'navigate
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    dispatch(initAppLanguage());
-    // Not cancelled when the screen goes away.
+  // The pause runs from the moment the screen is on the page, not from the browser's paint after it;
+  // the language is applied then, without waiting for it. The timer is not cancelled when the screen
+  // goes away.
+  useLayoutEffect(() => {
     setTimeout(() => {
       dispatch(loadAuth('login'));
       void dispatch(checkAuth('Landing', navigation));
     }, LANDING_PAUSE_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    dispatch(initAppLanguage());
+  }, [dispatch]);
 
   return (
     <View style={styles.root} testID="screen-Landing">
