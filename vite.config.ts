@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { readFileSync } from 'node:fs';
 import { envPort } from './scripts/ports.mjs';
 
@@ -231,11 +232,15 @@ function isKnownHarmless(log: Rolldown.RollupLog): boolean {
 /**
  * The files the bundle is cut into: the first screen's script (whatever loads when the entry starts),
  * and past it a few larger files where that costs nothing, each the code of what is opened together
- * (first match wins). What no pattern names, and the large libraries of single
- * screens (the calendar, the map, the QR reader, the form posts), is cut by the bundler itself.
+ * (first match wins). What no pattern names, and the large libraries of single screens (the calendar,
+ * the map, the QR reader, the form posts), is cut by the bundler itself.
+ *
+ * A module that the app imports on demand (a screen, a part of the shell) keeps a small file of its
+ * own, which imports the larger ones: a fetch that fails is made again under a fresh address (see
+ * platform/retryingImport), and only a file of its own gives back the same module that way.
  */
 const CHUNKS: [name: string, test: RegExp][] = [
-  ['sentry', /node_modules\/@sentry(-internal)?\//],
+  ['reporter', /node_modules\/@sentry(-internal)?\//],
   // The GraphQL client and the request layer: every screen after the first talks to the server. The
   // web-request interceptors go with the two posts that use them.
   [
@@ -246,40 +251,41 @@ const CHUNKS: [name: string, test: RegExp][] = [
   // overlays and failure views of the shell, the UI kit with its icons and pictures, the flash host.
   [
     'kit',
-    /node_modules\/(react-native-web|react-native-svg|react-native-flash-message|react-native-iphone-screen-helper|prop-types|dayjs|@react-native\/assets-registry)\/|src\/(translations|shared|assets\/images)\/|src\/ui\/(?!kit\/|calendar\/|charts\/)|src\/core\/(translations|failures|deviceCheck|permissions|FlashHost|LoadingModal|documents|navigation)|src\/platform\/(pullToRefresh|permissions|positioning)/,
+    /node_modules\/(react-native-web|react-native-svg|react-native-flash-message|react-native-iphone-screen-helper|prop-types|dayjs|@react-native\/assets-registry)\/|src\/(translations|shared|assets\/images)\/|src\/ui\/(?!kit\/|calendar\/|charts\/)|src\/core\/(translations|failures|deviceCheck|permissions|documents|navigation)|src\/platform\/(pullToRefresh|permissions|positioning)/,
   ],
   // Sign-in, password recovery and the language sheet.
-  ['Workspace', /src\/core\/(signin|language)\//],
+  ['signin', /src\/core\/(signin|language)\//],
   // The tabs and Home, the first signed-in screen.
-  ['Home', /src\/app\/MainNav|node_modules\/(@react-navigation|react-native-screens|warn-once)\/|src\/home\/home\//],
+  ['tabs', /src\/app\/|node_modules\/(@react-navigation|react-native-screens|warn-once)\/|src\/home\/home\//],
   // The Profile tab with its bulletin preview; the bulletin board and its pages apart.
   [
-    'Profile',
+    'profile',
     /src\/home\/profile\/|src\/home\/bulletins\/(BulletinBoardPreview|BulletinCarouselItem|CustomCarousel|BulletinCard|documents|types)|src\/platform\/(carousel|webView)/,
   ],
-  ['BulletinBoard', /src\/home\/bulletins\/|src\/platform\/htmlView|node_modules\/dompurify\//],
-  ['Notifications', /src\/home\/notifications\//],
+  ['bulletins', /src\/home\/bulletins\/|src\/platform\/htmlView|node_modules\/dompurify\//],
+  ['inbox', /src\/home\/notifications\//],
   // What the task form lends the other areas (its documents, answer mapping, cards, timer, camera and
   // position parts), with the device services they use.
   [
     'taskKit',
     /src\/taskform\/(types|documents|taskAnswer|answerMapping|cards\/|timer\/|location\/(MyLocationButton|LocationAlertModal)|photo\/(useCameraCapture|FloatingBackButton|cameraOptions))|src\/platform\/(camera|pickers|imageResizer|fileService|geocoder|mockLocation)|src\/core\/(mockLocationReport|download)|node_modules\/@noble\//,
   ],
-  ['History', /src\/fieldwork\/(history|historyDetails)\//],
-  ['CheckinMaps', /src\/fieldwork\/checkin\//],
+  ['history', /src\/fieldwork\/(history|historyDetails)\//],
+  ['checkin', /src\/fieldwork\/checkin\//],
   // Batches, task lists and task details; the task map apart.
-  ['VisitBatch', /src\/fieldwork\/(?!taskMap\/)/],
+  ['fieldwork', /src\/fieldwork\/(?!taskMap\/)/],
   // The section runners and question types; the capture screens apart.
   [
-    'TaskSections',
+    'taskform',
     /src\/taskform\/(?!photo\/(CameraScreen|EvidenceHarness)|qr\/QRCodeCamera|location\/(MapsScreen|VisitMapScreen))/,
   ],
-  ['Performance', /src\/supervision\/|src\/ui\/charts\//],
-  ['Registration', /src\/recruitment\//],
+  ['supervision', /src\/supervision\/|src\/ui\/charts\//],
+  ['recruitment', /src\/recruitment\//],
 ];
 
 /** The file a module past the first screen's goes into (null: the bundler decides). */
-function chunkOf(id: string): string | null {
+function chunkOf(id: string, ctx: ChunkingContext): string | null {
+  if (ctx.getModuleInfo(id)?.dynamicImporters.length) return null;
   const path = id.replace(/\\/g, '/');
   return CHUNKS.find(([, test]) => test.test(path))?.[0] ?? null;
 }

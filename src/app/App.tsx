@@ -10,37 +10,24 @@ import { copy } from '../core/copy';
 import { loadFlash } from '../core/flash';
 import { theme } from '../ui/theme';
 import { retryingImport } from '../platform/retryingImport';
+import { loadOnce } from '../platform/loadOnce';
 
 // The overlays above the screens draw nothing on the first screen: their code follows it. The flash
-// host and the version check (which asks as soon as the language is set) are fetched at once, the
-// others once the page is idle. The device binding acts only while a user is signed in.
-const VersionCheck = lazyPart(
+// host and the version check (which asks as soon as the language is set) are drawn as soon as it has
+// come, the others once the page is idle. The device binding acts only while a user is signed in.
+const overlays = loadOnce(
   retryingImport(
-    () => import('../core/deviceCheck/VersionCheck'),
-    (m) => m.default,
-  ),
-  { schedule: lazyPart.atOnce },
-);
-const FlashHost = lazyPart(
-  retryingImport(
-    // With the host, messages are shown at once.
-    () => loadFlash().then(() => import('../core/FlashHost')),
-    (m) => m.default,
-  ),
-  { schedule: lazyPart.atOnce },
-);
-const LoadingModal = lazyPart(
-  retryingImport(
-    () => import('../core/LoadingModal'),
-    (m) => m.default,
+    () => import('../core/overlays'),
+    (m) => m,
   ),
 );
-const DeviceBindingCheck = lazyPart(
-  retryingImport(
-    () => import('../core/deviceCheck/DeviceBindingCheck'),
-    (m) => m.default,
-  ),
-);
+const VersionCheck = lazyPart(() => overlays().then((m) => m.VersionCheck), { schedule: lazyPart.atOnce });
+// With the host, messages are shown at once.
+const FlashHost = lazyPart(() => Promise.all([overlays(), loadFlash()]).then(([m]) => m.FlashHost), {
+  schedule: lazyPart.atOnce,
+});
+const LoadingModal = lazyPart(() => overlays().then((m) => m.LoadingModal));
+const DeviceBindingCheck = lazyPart(() => overlays().then((m) => m.DeviceBindingCheck));
 
 export default function App() {
   const dispatch = useAppDispatch();
