@@ -133,7 +133,7 @@ function jsxInJs(): Plugin {
  * Each export of react-native-web by the module that defines it, read from the package's index
  * (`import Modal from "./exports/Modal/index.js"` … `export { …, Modal, … }`).
  */
-function reactNativeWebModules(): Map<string, string> {
+export function reactNativeWebModules(): Map<string, string> {
   const index = readFileSync(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url), 'utf8');
   const modules = new Map<string, string>();
   for (const [, local, path] of index.matchAll(/^import (\w+) from "\.\/(exports\/\w+\/index\.js)";$/gm)) {
@@ -152,10 +152,28 @@ function reactNativeWebModules(): Map<string, string> {
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']react-native(?:-web)?["'];?/g;
 
 /**
- * `import { View, Modal } from 'react-native'` becomes one import of each export's own module, as
- * react-native-web's own guidance does with its Babel plugin: the index imports every export, so
- * that a file reaching it holds on to all of them, and the first screen's script then carries
- * components only later screens draw. An import naming anything else is left as written.
+ * `import { View, Modal } from 'react-native'` as one import of each export's own module (`modules`);
+ * an import that names anything else is left as written. Undefined when nothing changes.
+ */
+export function importsOfOwnModules(code: string, modules: Map<string, string>): string | undefined {
+  let changed = false;
+  const next = code.replace(NAMED_IMPORT, (statement, names: string) => {
+    const specifiers = names
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean)
+      .map((item) => item.split(/\s+as\s+/));
+    if (specifiers.some(([name]) => !modules.has(name))) return statement;
+    changed = true;
+    return specifiers.map(([name, local = name]) => `import ${local} from '${modules.get(name)}';`).join('');
+  });
+  return changed ? next : undefined;
+}
+
+/**
+ * Imports from react-native take each export from its own module, as react-native-web's own guidance
+ * does with its Babel plugin: its index imports every export, so that a file reaching it holds on to
+ * all of them, and the first screen's script would carry components only later screens draw.
  */
 function reactNativeWebImports(): Plugin {
   let modules: Map<string, string> | undefined;
@@ -166,19 +184,8 @@ function reactNativeWebImports(): Plugin {
     transform(code) {
       if (!code.includes('react-native')) return null;
       modules ??= reactNativeWebModules();
-      const known = modules;
-      let changed = false;
-      const next = code.replace(NAMED_IMPORT, (statement, names: string) => {
-        const specifiers = names
-          .split(',')
-          .map((item) => item.trim())
-          .filter(Boolean)
-          .map((item) => item.split(/\s+as\s+/));
-        if (specifiers.some(([name]) => !known.has(name))) return statement;
-        changed = true;
-        return specifiers.map(([name, local = name]) => `import ${local} from '${known.get(name)}';`).join('');
-      });
-      return changed ? { code: next, map: null } : null;
+      const next = importsOfOwnModules(code, modules);
+      return next === undefined ? null : { code: next, map: null };
     },
   };
 }
@@ -190,7 +197,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
  * of their content in their name, so they never change under it and are kept for a year without
  * being asked again; the page and every file without a hash are asked again each time.
  */
-export function cacheControlFor(pathname: string, assetsPath = '/assets/'): string {
+function cacheControlFor(pathname: string, assetsPath = '/assets/'): string {
   return pathname.startsWith(assetsPath) ? IMMUTABLE : 'no-cache';
 }
 
