@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { readFileSync } from 'node:fs';
 import { envPort } from './scripts/ports.mjs';
 
@@ -129,6 +130,93 @@ function jsxInJs(): Plugin {
 }
 
 /**
+ * Each export of react-native-web by the module that defines it, read from the package's index
+ * (`import Modal from "./exports/Modal/index.js"` … `export { …, Modal, … }`).
+ */
+export function reactNativeWebModules(): Map<string, string> {
+  const index = readFileSync(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url), 'utf8');
+  const modules = new Map<string, string>();
+  for (const [, local, path] of index.matchAll(/^import (\w+) from "\.\/(exports\/\w+\/index\.js)";$/gm)) {
+    modules.set(local, `react-native-web/dist/${path}`);
+  }
+  const exported = /^export \{([^}]*)\};?/m.exec(index)?.[1] ?? '';
+  const byName = new Map<string, string>();
+  for (const item of exported.split(',')) {
+    const [local, name = local] = item.trim().split(/\s+as\s+/);
+    const path = modules.get(local);
+    if (path) byName.set(name, path);
+  }
+  return byName;
+}
+
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']react-native(?:-web)?["'];?/g;
+
+/**
+ * `import { View, Modal } from 'react-native'` as one import of each export's own module (`modules`);
+ * an import that names anything else is left as written. Undefined when nothing changes.
+ */
+export function importsOfOwnModules(code: string, modules: Map<string, string>): string | undefined {
+  let changed = false;
+  const next = code.replace(NAMED_IMPORT, (statement, names: string) => {
+    const specifiers = names
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean)
+      .map((item) => item.split(/\s+as\s+/));
+    if (specifiers.some(([name]) => !modules.has(name))) return statement;
+    changed = true;
+    return specifiers.map(([name, local = name]) => `import ${local} from '${modules.get(name)}';`).join('');
+  });
+  return changed ? next : undefined;
+}
+
+/**
+ * Imports from react-native take each export from its own module, as react-native-web's own guidance
+ * does with its Babel plugin: its index imports every export, so that a file reaching it holds on to
+ * all of them, and the first screen's script would carry components only later screens draw.
+ */
+function reactNativeWebImports(): Plugin {
+  let modules: Map<string, string> | undefined;
+  return {
+    name: 'kalvor-react-native-web-imports',
+    apply: 'build',
+    enforce: 'post',
+    transform(code) {
+      if (!code.includes('react-native')) return null;
+      modules ??= reactNativeWebModules();
+      const next = importsOfOwnModules(code, modules);
+      return next === undefined ? null : { code: next, map: null };
+    },
+  };
+}
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * How long a browser may keep a file of the bundle: the files under the assets folder carry the hash
+ * of their content in their name, so they never change under it and are kept for a year without
+ * being asked again; the page and every file without a hash are asked again each time.
+ */
+function cacheControlFor(pathname: string, assetsPath = '/assets/'): string {
+  return pathname.startsWith(assetsPath) ? IMMUTABLE : 'no-cache';
+}
+
+/** `vite preview` serves the build as a static host should (see the README). */
+function cacheHeaders(): Plugin {
+  return {
+    name: 'kalvor-cache-headers',
+    configurePreviewServer(server) {
+      const assetsPath = `${server.config.base.replace(/\/?$/, '/')}${server.config.build.assetsDir}/`;
+      server.middlewares.use((req, res, next) => {
+        const pathname = new URL(req.url ?? '/', 'http://preview').pathname;
+        res.setHeader('Cache-Control', cacheControlFor(pathname, assetsPath));
+        next();
+      });
+    },
+  };
+}
+
+/**
  * Warnings of the build known to be harmless, each for a reason: everything else is printed.
  * - "use client" at the top of react-native-web's and other React Native packages' modules marks
  *   React Server Components boundaries; this app renders on the client only, so losing it when
@@ -148,13 +236,74 @@ function isKnownHarmless(log: Rolldown.RollupLog): boolean {
   return false;
 }
 
+/**
+ * The files the bundle is cut into: the first screen's script (whatever loads when the entry starts),
+ * and past it a few larger files where that costs nothing, each the code of what is opened together
+ * (first match wins). What no pattern names, and the large libraries of single screens (the calendar,
+ * the map, the QR reader, the form posts), is cut by the bundler itself.
+ *
+ * A module that the app imports on demand (a screen, a part of the shell) keeps a small file of its
+ * own, which imports the larger ones: a fetch that fails is made again under a fresh address (see
+ * platform/retryingImport), and only a file of its own gives back the same module that way.
+ */
+const CHUNKS: [name: string, test: RegExp][] = [
+  ['reporter', /node_modules\/@sentry(-internal)?\//],
+  // The GraphQL client and the request layer: every screen after the first talks to the server. The
+  // web-request interceptors go with the two posts that use them.
+  [
+    'client',
+    /node_modules\/(@apollo|graphql|graphql-tag|@wry|optimism|zen-observable|zen-observable-ts|ts-invariant|tslib|symbol-observable|rehackt)\/|src\/core\/(client\/(?!interceptors)|request\/|graphql\/)/,
+  ],
+  // What every later screen draws with, fetched while the first screen shows: the texts and dates, the
+  // overlays and failure views of the shell, the UI kit with its icons and pictures, the flash host.
+  [
+    'kit',
+    /node_modules\/(react-native-web|react-native-svg|react-native-flash-message|react-native-iphone-screen-helper|prop-types|dayjs|@react-native\/assets-registry)\/|src\/(translations|shared|assets\/images)\/|src\/ui\/(?!kit\/|calendar\/|charts\/)|src\/core\/(translations|failures|deviceCheck|permissions|documents|navigation)|src\/platform\/(pullToRefresh|permissions|positioning)/,
+  ],
+  // Sign-in, password recovery and the language sheet.
+  ['signin', /src\/core\/(signin|language)\//],
+  // The tabs and Home, the first signed-in screen.
+  ['tabs', /src\/app\/|node_modules\/(@react-navigation|react-native-screens|warn-once)\/|src\/home\/home\//],
+  // The Profile tab with its bulletin preview; the bulletin board and its pages apart.
+  [
+    'profile',
+    /src\/home\/profile\/|src\/home\/bulletins\/(BulletinBoardPreview|BulletinCarouselItem|CustomCarousel|BulletinCard|documents|types)|src\/platform\/(carousel|webView)/,
+  ],
+  ['bulletins', /src\/home\/bulletins\/|src\/platform\/htmlView|node_modules\/dompurify\//],
+  ['inbox', /src\/home\/notifications\//],
+  // What the task form lends the other areas (its documents, answer mapping, cards, timer, camera and
+  // position parts), with the device services they use.
+  [
+    'taskKit',
+    /src\/taskform\/(types|documents|taskAnswer|answerMapping|cards\/|timer\/|location\/(MyLocationButton|LocationAlertModal)|photo\/(useCameraCapture|FloatingBackButton|cameraOptions))|src\/platform\/(camera|pickers|imageResizer|fileService|geocoder|mockLocation)|src\/core\/(mockLocationReport|download)|node_modules\/@noble\//,
+  ],
+  ['history', /src\/fieldwork\/(history|historyDetails)\//],
+  ['checkin', /src\/fieldwork\/checkin\//],
+  // Batches, task lists and task details; the task map apart.
+  ['fieldwork', /src\/fieldwork\/(?!taskMap\/)/],
+  // The section runners and question types; the capture screens apart.
+  [
+    'taskform',
+    /src\/taskform\/(?!photo\/(CameraScreen|EvidenceHarness)|qr\/QRCodeCamera|location\/(MapsScreen|VisitMapScreen))/,
+  ],
+  ['supervision', /src\/supervision\/|src\/ui\/charts\//],
+  ['recruitment', /src\/recruitment\//],
+];
+
+/** The file a module past the first screen's goes into (null: the bundler decides). */
+function chunkOf(id: string, ctx: ChunkingContext): string | null {
+  if (ctx.getModuleInfo(id)?.dynamicImporters.length) return null;
+  const path = id.replace(/\\/g, '/');
+  return CHUNKS.find(([, test]) => test.test(path))?.[0] ?? null;
+}
+
 export default defineConfig(({ command, mode }) => {
   const config = appConfig(process.env, readDotEnv(), launchNodeEnv ?? (command === 'build' ? mode : undefined));
   const isProductionApp = config.NODE_ENV === 'production';
   return {
     // The app's configuration is read from .env by appConfig(), not by Vite.
     envDir: false as const,
-    plugins: [jsxInJs()],
+    plugins: [jsxInJs(), reactNativeWebImports(), cacheHeaders()],
     define: {
       __APP_CONFIG__: JSON.stringify(config),
       __DEV__: JSON.stringify(!isProductionApp),
@@ -183,6 +332,15 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         shimMissingExports: true,
+        output: {
+          codeSplitting: {
+            groups: [
+              // What loads when the entry starts stays in the first screen's script, wherever else it is used.
+              { name: 'app', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+              { name: chunkOf, debugName: 'chunkOf', includeDependenciesRecursively: false },
+            ],
+          },
+        },
         onLog(level, log, print) {
           if (level === 'warn' && isKnownHarmless(log)) return;
           print(level, log);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { preview, type PreviewServer } from 'vite';
+import { preview, type Plugin, type PreviewServer } from 'vite';
 import { buildBundle } from '../scripts/buildBundle.mjs';
 import { SCREENSHOTS, resetBackoffice, useBrowser, withPhone } from './support';
 import { APP_PORT } from './ports';
@@ -31,6 +31,17 @@ describe('production build', () => {
   let server: PreviewServer;
   let bundle = '';
   let chunks: string[] = [];
+  // Every path the server is asked for, in order.
+  const served: string[] = [];
+  const recordServed: Plugin = {
+    name: 'record-served',
+    configurePreviewServer(previewServer) {
+      previewServer.middlewares.use((req, _res, next) => {
+        served.push(new URL(req.url ?? '/', 'http://preview').pathname);
+        next();
+      });
+    },
+  };
 
   beforeAll(async () => {
     await buildBundle({ outDir, mode: 'production' });
@@ -39,7 +50,12 @@ describe('production build', () => {
       .filter((name) => name.endsWith('.js'))
       .map((name) => readFileSync(join(assets, name), 'utf8'));
     bundle = chunks.join('\n');
-    server = await preview({ logLevel: 'error', build: { outDir }, preview: { port, strictPort: true } });
+    server = await preview({
+      logLevel: 'error',
+      build: { outDir },
+      preview: { port, strictPort: true },
+      plugins: [recordServed],
+    });
   });
   afterAll(async () => {
     await server?.close();
@@ -124,5 +140,30 @@ describe('production build', () => {
         expect(await page.getByTestId('workspace-name').inputValue()).toBe('no-such-place');
       },
     );
+  });
+
+  it('keeps the hashed files for a year and asks the page again; a second visit fetches no script', async () => {
+    const page = await fetch(`${appUrl}/`);
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    const entry = /src="(\/assets\/[^"]+\.js)"/.exec(await page.text())?.[1];
+    expect(entry).toBeDefined();
+    expect((await fetch(`${appUrl}${entry}`)).headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect((await fetch(`${appUrl}/index.html`)).headers.get('cache-control')).toBe('no-cache');
+
+    const context = await browser().newContext();
+    try {
+      const first = await context.newPage();
+      await first.goto(appUrl);
+      await first.getByTestId('screen-Workspace').waitFor({ timeout: 30_000 });
+      await first.close();
+      served.length = 0;
+      const second = await context.newPage();
+      await second.goto(appUrl);
+      await second.getByTestId('screen-Workspace').waitFor({ timeout: 30_000 });
+      expect(served.filter((path) => path.endsWith('.js'))).toEqual([]);
+      expect(served).toContain('/');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -1,25 +1,33 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { update } from '../core/store/reducers';
 import { checkAuth, followOtherTabs, loadAuth } from '../core/store/auth';
 import AppNavigation from './AppNavigation';
-import LoadingModal from '../core/LoadingModal';
 import NetworkLogBar from '../core/NetworkLogBar';
-import VersionCheck from '../core/deviceCheck/VersionCheck';
 import { lazyPart } from '../core/loading/lazyPart';
 import { copy } from '../core/copy';
+import { loadFlash } from '../core/flash';
 import { theme } from '../ui/theme';
 import { retryingImport } from '../platform/retryingImport';
+import { loadOnce } from '../platform/loadOnce';
 
-// It acts only while a user is signed in, never on the first screen.
-const DeviceBindingCheck = lazyPart(
+// The overlays above the screens draw nothing on the first screen: their code follows it. The flash
+// host and the version check (which asks as soon as the language is set) are drawn as soon as it has
+// come, the others once the page is idle. The device binding acts only while a user is signed in.
+const overlays = loadOnce(
   retryingImport(
-    () => import('../core/deviceCheck/DeviceBindingCheck'),
-    (m) => m.default,
+    () => import('../core/overlays'),
+    (m) => m,
   ),
 );
+const VersionCheck = lazyPart(() => overlays().then((m) => m.VersionCheck), { schedule: lazyPart.atOnce });
+// With the host, messages are shown at once.
+const FlashHost = lazyPart(() => Promise.all([overlays(), loadFlash()]).then(([m]) => m.FlashHost), {
+  schedule: lazyPart.atOnce,
+});
+const LoadingModal = lazyPart(() => overlays().then((m) => m.LoadingModal));
+const DeviceBindingCheck = lazyPart(() => overlays().then((m) => m.DeviceBindingCheck));
 
 export default function App() {
   const dispatch = useAppDispatch();
@@ -55,7 +63,7 @@ export default function App() {
       </View>
       <LoadingModal open={loading} />
       <DeviceBindingCheck />
-      <FlashMessage position="top" />
+      <FlashHost />
       {/* Absent from production bundles (`__DEV__` is fixed by the build). */}
       {__DEV__ ? <NetworkLogBar /> : null}
     </View>

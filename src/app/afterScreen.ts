@@ -1,8 +1,12 @@
 import { navigationRef } from '../core/navigation/navigationService';
+import { storedFirstRoute } from '../core/store/auth';
+import { failureViews } from '../core/failures/failureViews';
 import { likelyNext, screenOf } from './routes';
+import { prepareRequestsAhead } from './requestsAhead';
 import { isLazyScreen } from '../core/loading/lazyScreen';
 import { idle, whenIdle } from '../platform/idle';
 import { loadOnce } from '../platform/loadOnce';
+import { preloadFonts } from '../ui/theme';
 
 const crashReporter = loadOnce(() =>
   import('../core/sentry').then(({ setupSentry, routingInstrumentation }) => {
@@ -34,16 +38,49 @@ let shown = 0;
 const AFTER_INPUT_MS = 1000;
 
 /**
- * After a screen is shown, once the page is idle: the crash reporter starts (once; a failed fetch
- * is tried again after the next screen), and the code of the screens the user is likely to open
- * next from this one (two steps deep) is fetched ahead, one screen per idle moment so that the
- * work of the screen in front (its answers arriving, what a press starts) never waits long behind it.
+ * What the first screen fetches ahead: the screen its check will open by what is stored now
+ * (`MainNav` opens on Home), of those `likelyNext` names for it; none when that cannot be read.
+ * Nothing further: the pause ends with that screen, and what is fetched then would hold it up.
+ */
+async function nextOfFirstScreen(): Promise<string[]> {
+  const route = await storedFirstRoute().catch(() => undefined);
+  if (route) prepareRequestsAhead(route);
+  const opened: (string | undefined)[] = route === 'MainNav' ? ['MainNav', 'Home'] : [route];
+  return (likelyNext.Landing ?? []).filter((next) => opened.includes(next));
+}
+
+const startCrashReporter = () => void crashReporter().catch(() => undefined);
+
+/**
+ * After a screen is shown, once the page is idle: the code of the screens the user is likely to open
+ * next from this one (two steps deep) is fetched ahead, one screen per idle moment so that the work
+ * of the screen in front (its answers arriving, what a press starts) never waits long behind it. The
+ * crash reporter starts (once; a failed fetch is tried again after the next screen) once the screens
+ * one step away have come, so that it does not hold them up. From the first screen, the one step is
+ * the screen its check will open, and the fonts come with the crash reporter.
  */
 export function afterScreenShown(name: string | undefined, user: { leader: boolean }): void {
   const current = ++shown;
-  const [ahead, oneStep] = screensAhead(name ?? '', user);
+  if (name === 'Landing') {
+    // The failure views follow the first screen, whatever comes next.
+    failureViews().catch(() => undefined);
+    void nextOfFirstScreen().then((next) => {
+      if (current !== shown) return;
+      fetchAhead(current, [next, next.length], () => {
+        preloadFonts();
+        startCrashReporter();
+      });
+    });
+    return;
+  }
+  fetchAhead(current, screensAhead(name ?? '', user), startCrashReporter);
+}
+
+function fetchAhead(current: number, [ahead, oneStep]: [string[], number], afterOneStep: () => void): void {
   const fetchNext = (index: number) => {
-    if (index >= ahead.length || current !== shown) return;
+    if (current !== shown) return;
+    if (index === oneStep) afterOneStep();
+    if (index >= ahead.length) return;
     const since = idle.sinceLastInput();
     if (index >= oneStep && since < AFTER_INPUT_MS) {
       setTimeout(() => whenIdle(() => fetchNext(index)), AFTER_INPUT_MS - since);
@@ -60,8 +97,5 @@ export function afterScreenShown(name: string | undefined, user: { leader: boole
       .catch(() => undefined)
       .then(() => whenIdle(() => fetchNext(index + 1)));
   };
-  whenIdle(() => {
-    crashReporter().catch(() => undefined);
-    fetchNext(0);
-  });
+  whenIdle(() => fetchNext(0));
 }

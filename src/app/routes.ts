@@ -85,9 +85,12 @@ export function screenOf(name: string): AnyScreen | undefined {
   return routes.find((route) => route.name === name)?.component ?? (tabScreens as Record<string, AnyScreen>)[name];
 }
 
-/** From each screen, the screens its user is likely to open next, likeliest first: their code is fetched ahead. */
+/**
+ * From each screen, the screens its user is likely to open next, likeliest first: their code is
+ * fetched ahead. From the first screen only the one its check will open (app/afterScreen).
+ */
 export const likelyNext: Record<string, string[]> = {
-  Landing: ['Workspace', 'Login', 'MainNav', 'Home'],
+  Landing: ['Workspace', 'Login', 'MainNav', 'Home', 'Registration', 'RegistrationWaiting'],
   Workspace: ['Login'],
   Login: ['MainNav', 'Home', 'ForgotPassword', 'Registration'],
   ForgotPassword: ['ForgotPasswordOTP'],

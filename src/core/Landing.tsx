@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch } from './store/hooks';
 import { checkAuth, loadAuth } from './store/auth';
 import { initAppLanguage } from './translations';
-import { images } from '../ui/images';
+import { landingPicture } from '../ui/landingPicture';
 import type { ScreenProps } from './navigation/types';
 
 // The web build takes the Android road: the landing picture and a 2000 ms pause.
@@ -13,19 +13,23 @@ export default function Landing({ navigation }: ScreenProps<'Landing', 'navigate
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    dispatch(initAppLanguage());
-    // Not cancelled when the screen goes away.
+  // The pause runs from the moment the screen is on the page, not from the browser's paint after it;
+  // the language is applied then, without waiting for it. The timer is not cancelled when the screen
+  // goes away.
+  useLayoutEffect(() => {
     setTimeout(() => {
       dispatch(loadAuth('login'));
       void dispatch(checkAuth('Landing', navigation));
     }, LANDING_PAUSE_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    dispatch(initAppLanguage());
+  }, [dispatch]);
 
   return (
     <View style={styles.root} testID="screen-Landing">
-      <Image source={images.background.landing} style={{ width, height }} resizeMode="cover" />
+      <Image source={landingPicture} style={{ width, height }} resizeMode="cover" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ConfigEnv, UserConfig } from 'vite';
-import viteConfig, { appConfig, readDotEnv } from '../../vite.config';
+import viteConfig, { appConfig, importsOfOwnModules, reactNativeWebModules, readDotEnv } from '../../vite.config';
 import { envPort } from '../../scripts/ports.mjs';
 
 const file = readDotEnv();
@@ -74,5 +74,32 @@ describe('ports from the environment', () => {
 
   it.each(['0', '65536', '51.73', 'http://127.0.0.1:5173'])('refuses APP_PORT=%s', (value) => {
     expect(() => envPort('APP_PORT', { APP_PORT: value })).toThrow('is not a port number');
+  });
+});
+
+describe("react-native-web's exports, each from its own module", () => {
+  const modules = reactNativeWebModules();
+
+  it('finds the module of every component and service the app takes from react-native', () => {
+    expect(modules.get('View')).toBe('react-native-web/dist/exports/View/index.js');
+    expect(modules.get('StyleSheet')).toBe('react-native-web/dist/exports/StyleSheet/index.js');
+    expect(modules.get('Modal')).toBe('react-native-web/dist/exports/Modal/index.js');
+    // Exported under another name than its module's.
+    expect(modules.get('unstable_createElement')).toBe('react-native-web/dist/exports/createElement/index.js');
+    expect(modules.size).toBeGreaterThan(60);
+  });
+
+  it.each([
+    [
+      "import { View, Modal as Sheet } from 'react-native';",
+      "import View from 'react-native-web/dist/exports/View/index.js';import Sheet from 'react-native-web/dist/exports/Modal/index.js';",
+    ],
+    ['import{Text as t}from"react-native-web";', "import t from 'react-native-web/dist/exports/Text/index.js';"],
+    // Anything the index does not name keeps the import as written, and so do other forms.
+    ["import { View, NotAnExport } from 'react-native';", undefined],
+    ["import * as RN from 'react-native';", undefined],
+    ["import { View } from 'react-native-svg';", undefined],
+  ])('%s', (code, rewritten) => {
+    expect(importsOfOwnModules(code, modules)).toBe(rewritten);
   });
 });

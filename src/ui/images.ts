@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import { NotificationAnnouncementIcon, NotificationTaskIcon, RevisitIcon } from './svgIcons';
+import { landingPicture } from './landingPicture';
 import menuHome from '../assets/images/menu/home.svg';
 import menuHomeInactive from '../assets/images/menu/home-inactive.svg';
 import menuHistory from '../assets/images/menu/history.svg';
 import menuHistoryInactive from '../assets/images/menu/history-inactive.svg';
 import menuProfile from '../assets/images/menu/profile.svg';
 import menuProfileInactive from '../assets/images/menu/profile-inactive.svg';
-import landing from '../assets/images/figure/landing-new.svg';
 import authentication from '../assets/images/figure/auth-bg-bg.svg';
 import qrcode from '../assets/images/figure/qrcode.svg';
 import selfie from '../assets/images/figure/figure_selfie.svg';
@@ -44,7 +44,7 @@ export const images = {
     profileinactive: picture(menuProfileInactive),
   },
   background: {
-    landing: picture(landing),
+    landing: landingPicture,
     authentication: picture(authentication),
   },
   figure: {

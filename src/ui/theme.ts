@@ -24,6 +24,17 @@ export const fontFamily = {
   bold: 'Inter-Bold',
 } as const;
 
+/**
+ * Fetches the faces that text is mostly drawn in, before a screen draws with them: a face that comes
+ * after its text is on the screen swaps in under it.
+ */
+export function preloadFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const face of [fontFamily.regular, fontFamily.semiBold, fontFamily.bold]) {
+    document.fonts.load(`1em ${face}`).catch(() => undefined);
+  }
+}
+
 export const fontWeight = {
   FONT_WEIGHT_400: '400',
   FONT_WEIGHT_500: '500',

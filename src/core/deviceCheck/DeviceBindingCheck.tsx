@@ -14,6 +14,7 @@ import { theme } from '../../ui/theme';
 import AlertIcon from './AlertIcon';
 import { useDeviceId } from './useDeviceId';
 import { useRequest } from '../request/useRequest';
+import { checkDevice } from './queries';
 
 const REGISTERING = new Set(['registration', 'registration_waiting']);
 
@@ -34,11 +35,9 @@ export default function DeviceBindingCheck() {
 
   const signedIn = user !== undefined && user !== null && Object.keys(user).length > 0;
   const ready = signedIn && Boolean(udid) && isMasterPass !== undefined && !REGISTERING.has(screen ?? '');
-  // The queries load with the check, after the first screen.
   useRequest(
     async (current) => {
-      const queries = await import('./queries');
-      const allowed = await queries.checkDevice(udid, isMasterPass as boolean);
+      const allowed = await checkDevice(udid, isMasterPass as boolean);
       if (current() && allowed !== true) {
         setMode('udid');
         sheet.current?.show();

@@ -8,6 +8,7 @@ import { checkDeviceInfo } from '../../ui/theme';
 import { backHandler } from '../../platform/backHandler';
 import { theme } from '../../ui/theme';
 import { useT } from '../translations/texts';
+import { checkVersion } from './queries';
 
 /** Asks once per start whether this version is still accepted; a refusal blocks the app. */
 export default function VersionCheck() {
@@ -18,8 +19,7 @@ export default function VersionCheck() {
 
   useEffect(() => {
     if (!hasTexts) return;
-    import('./queries')
-      .then((queries) => queries.checkVersion(checkDeviceInfo().deviceVersionCode))
+    checkVersion(checkDeviceInfo().deviceVersionCode)
       .then((accepted) => {
         if (accepted !== true) setBlocked(true);
       })

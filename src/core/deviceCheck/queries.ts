@@ -1,4 +1,4 @@
-// The two checks' requests, fetched with the request layer after the first screen.
+// The two checks' requests.
 import { queryField } from '../request/query';
 import { CHECK_VERSION_QUERY, GET_DEVICE_ID_CHECKED } from './documents';
 

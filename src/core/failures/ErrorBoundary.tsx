@@ -1,12 +1,11 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FailedState } from '../../ui/states/FailedState';
-import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Spinner } from '../../ui/Spinner';
+import { theme } from '../../ui/theme';
 import { errorLogging } from '../errors';
-import { navigationRef, navigationService } from '../navigation/navigationService';
-
-const canGoBack = () => navigationRef.isReady() && navigationRef.canGoBack();
+import { useLoaded } from '../../platform/useLoaded';
+import { failureViews } from './failureViews';
 
 type Props = {
   /** Where the boundary stands: "App" or a route name; it goes with the report. */
@@ -45,25 +44,37 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 }
 
-// The failure is not a request failure: the view shows its general "failed to load" message.
-const DRAW_FAILURE = {};
+// A failure view whose code cannot be fetched is asked again a moment later.
+const AGAIN_MS = 2000;
+
+function useFailureViews() {
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const views = useLoaded(failureViews, { attempt, onFailure: () => setFailed(true) });
+  useEffect(() => {
+    if (!failed) return undefined;
+    const timer = setTimeout(() => {
+      setFailed(false);
+      setAttempt((current) => current + 1);
+    }, AGAIN_MS);
+    return () => clearTimeout(timer);
+  }, [failed]);
+  return views;
+}
 
 /** The whole app's last line: the failure view with a retry, in place of a white page. */
 export function AppFailure({ retry }: { retry: () => void }) {
-  return (
-    <View style={styles.app} testID="app-failure">
-      <FailedState error={DRAW_FAILURE} fetch={retry} testID="app-failure-state" />
-    </View>
-  );
+  const views = useFailureViews();
+  return views ? <views.AppFailureView retry={retry} /> : <View style={styles.app} />;
 }
 
 /** One screen's failure: its header with the way back, and the failure view with a retry. */
-export function ScreenFailure({ retry, error = DRAW_FAILURE }: { retry: () => void; error?: unknown }) {
+export function ScreenFailure(props: { retry: () => void; error?: unknown }) {
+  const views = useFailureViews();
+  if (views) return <views.ScreenFailureView {...props} />;
   return (
-    <ScreenContainer testID="screen-failure">
-      {/* The arrow only where there is a screen to go back to; a tab's way out is the tab bar. */}
-      <PageHeader back={() => navigationService.goBack()} noBack={!canGoBack()} />
-      <FailedState error={error} fetch={retry} testID="screen-failure-state" />
+    <ScreenContainer>
+      <Spinner margin={30} color={theme.colors.primary} />
     </ScreenContainer>
   );
 }

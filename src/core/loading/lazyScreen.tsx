@@ -8,6 +8,7 @@ import type { AnyScreen } from '../navigation/types';
 import { loadOnce } from '../../platform/loadOnce';
 import { useLoaded } from '../../platform/useLoaded';
 import { retryingImport } from '../../platform/retryingImport';
+import { languageData } from '../translations/translations';
 
 /** A screen whose code is fetched when it is first drawn, or ahead of that by `preload`. */
 export type LazyScreen<S extends AnyScreen = AnyScreen> = S & { preload(): Promise<unknown> };
@@ -25,9 +26,10 @@ const LOAD_FAILURE = { networkError: { name: 'ChunkLoadError' } };
  * failure view with a retry (a fresh fetch) when it cannot be fetched.
  */
 export function lazyScreen<S extends AnyScreen>(name: string, load: () => Promise<S>): LazyScreen<S> {
-  // The GraphQL client comes with the first screen that needs it, not with the app's first screen.
+  // The GraphQL client and the text tables come with the first screen that needs them, not with the
+  // app's first screen; a screen is never drawn before its texts are there.
   const screen = loadOnce(() =>
-    Promise.all([load(), clientProvider()]).then(([loaded, withClient]) =>
+    Promise.all([load(), clientProvider(), languageData()]).then(([loaded, withClient]) =>
       withClient(loaded as unknown as React.ComponentType<object>),
     ),
   );

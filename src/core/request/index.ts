@@ -14,3 +14,4 @@ export {
 } from './query';
 export { useMutation, type MutationOptions } from './useMutation';
 export { canLoadMore, keepUnchanged, PAGE_SIZE, END_REACHED_THRESHOLD, type PageInfo } from './paging';
+export { askAhead, takeAhead } from './ahead';

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { appConstants } from '../config';
 import { showFlash } from '../flash';
 import { navigationService, resetRoute, type NavigationLike } from '../navigation/navigationService';
+import { routeTaken } from '../navigation/routeTaken';
 import type { RouteName } from '../navigation/types';
 import { keyValueStore, onChangedElsewhere } from '../../platform/keyValueStore';
 import { isEmptyRecord, readRecord } from '../storage';
@@ -130,7 +131,9 @@ export const saveLoginAuth =
     }
     dispatch(setAuthenticated(true));
     dispatch(setUserData(token, user, isMasterPass, screen));
-    navigation.dispatch(resetRoute(firstScreenFor(screen)));
+    const first = firstScreenFor(screen);
+    await routeTaken(first);
+    navigation.dispatch(resetRoute(first));
   };
 
 /** Whether two user records stand for the same user. */
@@ -204,7 +207,7 @@ export const doLogout =
   };
 
 /** The stored login and workspace records, read afresh; none when either cannot be read. */
-async function readSignIn(): Promise<{ login: Partial<LoginData>; workspace: Partial<WorkspaceData> } | undefined> {
+async function readSignIn(): Promise<Records | undefined> {
   try {
     const login = await readRecord<LoginData>(AUTH_LOGIN);
     const workspace = await readRecord<WorkspaceData>(WORKSPACE_AUTH_LOGIN);
@@ -212,6 +215,25 @@ async function readSignIn(): Promise<{ login: Partial<LoginData>; workspace: Par
   } catch {
     return undefined;
   }
+}
+
+type Records = { login: Partial<LoginData>; workspace: Partial<WorkspaceData> };
+
+/** Where the first screen sends the user, by the stored records. */
+export function firstRouteFor({ login, workspace }: Records): RouteName {
+  const noLogin = isEmptyRecord(login);
+  const noWorkspace = isEmptyRecord(workspace);
+  if (noLogin || noWorkspace) return noLogin && !noWorkspace ? 'Login' : 'Workspace';
+  return firstScreenFor(login.screen);
+}
+
+/**
+ * Where the first screen will send the user once its pause is over, as the records stored now say;
+ * the check that sends the user reads them afresh then. None when they cannot be read.
+ */
+export async function storedFirstRoute(): Promise<RouteName | undefined> {
+  const records = await readSignIn();
+  return records && firstRouteFor(records);
 }
 
 const startOver = (route: RouteName) => navigationService.reset({ index: 0, routes: [{ name: route }] });
@@ -291,10 +313,9 @@ async function accessCheck(dispatch: AppDispatch, route: string): Promise<void> 
   }
 
   if (route === 'Landing') {
-    if (noLogin && noWorkspace) navigationService.replace('Workspace');
-    else if (noLogin) navigationService.replace('Login');
-    else if (noWorkspace) navigationService.replace('Workspace');
-    else navigationService.replace(firstScreenFor(login.screen));
+    const first = firstRouteFor(records);
+    await routeTaken(first);
+    navigationService.replace(first);
     return;
   }
 

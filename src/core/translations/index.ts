@@ -5,11 +5,11 @@ import { SET_APP_LANGUAGE } from '../store/global';
 import { appConstants } from '../config';
 import { getStorage, setStorage } from '../storage';
 import { showFlash } from '../flash';
-import { setDateLanguage } from '../../shared/dates';
-import { translations, type Translations } from './translations';
+import { languageData, languageDataEventually, translations, type Translations } from './translations';
 
 export {
   translations,
+  languageData,
   isLanguageCode,
   type Translations,
   type TranslationTable,
@@ -35,6 +35,9 @@ export const setAppLanguage =
   (code: string | null | undefined, isUserSetLanguage: boolean, withFlash: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!code) return;
+    // The tables come once, at start-up, while the first screen shows; from then on the switch is
+    // made at once, before anything that follows the action can draw.
+    const { setDateLanguage } = languageData.current() ?? (await languageDataEventually());
     translations.setLanguage(code);
     // A date formatted without a language speaks the interface's language from start-up on.
     setDateLanguage(code);
@@ -48,6 +51,8 @@ export const setAppLanguage =
 
 /** Applies the stored language at start, English when none is stored. */
 export const initAppLanguage = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // The tables are fetched while the stored choice is read.
+  languageData().catch(() => undefined);
   const stored = await dispatch(checkAppLanguage());
   if (typeof stored.currentLanguage === 'string' && stored.currentLanguage !== '') {
     await dispatch(setAppLanguage(stored.currentLanguage, stored.isUserSetLanguage === true, false));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { addSentryTag, errorLogging } from '../../core/errors';
-import { hasFields, queryData, useLatest, useRequest } from '../../core/request';
+import { hasFields, queryData, takeAhead, useLatest, useRequest } from '../../core/request';
 import { SENTRY_PAGE_NAME_KEY } from '../../core/config';
 import { entriesOf } from '../../core/graphql/answers';
 import { crashReports, sentrySetUser, reportsLeaveDevice } from '../../core/crashReports';
@@ -26,10 +26,17 @@ import { CheckinCard } from './CheckinCard';
 import { PerformanceCard } from './PerformanceCard';
 import { TaskCards } from './TaskCards';
 import type { HomeSummary, WorkphaseSummary } from './types';
+import { homeAheadKey, homeVariables } from './homeRequest';
+import type { Queryhome, QueryhomeVariables } from '../../core/graphql/generated';
 
 const PAGE_LABEL = 'Home Page';
 const REPORT = { source: 'Home', pageLabel: PAGE_LABEL };
 const SUCCESS_LINE = '✨ ~ file: Home ~ query: Home ~ success fetch';
+
+/** Home's summary, past the cache; a failure is reported as Home's. */
+export function askHomeSummary(variables: QueryhomeVariables) {
+  return queryData({ document: QUERYHOME, variables, operation: 'Home', report: REPORT });
+}
 
 /** The answer's signed-in user: every field of `me` plus today's check-in state. */
 export function signedInUserFrom(answer: HomeSummary) {
@@ -54,14 +61,9 @@ export function Home({ navigation }: ScreenProps<'Home', 'navigate' | 'dispatch'
   const request = useRequest<WorkphaseSummary[]>(
     async () => {
       checkPermission();
-      const { user } = store.getState().auth;
-      const userId = user?.id !== undefined && user?.id !== null ? String(user.id) : '';
-      const data = await queryData({
-        document: QUERYHOME,
-        variables: { user_id: userId },
-        operation: 'Home',
-        report: REPORT,
-      });
+      const variables = homeVariables(store.getState());
+      // The first load takes the summary asked when the route here was taken, if it was.
+      const data = await (takeAhead<Queryhome | undefined>(homeAheadKey(variables)) ?? askHomeSummary(variables));
       if (!hasFields(data)) return undefined;
       const signedIn = signedInUserFrom(data);
       void dispatch(updateLoginAuth(signedIn, store.getState().auth.token));
