@@ -307,6 +307,8 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __APP_CONFIG__: JSON.stringify(config),
       __DEV__: JSON.stringify(!isProductionApp),
+      // The GraphQL client runs its development checks and warnings unless this is false.
+      'globalThis.__DEV__': JSON.stringify(!isProductionApp),
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
     },

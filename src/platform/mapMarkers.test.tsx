@@ -108,7 +108,11 @@ describe('the markers of a map', () => {
   const inPage = () => [...element.querySelectorAll<HTMLElement>('[data-marker-key]')];
   const keysInPage = () => inPage().map((e) => e.dataset.markerKey);
 
+  // A clock that stands still: a frame's budget never runs out, however slow the machine.
+  const steadyClock = () => vi.spyOn(performance, 'now').mockReturnValue(0);
+
   it('are made once: given anew they keep their elements, and only what changed is redrawn', () => {
+    steadyClock();
     const layer = new MarkerLayer(L, openMap());
     const first = vi.fn();
     layer.sync([

@@ -117,14 +117,15 @@ describe('RequestAgent', () => {
     localStorage.setItem(REQUEST_AGENT_INPUT, JSON.stringify(initialRequestAgentInput()));
     open('RequestAgent', { groupData: { id: 'grp-501' } });
     const tab = await screen.findByTestId('request-tab-replacement');
-    expect(within(tab).getByTestId('request-card-req-1')).toBeTruthy();
+    // The tab is drawn before the answer: its rows come with it.
+    expect(await within(tab).findByTestId('request-card-req-1')).toBeTruthy();
     expect(within(tab).queryByTestId('request-card-req-2')).toBeNull();
     expect(storedForm()).toBeNull();
     expect(disabled('request-agent-button')).toBe(false);
 
     fireEvent.click(screen.getByTestId('request-tabs-tab-new'));
     const newTab = await screen.findByTestId('request-tab-new');
-    expect(within(newTab).getByTestId('request-card-req-2')).toBeTruthy();
+    expect(await within(newTab).findByTestId('request-card-req-2')).toBeTruthy();
     expect(within(newTab).queryByTestId('request-card-req-1')).toBeNull();
 
     fireEvent.click(within(newTab).getByTestId('request-status-filter-field'));
