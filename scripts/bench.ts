@@ -129,6 +129,8 @@ type FetchRecord = { url: string; start: number; op?: string; vars?: Record<stri
 type TrackEntry = { count: number; keys?: string[]; committed: number; at?: number };
 type Probe = {
   at: Record<string, number>;
+  /** For each watched element, the start of the frame that painted it. */
+  frame: Record<string, number>;
   /** Position fixes handed to the page's watches. */
   fixes: number;
   fetches: FetchRecord[];
@@ -151,16 +153,20 @@ type ProbeWindow = Window & { __bench: Probe };
 function installProbe(watch: Watch[]) {
   const win = window as unknown as ProbeWindow;
   performance.setResourceTimingBufferSize(100_000);
-  const afterPaint = (done: (at: number) => void) =>
+  // `at`: the first moment after the frame's paint; `frame`: the frame's start, before which every
+  // task that could hold that paint up has run.
+  const afterPaint = (done: (at: number, frame: number) => void) =>
     requestAnimationFrame(() => {
+      const frame = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = () => done(performance.now(), frame);
       channel.port2.postMessage(null);
     });
   let frameTimes: number[] | null = null;
   let longTasks: { observer: PerformanceObserver; durations: number[] } | null = null;
   const probe: Probe = {
     at: {},
+    frame: {},
     fixes: 0,
     fetches: [],
     tracks: {},
@@ -275,7 +281,8 @@ function installProbe(watch: Watch[]) {
       const element = document.querySelector(item.selector);
       if (!element || (item.usable && !takesTyping(element))) continue;
       pending.splice(pending.indexOf(item), 1);
-      afterPaint((at) => {
+      afterPaint((at, frame) => {
+        probe.frame[item.name] = frame;
         probe.at[item.name] = at;
       });
     }
@@ -356,16 +363,18 @@ async function quiet(page: Page, cap = 6000): Promise<void> {
   }
 }
 
-/** The requests the page made before `at` (the page itself included) and the scripts among them. */
-async function requestsBefore(page: Page, at: number): Promise<Before> {
-  const paths = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= before)
-        .map((entry) => new URL(entry.name).pathname),
-    at,
-  );
+/**
+ * The requests the page made before the frame that painted the watched element `name` (the page
+ * itself included) and the scripts among them: what a fetch started after that frame cannot hold up.
+ */
+async function requestsBefore(page: Page, name: string): Promise<Before> {
+  const paths = await page.evaluate((key) => {
+    const before = (window as unknown as ProbeWindow).__bench.frame[key];
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= before)
+      .map((entry) => new URL(entry.name).pathname);
+  }, name);
   return { requests: paths.length + 1, scripts: [...new Set(paths.filter((path) => path.endsWith('.js')))] };
 }
 
@@ -450,8 +459,8 @@ async function coldStart(
     const readyAt = options.ready ? await probedAt(page, options.ready.name) : undefined;
     const shownHeap = options.ready ? undefined : await heap(page, false);
     await quiet(page);
-    const beforeFirst = await requestsBefore(page, firstAt);
-    const beforeReady = readyAt === undefined ? undefined : await requestsBefore(page, readyAt);
+    const beforeFirst = await requestsBefore(page, 'first');
+    const beforeReady = options.ready ? await requestsBefore(page, options.ready.name) : undefined;
     if (await byId(page, 'device-binding-id').isVisible())
       throw new Error('The stored login record met another device');
     if (options.ready?.usable) {
