@@ -9,7 +9,7 @@ import type { MapRegion } from '../../core/store/types';
 import { regionFrom } from '../../shared';
 import { t, useT } from '../../core/translations/texts';
 import { geocoder } from '../../platform/geocoder';
-import { MapView, type MapViewHandle } from '../../platform/mapView';
+import { MapView, prepareMapView, type MapViewHandle } from '../../platform/mapView';
 import { mockLocation } from '../../platform/mockLocation';
 import { FIX_OPTIONS, positioning } from '../../platform/positioning';
 import { LocationAlertModal } from '../../taskform/location/LocationAlertModal';
@@ -36,6 +36,9 @@ export function CheckinMaps({ navigation, route }: Props) {
   const beginMock = useLatest();
   const latest = useRef({ navigation, type });
   latest.current = { navigation, type };
+
+  // The map's code comes while the position fix is on its way.
+  useEffect(prepareMapView, []);
 
   // The street address of the fix; without one the step cannot go on, and the screen closes.
   const addressRequest = useRequest(

@@ -5,7 +5,7 @@ import { showFlash } from '../../core/flash';
 import { dateTimeFormatter4 } from '../../shared/dates';
 import { useAppSelector } from '../../core/store/hooks';
 import type { MapRegion } from '../../core/store/types';
-import { MapView, type MapMarker, type MapViewRegion } from '../../platform/mapView';
+import { MapView, prepareMapView, type MapMarker, type MapViewRegion } from '../../platform/mapView';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { Button } from '../../ui/Button';
@@ -61,6 +61,9 @@ export function MembersLocationMapping({ route }: Props) {
     [search, groupId],
   );
   const mapShown = !request.loading;
+
+  // The map's code comes while the members' positions are on their way.
+  useEffect(prepareMapView, []);
 
   // At opening and at every change of the search text: back to the default region, then load.
   useEffect(() => {

@@ -31,6 +31,7 @@ vi.mock('../../platform/mapView', () => ({
       ))}
     </div>
   ),
+  prepareMapView: () => undefined,
 }));
 
 const at = (name: string, lat: number | null, lng: number | null): MemberLocation => ({
