@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { errorLogging, handleGQLError, showMutationError } from './errors';
 import { createMemoryTransport, sentrySetUser, setupSentry } from './sentry';
 import { translations } from './translations';
-import { setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { memoryStorage } from '../test/memoryStorage';
 import { crashLog } from '../platform/crashLog';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
@@ -120,14 +120,7 @@ describe('showMutationError', () => {
 
 describe('errorLogging and the crash reporter', () => {
   const memory = createMemoryTransport();
-  const stored = new Map<string, string>();
-  const store: KeyValueStore = {
-    getItem: async (key) => stored.get(key) ?? null,
-    setItem: async (key, value) => void stored.set(key, value),
-    removeItem: async (key) => void stored.delete(key),
-    getAllKeys: async () => [...stored.keys()],
-    multiRemove: async (keys) => keys.forEach((key) => stored.delete(key)),
-  };
+  let stored: Map<string, string>;
   const login = {
     token: 'secret-token',
     authenticated: true,
@@ -141,7 +134,7 @@ describe('errorLogging and the crash reporter', () => {
   };
 
   beforeAll(() => {
-    setKeyValueStore(store);
+    stored = memoryStorage();
     setupSentry({
       production: true,
       dsn: 'https://public@example.invalid/1',

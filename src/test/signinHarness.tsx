@@ -9,20 +9,8 @@ import { createStore, type AppStore } from '../core/store';
 import { AppKitServices } from '../app/AppKitServices';
 import { navigationRef, routeNameRef } from '../core/navigation/navigationService';
 import type { AnyScreen } from '../core/navigation/types';
-import { setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 
-export function memoryStorage(initial: Record<string, unknown> = {}) {
-  const stored = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
-  const store: KeyValueStore = {
-    getItem: async (key) => stored.get(key) ?? null,
-    setItem: async (key, value) => void stored.set(key, value),
-    removeItem: async (key) => void stored.delete(key),
-    getAllKeys: async () => [...stored.keys()],
-    multiRemove: async (keys) => keys.forEach((key) => stored.delete(key)),
-  };
-  setKeyValueStore(store);
-  return stored;
-}
+export { memoryStorage } from './memoryStorage';
 
 const Stack = createNativeStackNavigator();
 

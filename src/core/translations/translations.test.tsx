@@ -9,22 +9,15 @@ import { checkAppLanguage, initAppLanguage, setAppLanguage, translations, useApp
 import { createStore } from '../store';
 import { setDateLanguage, dateTimeFormatter } from '../../shared/dates';
 import { createMemoryTransport, setupSentry } from '../sentry';
-import { setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { memoryStorage } from '../../test/memoryStorage';
 
 vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), default: () => null }));
 
-const stored = new Map<string, string>();
-const memoryStore: KeyValueStore = {
-  getItem: async (key) => stored.get(key) ?? null,
-  setItem: async (key, value) => void stored.set(key, value),
-  removeItem: async (key) => void stored.delete(key),
-  getAllKeys: async () => [...stored.keys()],
-  multiRemove: async (keys) => keys.forEach((key) => stored.delete(key)),
-};
+let stored: Map<string, string>;
 const reports = createMemoryTransport();
 
 beforeAll(() => {
-  setKeyValueStore(memoryStore);
+  stored = memoryStorage();
   setupSentry({
     production: true,
     dsn: 'https://public@example.invalid/1',
