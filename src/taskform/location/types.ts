@@ -1,15 +1,8 @@
+import type { MapRegion } from '../../shared/region';
 import type { WorkphaseLocation } from '../types';
 
 /** What the `Maps` route hands to its `onChange` callback: the device's latest fix with its address. */
-export type PickedLocation = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-  lat: number;
-  lng: number;
-  address: string;
-};
+export type PickedLocation = MapRegion & { address: string };
 
 export type MapsParams = {
   merchantLocation: WorkphaseLocation | '';
