@@ -55,26 +55,23 @@ export function dateTimeFormatter1(time?: DateInput, language?: string, country?
   return formatAtCountry('DD MMMM YYYY', time, language, country, false);
 }
 
-export const dateTimeFormatter2 = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
-  formatAtCountry('dddd, DD MMMM YYYY HH:mm', time, language, country, showZone);
+/** A formatter of `format` at the country's offset, with " WIB" in country "id" unless `showZone` is false. */
+const atCountryIn = (format: string) => (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
+  formatAtCountry(format, time, language, country, showZone);
 
-export const dateTimeFormatter3 = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
-  formatAtCountry('dddd, HH:mm', time, language, country, showZone);
+export const dateTimeFormatter2 = atCountryIn('dddd, DD MMMM YYYY HH:mm');
 
-export const timeFormatter = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
-  formatAtCountry('HH:mm', time, language, country, showZone);
+export const dateTimeFormatter3 = atCountryIn('dddd, HH:mm');
 
-export const dateTimeFormatter4 = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
-  formatAtCountry('DD/MM/YY HH:mm', time, language, country, showZone);
+export const timeFormatter = atCountryIn('HH:mm');
 
-export const dateTimeFormatter5 = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
-  formatAtCountry('DD MMM YYYY HH:mm', time, language, country, showZone);
+export const dateTimeFormatter4 = atCountryIn('DD/MM/YY HH:mm');
 
-export const dateTimeFormatter6 = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
-  formatAtCountry('DD-MM-YYYY', time, language, country, showZone);
+export const dateTimeFormatter5 = atCountryIn('DD MMM YYYY HH:mm');
 
-export const dateTimeFormatter7 = (time?: DateInput, language?: string, country?: string, showZone?: boolean) =>
-  formatAtCountry('ddd, DD MMM YYYY', time, language, country, showZone);
+export const dateTimeFormatter6 = atCountryIn('DD-MM-YYYY');
+
+export const dateTimeFormatter7 = atCountryIn('ddd, DD MMM YYYY');
 
 // The workspace's calendar. "Today" and every period a screen opens with are the workspace's days, not
 // the phone's: a phone in another zone would otherwise ask for the day before or after.
